@@ -1,0 +1,14 @@
+/** The one entry point through which features reach the registries and state helpers. */
+export {
+    ReducerRegistry,
+    MiddlewareRegistry,
+    StateListenerRegistry,
+    PersistenceRegistry,
+    toState,
+    set,
+    assign,
+    equals,
+    connect,
+    type Stateful,
+    type RootState,
+} from '@platform/framework/redux';

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
+import { addLogTransport, type LogRecord } from '@platform/framework/logging';
+import { dispatchGlobalEvent } from '@platform/framework/globals/globalObject';
+import {
+    MiddlewareRegistryClass,
+    PersistenceRegistryClass,
+    ReducerRegistryClass,
+    StateListenerRegistryClass,
+    createAppStore,
+} from '@platform/framework/redux';
+import {
+    MemoryStorage,
+    type StorageBackend,
+    setStorageBackend,
+} from '@platform/framework/storage/kevraLocalStorage';
+
+import { createPersistenceMiddleware } from './persistence';
+
+interface Prefs {
+    name: string;
+    secretDevice?: string;
+    count: number;
+}
+
+const prefsReducer = (state: Prefs = { name: '', count: 0 }, action: any): Prefs => {
+    switch (action.type) {
+        case 'SET_NAME':
+            return state.name === action.name ? state : { ...state, name: action.name };
+        case 'SET_DEVICE':
+            return { ...state, secretDevice: action.device };
+        case 'INC':
+            return { ...state, count: state.count + 1 };
+        default:
+            return state;
+    }
+};
+
+function makeStore(storage: StorageBackend) {
+    setStorageBackend(storage);
+    const reducers = new ReducerRegistryClass();
+    const middleware = new MiddlewareRegistryClass();
+    const persistence = new PersistenceRegistryClass();
+
+    reducers.register('features/prefs', prefsReducer);
+    persistence.register('features/prefs', { name: true, count: true, secretDevice: false });
+    middleware.register(createPersistenceMiddleware(persistence));
+    const spy = vi.spyOn(persistence, 'persistState');
+    const store = createAppStore({
+        reducers,
+        middleware,
+        persistence,
+        listeners: new StateListenerRegistryClass(),
+    });
+
+    return { store, spy };
+}
+
+describe('persistence middleware', () => {
+    beforeEach(() => {
+        vi.useFakeTimers();
+    });
+    afterEach(() => {
+        vi.useRealTimers();
+    });
+
+    test('an action that changes no slice writes nothing', () => {
+        const { store, spy } = makeStore(new MemoryStorage());
+
+        store.dispatch({ type: 'SET_NAME', name: '' });
+        store.dispatch({ type: 'UNKNOWN' });
+        vi.advanceTimersByTime(5000);
+
+        expect(spy).not.toHaveBeenCalled();
+    });
+
+    test('a burst writes the first state at once and the latest at the end of the window', () => {
+        const { store, spy } = makeStore(new MemoryStorage());
+
+        for (let i = 0; i < 10; i++) {
+            store.dispatch({ type: 'INC' });
+            vi.advanceTimersByTime(10);
+        }
+        expect(spy).toHaveBeenCalledTimes(1);
+        expect((spy.mock.calls[0][0] as any)['features/prefs'].count).toBe(1);
+
+        vi.advanceTimersByTime(2000);
+        expect(spy).toHaveBeenCalledTimes(2);
+        expect((spy.mock.calls[1][0] as any)['features/prefs'].count).toBe(10);
+    });
+
+    test('"unload" within the window writes the pending state at once', () => {
+        const storage = new MemoryStorage();
+        const { store, spy } = makeStore(storage);
+
+        store.dispatch({ type: 'INC' });
+        store.dispatch({ type: 'INC' });
+        expect(spy).toHaveBeenCalledTimes(1);
+
+        dispatchGlobalEvent('unload');
+        expect(spy).toHaveBeenCalledTimes(2);
+        expect(JSON.parse(storage.getItem('kevra-state/features/prefs') as string).count).toBe(2);
+    });
+});
+
+describe('persisted state across a restart', () => {
+    test('a new store over the same storage reads the slice back, filtered both ways', () => {
+        const storage = new MemoryStorage();
+        const first = makeStore(storage).store;
+
+        first.dispatch({ type: 'SET_NAME', name: 'Ada' });
+        first.dispatch({ type: 'SET_DEVICE', device: 'cam-1' });
+        dispatchGlobalEvent('unload');
+        expect(storage.getItem('kevra-state/features/prefs')).not.toContain('cam-1');
+
+        // A value written by hand must not come back either.
+        storage.setItem(
+            'kevra-state/features/prefs',
+            JSON.stringify({ name: 'Ada', count: 0, secretDevice: 'cam-2' }),
+        );
+        const second = makeStore(storage).store;
+
+        expect(second.getState()['features/prefs']).toEqual({ name: 'Ada', count: 0 });
+    });
+
+    const throwingStorage: StorageBackend = {
+        length: 0,
+        getItem: () => {
+            throw new Error('storage unavailable');
+        },
+        setItem: () => {
+            throw new Error('quota exceeded');
+        },
+        removeItem: () => undefined,
+        key: () => null,
+    };
+    const corrupt = new MemoryStorage();
+
+    corrupt.setItem('kevra-state/features/prefs', '{not json');
+
+    test.each([
+        ['a stored value that is not JSON', corrupt],
+        ['storage that throws', throwingStorage],
+    ])('%s starts with the defaults and a warning', (_label, storage) => {
+        const records: LogRecord[] = [];
+        const remove = addLogTransport(record => records.push(record));
+
+        try {
+            const { store } = makeStore(storage);
+
+            expect(store.getState()['features/prefs']).toEqual({ name: '', count: 0 });
+            expect(() => store.dispatch({ type: 'INC' })).not.toThrow();
+            expect(records.some(record => record.level === 'warn')).toBe(true);
+        } finally {
+            remove();
+        }
+    });
+});

@@ -1,0 +1,32 @@
+/**
+ * Feature flags held in the slice `features/base/flags`. The SDK layer hands them over with
+ * `updateFlags(record)`; `getFeatureFlag(stateful, flag, default)` reads one with a default.
+ */
+import ReducerRegistry from '../redux/ReducerRegistry';
+import { type Stateful, toState } from '../redux/functions';
+
+export const UPDATE_FLAGS = 'UPDATE_FLAGS';
+
+export const CHAT_ENABLED = 'chat.enabled';
+export const TOOLBOX_ALWAYS_VISIBLE = 'toolbox.alwaysVisible';
+
+export type FlagsState = Record<string, unknown>;
+
+export function updateFlags(flags: FlagsState) {
+    return { type: UPDATE_FLAGS, flags };
+}
+
+ReducerRegistry.register<FlagsState>('features/base/flags', (state = {}, action) => {
+    if (action.type === UPDATE_FLAGS) {
+        return { ...state, ...action.flags };
+    }
+
+    return state;
+});
+
+export function getFeatureFlag<T>(stateful: Stateful, flag: string, defaultValue?: T): T {
+    const flags: FlagsState | undefined = toState(stateful)['features/base/flags'];
+    const value = flags?.[flag];
+
+    return (value === undefined ? defaultValue : value) as T;
+}

@@ -1,0 +1,4 @@
+// Every feature's slice and middleware, loaded before the first action. The ordered registration
+// lists live with the application feature; until they do, the base modules load from here.
+import '@features/base/app/reducer';
+import '@features/base/redux/middleware';

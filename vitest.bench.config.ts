@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import { resolveConfig } from './vite.config';
+
+// Benchmarks are plain test files that time a loop and print their figures.
+export default defineConfig({
+    resolve: resolveConfig,
+    esbuild: { jsx: 'automatic' },
+    define: { __DEV__: 'false' },
+    test: {
+        environment: 'node',
+        include: ['tools/bench/**/*.bench.ts'],
+        testTimeout: 120_000,
+        fileParallelism: false,
+        disableConsoleIntercept: true,
+    },
+});
