@@ -21,7 +21,7 @@ test('dispatch through the registered middleware, slices and listeners', () => {
     const listeners = new StateListenerRegistryClass();
 
     for (let i = 0; i < SLICES; i++) {
-        reducers.register(`features/bench-${i}`, (state = { n: 0 }, action: any) =>
+        reducers.register<{ n: number }>(`features/bench-${i}`, (state = { n: 0 }, action: any) =>
             action.type === `BUMP_${i}` ? { n: state.n + 1 } : state,
         );
     }
