@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { defaultPaths, printReport, runChecks, type CheckPaths } from './cli';
+import { defaultPaths, main, printReport, runChecks, type CheckPaths } from './cli';
 
 const fixtures = join(__dirname, 'fixtures');
 const fixturePaths: CheckPaths = {
@@ -44,4 +44,13 @@ describe('catalogue checker command', () => {
             [],
         );
     });
+});
+
+test('a manifest that names a field twice stops the check with a clear message', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const exit = main([], { ...fixturePaths, manifestDir: join(fixtures, 'broken-manifests') });
+    expect(exit).toBe(1);
+    expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(/en\.json: empty: duplicate name "empty"/),
+    );
 });

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { checkCatalogue, readCatalogue } from './checkCatalogue';
 import { checkLanguageTable } from './checkLanguageTable';
 import { countErrors, formatFinding, type Finding } from './findings';
+import { parseStrictJson, toPlain } from './strictJson';
 import {
     resolveManifest,
     tableFile,
@@ -34,8 +35,16 @@ export function defaultPaths(root: string): CheckPaths {
 const TABLES = 'language-tables.json';
 const ENGLISH = 'en';
 
+class ManifestError extends Error {}
+
+/** Reads a manifest strictly: a name given twice there would silently drop an expectation. */
 function readJson<T>(file: string): T {
-    return JSON.parse(readFileSync(file, 'utf8')) as T;
+    const { root, problems } = parseStrictJson(readFileSync(file, 'utf8'));
+    if (!root || problems.length) {
+        const first = problems[0]!;
+        throw new ManifestError(`${file}: ${first.path ? `${first.path}: ` : ''}${first.message}`);
+    }
+    return toPlain(root) as T;
 }
 
 interface Loaded {
@@ -152,5 +161,13 @@ export function main(
     args: readonly string[],
     paths: CheckPaths = defaultPaths(process.cwd()),
 ): number {
-    return printReport(runChecks(paths, args), line => console.log(line));
+    let report: CheckReport;
+    try {
+        report = runChecks(paths, args);
+    } catch (e) {
+        if (!(e instanceof ManifestError)) throw e;
+        console.log(`Cannot read the manifests: ${e.message}`);
+        return 1;
+    }
+    return printReport(report, line => console.log(line));
 }

@@ -255,3 +255,17 @@ export function parseStrictJson(text: string): ParseResult {
         };
     }
 }
+
+/** The plain value of a node, as JSON.parse would give it (the last of duplicate names wins). */
+export function toPlain(node: JsonNode): unknown {
+    switch (node.type) {
+        case 'object':
+            return Object.fromEntries(node.entries.map(e => [e.name, toPlain(e.value)]));
+        case 'array':
+            return node.items.map(toPlain);
+        case 'null':
+            return null;
+        default:
+            return node.value;
+    }
+}

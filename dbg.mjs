@@ -1,0 +1,2 @@
+import { runnerImport } from 'vite';
+await runnerImport('/tmp/sim.ts', { configFile: false, logLevel: 'error' });
