@@ -22,8 +22,8 @@ export function translate<P extends WithTranslation>(
     facility: TranslationFacility = translationFacility,
 ): TranslatedComponent<P> {
     function Translated(props: Omit<P, 't'>) {
-        // The library's own function changes whenever the language or the bundles change.
-        // (The facility's set-up binds it to language changes and added bundles.)
+        // The library's own function is replaced whenever the language changes or a bundle is
+        // added (the facility's set-up binds both), which renews ours.
         const { t: changeMarker } = useTranslation(MAIN_NAMESPACE, { i18n: facility.i18n });
         const t = useMemo<TranslateFunction>(
             () => (key, args) => facility.t(key, args),
@@ -33,10 +33,17 @@ export function translate<P extends WithTranslation>(
         return <WrappedComponent {...(props as P)} t={t} />;
     }
 
-    const name = WrappedComponent.displayName ?? WrappedComponent.name ?? 'Component';
-
-    Translated.displayName = `Translated(${name})`;
+    Translated.displayName = `Translated(${componentName(WrappedComponent)})`;
     Translated.WrappedComponent = WrappedComponent;
 
     return Translated;
+}
+
+function componentName(component: ComponentType<any>): string {
+    // A memo wrapper carries the name of the component it wraps.
+    const inner = (component as { type?: ComponentType<any> }).type;
+
+    return (
+        component.displayName || component.name || inner?.displayName || inner?.name || 'Component'
+    );
 }
