@@ -70,7 +70,7 @@ describe('registration', () => {
         const facility = createTranslationFacility();
 
         facility.addBundle('it', MAIN_NAMESPACE, { dialog: { A: 'held A', B: 'held B' } });
-        registerCatalogues(facility, (code, namespace) =>
+        registerCatalogues(facility, (code, namespace): CatalogueRecord =>
             code === 'it' && namespace === MAIN_NAMESPACE
                 ? { dialog: { A: 'new A', C: 'new C' } }
                 : {},
@@ -87,7 +87,7 @@ describe('registration', () => {
         facility.addBundle('en', MAIN_NAMESPACE, {
             dialog: { sessionRestarted: 'Call restarted by the server', Ok: 'OK' },
         });
-        registerCatalogues(facility, (code, namespace) =>
+        registerCatalogues(facility, (code, namespace): CatalogueRecord =>
             code === 'ar' && namespace === MAIN_NAMESPACE ? { dialog: { Ok: 'موافق' } } : {},
         );
         await facility.setCurrentLanguage('ar');

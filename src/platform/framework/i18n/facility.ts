@@ -9,8 +9,8 @@
  *   `_plural` twin answers when the language's plural rule does not select `one` and the language
  *   holds the twin; otherwise the base key. `$t(path)` nestings resolve in the language that
  *   answered (a cycle leaves the path as text), then `{{name}}` placeholders are filled from
- *   `args`. A key no language holds answers with the key itself; a key that is not a text, with
- *   the empty text.
+ *   `args`. A key no language holds answers with the key itself; a key argument that is not a
+ *   string, with the empty text.
  * - `t(key, args)` is `translateIn` for the current language (`getCurrentLanguage`), which
  *   `setCurrentLanguage` changes.
  *
