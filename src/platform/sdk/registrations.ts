@@ -2,3 +2,8 @@
 // lists live with the application feature; until they do, the base modules load from here.
 import '@features/base/app/reducer';
 import '@features/base/redux/middleware';
+import '@platform/framework/responsive-ui';
+import '@features/base/responsive-ui/middleware';
+import '@features/base/user-interaction/reducer';
+import '@features/base/user-interaction/middleware';
+import '@features/base/i18n/registration';
