@@ -1,2 +1,0 @@
-import { runnerImport } from 'vite';
-await runnerImport('/tmp/sim.ts', { configFile: false, logLevel: 'error' });
