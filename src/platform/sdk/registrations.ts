@@ -2,4 +2,9 @@
 // lists live with the application feature; until they do, the base modules load from here.
 import '@features/base/app/reducer';
 import '@features/base/redux/middleware';
+import '@platform/framework/participants/reducer';
+import '@platform/framework/participants/middleware';
+import '@platform/framework/connection/reducer';
 import '@features/base/settings/reducer';
+import '@features/base/jwt/reducer';
+import '@features/base/jwt/middleware';
