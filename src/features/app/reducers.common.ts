@@ -17,7 +17,7 @@ import '@platform/framework/connection/reducer';
 // import '../base/dialog/reducer';
 // 10 framework: features/base/devices
 // 11 features/base/jwt
-// import '../base/jwt/reducer';
+import '../base/jwt/reducer';
 // 12 framework: features/base/known-domains
 import '@platform/framework/known-domains/reducer';
 // 13 features/base/lastn
@@ -29,7 +29,7 @@ import '@platform/framework/known-domains/reducer';
 //       features/base/responsive-ui
 import '@platform/framework/participants/reducer';
 // 21 features/base/settings
-// import '../base/settings/reducer';
+import '../base/settings/reducer';
 // 22-23 framework: features/base/sounds, features/base/flags
 import '@platform/framework/flags';
 // 24 features/base/tracks and features/base/no-src-data
