@@ -5,3 +5,6 @@ import '@features/base/redux/middleware';
 import '@platform/framework/participants/reducer';
 import '@platform/framework/participants/middleware';
 import '@platform/framework/connection/reducer';
+import '@platform/framework/notifications/middleware';
+import '@platform/framework/sounds/reducer';
+import '@platform/framework/sounds/middleware';
