@@ -14,3 +14,6 @@ import '@features/base/responsive-ui/middleware';
 import '@features/base/user-interaction/reducer';
 import '@features/base/user-interaction/middleware';
 import '@features/base/i18n/registration';
+import '@platform/framework/notifications/middleware';
+import '@platform/framework/sounds/reducer';
+import '@platform/framework/sounds/middleware';
