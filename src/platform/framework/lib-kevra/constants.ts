@@ -1,0 +1,1 @@
+export const LIB_KEVRA_FEATURE = 'features/base/lib-kevra';
