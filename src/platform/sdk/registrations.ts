@@ -8,3 +8,4 @@ import '@platform/framework/connection/reducer';
 import '@platform/framework/notifications/middleware';
 import '@platform/framework/sounds/reducer';
 import '@platform/framework/sounds/middleware';
+import '@platform/framework/lib-kevra/reducer';
