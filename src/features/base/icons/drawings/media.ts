@@ -1,7 +1,7 @@
 /** Microphones, cameras, speakers and the other pictures of sound and picture. */
 import type { VectorDrawing } from '@platform/native/vector';
 
-import { arc, arcArrowHead, circle, rect } from './geometry';
+import { arc, arcArrowTip, circle, rect } from './geometry';
 import { SLASH, apart, clearArea, erase, line, solid } from './paths';
 
 // Microphone: a capsule in a holder on a stand.
@@ -49,10 +49,10 @@ export const videoOff: VectorDrawing = [...camera, erase('M6 9.5l5 5M11 9.5l-5 5
 
 /** The camera restarted: a small camera in a turning loop. */
 export const cameraRefresh: VectorDrawing = [
-    line(arc(12, 12, 8.5, 330, 480)),
-    line(arcArrowHead(12, 12, 8.5, 480, true, 2)),
-    line(arc(12, 12, 8.5, 150, 300)),
-    line(arcArrowHead(12, 12, 8.5, 300, true, 2)),
+    line(arc(12, 12, 8.5, 330, 465)),
+    solid(arcArrowTip(12, 12, 8.5, 465, true, 1.6)),
+    line(arc(12, 12, 8.5, 150, 285)),
+    solid(arcArrowTip(12, 12, 8.5, 285, true, 1.6)),
     solid(rect(7.5, 9.8, 6, 4.4, 1)),
     solid('M14.5 11.3l2.5-1.5v4.4l-2.5-1.5z'),
 ];
@@ -64,10 +64,10 @@ const PHOTO_CAMERA =
 /** Switching between the front and back cameras: two arrows turning round. */
 export const switchCamera: VectorDrawing = [
     line(PHOTO_CAMERA),
-    line(arc(12, 13, 4, 300, 420)),
-    line(arcArrowHead(12, 13, 4, 420, true, 1.8)),
-    line(arc(12, 13, 4, 120, 240)),
-    line(arcArrowHead(12, 13, 4, 240, true, 1.8)),
+    line(arc(12, 13, 4, 290, 400)),
+    solid(arcArrowTip(12, 13, 4, 400, true, 1.3)),
+    line(arc(12, 13, 4, 110, 220)),
+    solid(arcArrowTip(12, 13, 4, 220, true, 1.3)),
 ];
 
 // Loudspeaker with its sound waves.
