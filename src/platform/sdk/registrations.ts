@@ -2,3 +2,4 @@
 // lists live with the application feature; until they do, the base modules load from here.
 import '@features/base/app/reducer';
 import '@features/base/redux/middleware';
+import '@features/base/color-scheme/reducer';
