@@ -3,3 +3,6 @@
 import '@features/base/app/reducer';
 import '@features/base/redux/middleware';
 import '@features/base/color-scheme/reducer';
+import '@platform/framework/participants/reducer';
+import '@platform/framework/participants/middleware';
+import '@platform/framework/connection/reducer';
