@@ -57,7 +57,11 @@ function standInConferenceReducer(state: Record<string, any> = {}, action: any) 
                 conference: action.conference,
             };
         case CONFERENCE_FAILED: {
-            const next = { ...without(action.conference), room: state.room, error: action.error };
+            const next: Record<string, any> = {
+                ...without(action.conference),
+                room: state.room,
+                error: action.error,
+            };
             const name = action.error?.name ?? '';
 
             if (name.includes('membersOnly') || name.includes('accessDenied')) {
