@@ -6,3 +6,8 @@ import '@features/base/color-scheme/reducer';
 import '@platform/framework/participants/reducer';
 import '@platform/framework/participants/middleware';
 import '@platform/framework/connection/reducer';
+import '@platform/framework/responsive-ui';
+import '@features/base/responsive-ui/middleware';
+import '@features/base/user-interaction/reducer';
+import '@features/base/user-interaction/middleware';
+import '@features/base/i18n/registration';
