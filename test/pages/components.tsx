@@ -3,10 +3,8 @@
  * a navigable list that counts its refreshes, an empty list, buttons, a switch, a tinted
  * spinner and a sliding panel. `data-testid="components-ready"` appears once it has drawn.
  */
-import i18next from 'i18next';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createStore } from 'redux';
@@ -24,22 +22,6 @@ import {
     TintedView,
 } from '@features/base/react';
 import { Avatar } from '@platform/framework/avatar';
-
-// The page's own texts, in place of the client's catalogues.
-void i18next.use(initReactI18next).init({
-    defaultNS: 'main',
-    initImmediate: false,
-    lng: 'en',
-    resources: {
-        en: {
-            main: {
-                dialog: { Back: 'Back', Ok: 'OK' },
-                sectionList: { pullToRefresh: 'Pull to refresh' },
-                settings: { title: 'Settings' },
-            },
-        },
-    },
-});
 
 const PICTURE = `data:image/svg+xml,${encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">' +

@@ -20,13 +20,13 @@ describe('HeaderWithNavigation', () => {
         const onPressBack = vi.fn();
 
         renderHeader({ onPressBack });
-        const title = screen.getByRole('heading', { name: 'settings.title' });
+        const title = screen.getByRole('heading', { name: 'Settings' });
 
         expect(title).toHaveStyle({ color: 'rgb(255, 255, 255)' });
         // The default "Header" colours: white on the palette's blue.
         expect(title.parentElement).toHaveStyle({ backgroundColor: 'rgb(23, 160, 219)' });
 
-        fireEvent.click(screen.getByRole('button', { name: 'dialog.Back' }));
+        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
         expect(onPressBack).toHaveBeenCalledTimes(1);
     });
 
@@ -37,7 +37,7 @@ describe('HeaderWithNavigation', () => {
         const onPressForward = vi.fn();
 
         renderHeader({ forwardDisabled, forwardLabelKey: 'dialog.Ok', onPressForward });
-        fireEvent.click(screen.getByRole('button', { name: 'dialog.Ok' }));
+        fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 
         expect(onPressForward).toHaveBeenCalledTimes(presses);
     });

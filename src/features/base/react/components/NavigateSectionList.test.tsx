@@ -130,7 +130,7 @@ describe('NavigateSectionList', () => {
     const refresh = (): void => undefined;
 
     test.each([
-        ['with onRefresh shows the pull hint', { onRefresh: refresh }, 'sectionList.pullToRefresh'],
+        ['with onRefresh shows the pull hint', { onRefresh: refresh }, 'Pull to refresh'],
         ['without onRefresh shows nothing', {}, null],
         [
             'shows the given element',
