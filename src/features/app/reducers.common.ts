@@ -31,6 +31,7 @@ import '@platform/framework/participants/reducer';
 // 21 features/base/settings
 // import '../base/settings/reducer';
 // 22-23 framework: features/base/sounds, features/base/flags
+import '@platform/framework/sounds/reducer';
 import '@platform/framework/flags';
 // 24 features/base/tracks and features/base/no-src-data
 // import '../base/tracks/reducer';
@@ -60,6 +61,7 @@ import '@platform/framework/flags';
 // 38 features/lobby
 // import '../lobby/reducer';
 // 39 framework: features/notifications
+import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 // import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
