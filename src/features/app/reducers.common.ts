@@ -23,6 +23,7 @@ import '@platform/framework/known-domains/reducer';
 // 13 features/base/lastn
 // import '../base/lastn/reducer';
 // 14-16 framework: features/base/lib-kevra, features/base/logging, features/base/media
+import '@platform/framework/lib-kevra/reducer';
 // 17 features/base/modal
 // import '../base/modal/reducer';
 // 18-20 framework: features/base/net-info, features/base/participants,
