@@ -44,6 +44,7 @@ test('opening a room address runs the road up to an open connection', async () =
     expect(seen.locationURL).toBe(`${session.url}Daily-Standup#config.startWithVideoMuted=true`);
     expect(seen.config).toMatchObject({
         hosts: { domain: new URL(session.url).host },
+        websocket: `ws://${new URL(session.url).host}/kevra-signalling`,
         startWithVideoMuted: true,
     });
     expect(seen.stored).toEqual([`config.js/${session.url}`]);
