@@ -29,3 +29,24 @@ test('the served page mounts the root component', async () => {
     expect(mounted).toBe(true);
     expect(errors).toEqual([]);
 });
+
+test('the root component reports the client size, and a tiny window reduces the interface', async () => {
+    const page = await session.newPage();
+
+    await page.setViewportSize({ width: 800, height: 600 });
+    await page.goto(session.url);
+    await page.waitForSelector('[data-testid="app-root"]');
+    const readSlice = () =>
+        page.evaluate(() => {
+            const { clientWidth, clientHeight, reducedUI } = (
+                window as any
+            ).kevraClient.store.getState()['features/base/responsive-ui'];
+
+            return { clientWidth, clientHeight, reducedUI };
+        });
+
+    await expect.poll(readSlice).toEqual({ clientWidth: 800, clientHeight: 600, reducedUI: false });
+
+    await page.setViewportSize({ width: 250, height: 400 });
+    await expect.poll(readSlice).toEqual({ clientWidth: 250, clientHeight: 400, reducedUI: true });
+});

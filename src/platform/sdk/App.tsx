@@ -1,13 +1,15 @@
 /**
  * The root application component. It dispatches `APP_WILL_MOUNT` with itself when it mounts and
- * `APP_WILL_UNMOUNT` when it unmounts; the screens are drawn inside its root view.
+ * `APP_WILL_UNMOUNT` when it unmounts, and reports the size of its root view on every change;
+ * the screens are drawn inside that view.
  */
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
+import { clientResized } from '@features/base/responsive-ui/actions';
 
 export interface AppProps {
     store: AppStore;
@@ -15,6 +17,11 @@ export interface AppProps {
 }
 
 export class App extends Component<AppProps> {
+    constructor(props: AppProps) {
+        super(props);
+        this._onLayout = this._onLayout.bind(this);
+    }
+
     override componentDidMount(): void {
         this.props.store.dispatch({ type: APP_WILL_MOUNT, app: this });
     }
@@ -23,10 +30,15 @@ export class App extends Component<AppProps> {
         this.props.store.dispatch({ type: APP_WILL_UNMOUNT, app: this });
     }
 
+    /** Reports every size of the client area, so the layout can follow it. */
+    _onLayout({ nativeEvent: { layout } }: LayoutChangeEvent): void {
+        this.props.store.dispatch(clientResized(layout.width, layout.height));
+    }
+
     override render(): ReactNode {
         return (
             <Provider store={this.props.store}>
-                <View style={{ flex: 1 }} testID="app-root">
+                <View onLayout={this._onLayout} style={{ flex: 1 }} testID="app-root">
                     {this.props.children}
                 </View>
             </Provider>

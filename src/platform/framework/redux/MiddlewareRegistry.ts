@@ -4,21 +4,29 @@
  */
 import { type Middleware, applyMiddleware, type StoreEnhancer } from 'redux';
 
-export type KevraMiddleware = Middleware<any, any, any>;
+export interface MiddlewareStore {
+    dispatch: (action: any) => any;
+    getState: () => Record<string, any>;
+}
+
+/** Actions are plain records or deferred actions; features narrow them by `type`. */
+export type KevraMiddleware = (
+    store: MiddlewareStore,
+) => (next: (action: any) => any) => (action: any) => any;
 
 export class MiddlewareRegistryClass {
-    private readonly middleware: KevraMiddleware[] = [];
+    private readonly middleware: Middleware<any, any, any>[] = [];
 
     register(middleware: KevraMiddleware): void {
-        this.middleware.push(middleware);
+        this.middleware.push(middleware as Middleware<any, any, any>);
     }
 
-    list(): readonly KevraMiddleware[] {
+    list(): readonly Middleware<any, any, any>[] {
         return this.middleware;
     }
 
     /** The enhancer with `first` (e.g. the thunk middleware) ahead of the registered ones. */
-    applyMiddleware(...first: KevraMiddleware[]): StoreEnhancer {
+    applyMiddleware(...first: Middleware<any, any, any>[]): StoreEnhancer {
         return applyMiddleware(...first, ...this.middleware);
     }
 }
