@@ -8,7 +8,7 @@
 import '@platform/framework/background/reducer';
 import '@platform/framework/audio-only/reducer';
 // 5 features/base/color-scheme
-// import '../base/color-scheme/reducer';
+import '../base/color-scheme/reducer';
 // 6 features/base/conference
 // import '../base/conference/reducer';
 // 7 features/base/config
@@ -27,22 +27,23 @@ import '@platform/framework/known-domains/reducer';
 // import '../base/lastn/reducer';
 // 14-16 framework: features/base/lib-kevra, features/base/logging, features/base/media
 import '@platform/framework/lib-kevra/reducer';
-import '@platform/framework/logging/loggingConfig';
 import '@platform/framework/media/reducer';
 // 17 features/base/modal
 // import '../base/modal/reducer';
 // 18-20 framework: features/base/net-info, features/base/participants,
 //       features/base/responsive-ui
 import '@platform/framework/participants/reducer';
+import '@platform/framework/responsive-ui';
 // 21 features/base/settings
 import '../base/settings/reducer';
 // 22-23 framework: features/base/sounds, features/base/flags
+import '@platform/framework/sounds/reducer';
 import '@platform/framework/flags';
 // 24 features/base/tracks and features/base/no-src-data
 import '../base/tracks/reducer';
 import '../base/no-src-data/reducer';
 // 25 features/base/user-interaction
-// import '../base/user-interaction/reducer';
+import '../base/user-interaction/reducer';
 // 26 features/billing-counter
 // import '../billing-counter/reducer';
 // 27 framework: features/calendar-sync
@@ -67,6 +68,7 @@ import '../base/no-src-data/reducer';
 // 38 features/lobby
 // import '../lobby/reducer';
 // 39 framework: features/notifications
+import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 // import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list

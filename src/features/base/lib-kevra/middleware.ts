@@ -13,9 +13,9 @@ import { SET_CONFIG } from '@features/base/config/actionTypes';
 import { MiddlewareRegistry } from '@features/base/redux';
 import KevraJS from '@platform/kevra';
 import { getGlobalLoggingConfig } from '@platform/framework/globals/pageSettings';
+import { SET_NETWORK_INFO } from '@platform/framework/lib-kevra/actionTypes';
 import { disposeLib, initLib, setLoggingConfig } from '@platform/framework/lib-kevra/actions';
 import { isLibInitialized } from '@platform/framework/lib-kevra/functions';
-import { SET_NETWORK_INFO } from '@platform/framework/net-info';
 import { PARTICIPANT_LEFT } from '@platform/framework/participants/actionTypes';
 
 MiddlewareRegistry.register(store => next => (action: any) => {

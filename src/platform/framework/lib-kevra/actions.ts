@@ -1,16 +1,18 @@
 /**
- * The media library's life.
+ * Media-library lifecycle actions.
  *
- * - `initLib()` (deferred): `LIB_WILL_INIT`, then initialises the library with the configuration
- *   of `features/base/config` as its options and dispatches `LIB_DID_INIT`, or `LIB_INIT_ERROR`
- *   with the error when it refuses. Never throws.
- * - `disposeLib()` (deferred): `LIB_WILL_DISPOSE`, disposes of the library, `LIB_DID_DISPOSE`.
- * - `setLoggingConfig(config)`: see `../logging/loggingConfig.ts`.
+ * - `initLib()` (deferred): `LIB_WILL_INIT`, then the library's `init` with the configuration of
+ *   `features/base/config`, then `LIB_DID_INIT`; a failure gives `LIB_INIT_ERROR` with the error
+ *   and never throws.
+ * - `disposeLib()` (deferred): `LIB_WILL_DISPOSE`, the library's `dispose`, `LIB_DID_DISPOSE`.
+ * - `setNetworkInfo({ isOnline, networkType, details })`: `SET_NETWORK_INFO` (the lifecycle
+ *   middleware hands it to the library).
+ * - `setLoggingConfig(config)` (deferred): `SET_LOGGING_CONFIG`; a `defaultLogLevel` naming a log
+ *   level becomes the console threshold. Anything else is ignored.
  */
 import KevraJS from '@platform/kevra';
 
-import { getLogger } from '../logging';
-import { type RootState } from '../redux/functions';
+import { getLogger, type LogLevel, setConsoleLogLevel } from '../logging';
 
 import {
     LIB_DID_DISPOSE,
@@ -18,25 +20,26 @@ import {
     LIB_INIT_ERROR,
     LIB_WILL_DISPOSE,
     LIB_WILL_INIT,
+    SET_LOGGING_CONFIG,
+    SET_NETWORK_INFO,
 } from './actionTypes';
-import { LIB_KEVRA_FEATURE } from './constants';
-
-export { setLoggingConfig } from '../logging/loggingConfig';
 
 type Dispatch = (action: any) => any;
+type GetState = () => Record<string, any>;
 
-const logger = getLogger(LIB_KEVRA_FEATURE);
+const logger = getLogger('features/base/lib-kevra');
+const LEVELS: LogLevel[] = ['debug', 'log', 'info', 'warn', 'error'];
 
 export function initLib() {
-    return (dispatch: Dispatch, getState: () => RootState): void => {
+    return (dispatch: Dispatch, getState: GetState): void => {
         const config = getState()['features/base/config'] ?? {};
 
         dispatch({ type: LIB_WILL_INIT });
         try {
-            KevraJS.init({ ...config });
+            KevraJS.init(config);
             dispatch({ type: LIB_DID_INIT });
         } catch (error) {
-            logger.error('The media library could not be initialised', error);
+            logger.error('The media library failed to initialise', error);
             dispatch({ type: LIB_INIT_ERROR, error });
         }
     };
@@ -47,5 +50,28 @@ export function disposeLib() {
         dispatch({ type: LIB_WILL_DISPOSE });
         KevraJS.dispose();
         dispatch({ type: LIB_DID_DISPOSE });
+    };
+}
+
+export function setNetworkInfo({
+    isOnline,
+    networkType,
+    details,
+}: {
+    isOnline: boolean;
+    networkType?: string;
+    details?: unknown;
+}) {
+    return { type: SET_NETWORK_INFO, isOnline, networkType, details };
+}
+
+export function setLoggingConfig(config: unknown) {
+    return (dispatch: Dispatch): void => {
+        dispatch({ type: SET_LOGGING_CONFIG, config });
+        const level = (config as { defaultLogLevel?: unknown } | undefined)?.defaultLogLevel;
+
+        if (typeof level === 'string' && (LEVELS as string[]).includes(level)) {
+            setConsoleLogLevel(level as LogLevel);
+        }
     };
 }

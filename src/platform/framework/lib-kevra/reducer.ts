@@ -1,26 +1,23 @@
 /**
- * The slice `features/base/lib-kevra`: `initialized` (the library is ready) and `initError` (why
- * the last initialisation failed). Disposal returns to the empty start.
+ * Slice `features/base/lib-kevra`: `initialized` (true from `LIB_DID_INIT` until
+ * `LIB_DID_DISPOSE` or `LIB_INIT_ERROR`) and `initError` (the error of a failed start).
  */
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { assign } from '../redux/functions';
 
 import { LIB_DID_DISPOSE, LIB_DID_INIT, LIB_INIT_ERROR } from './actionTypes';
-import { LIB_KEVRA_FEATURE } from './constants';
 
 export interface LibKevraState {
     initialized?: boolean;
     initError?: unknown;
 }
 
-const INITIAL_STATE: LibKevraState = {};
-
-function libKevraReducer(state: LibKevraState = INITIAL_STATE, action: any): LibKevraState {
+export function libKevraReducer(state: LibKevraState = {}, action: any): LibKevraState {
     switch (action.type) {
-        case LIB_DID_DISPOSE:
-            return Object.keys(state).length === 0 ? state : INITIAL_STATE;
         case LIB_DID_INIT:
             return assign(state, { initialized: true, initError: undefined });
+        case LIB_DID_DISPOSE:
+            return assign(state, { initialized: false });
         case LIB_INIT_ERROR:
             return assign(state, { initialized: false, initError: action.error });
         default:
@@ -28,4 +25,4 @@ function libKevraReducer(state: LibKevraState = INITIAL_STATE, action: any): Lib
     }
 }
 
-ReducerRegistry.register(LIB_KEVRA_FEATURE, libKevraReducer);
+ReducerRegistry.register('features/base/lib-kevra', libKevraReducer);

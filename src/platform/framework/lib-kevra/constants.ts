@@ -1,1 +1,0 @@
-export const LIB_KEVRA_FEATURE = 'features/base/lib-kevra';
