@@ -7,3 +7,6 @@ import '@features/base/responsive-ui/middleware';
 import '@features/base/user-interaction/reducer';
 import '@features/base/user-interaction/middleware';
 import '@features/base/i18n/registration';
+import '@platform/framework/participants/reducer';
+import '@platform/framework/participants/middleware';
+import '@platform/framework/connection/reducer';
