@@ -3,7 +3,7 @@
  * registered itself) plus, unless the caller's registries already hold one, a minimal stand-in
  * of the conference feature's slice (`room`, `joining`, `conference`, `leaving`, `membersOnly`,
  * `passwordRequired`, `password`, `error`) and of its one piece of glue that the framework relies
- * on: `createConference` once the connection is established. Every action that reaches the
+ * on: `createConference` once the connection is established while a room is set. Every action that reaches the
  * reducers is kept in `actions`, in order.
  */
 import { createConference } from '../conference/createConference';
@@ -57,7 +57,11 @@ function standInConferenceReducer(state: Record<string, any> = {}, action: any) 
                 conference: action.conference,
             };
         case CONFERENCE_FAILED: {
-            const next = { ...without(action.conference), room: state.room, error: action.error };
+            const next: Record<string, any> = {
+                ...without(action.conference),
+                room: state.room,
+                error: action.error,
+            };
             const name = action.error?.name ?? '';
 
             if (name.includes('membersOnly') || name.includes('accessDenied')) {
@@ -92,7 +96,10 @@ export function createMeetingStore(): MeetingStore {
         middleware.register(store => next => (action: any) => {
             const result = next(action);
 
-            if (action.type === CONNECTION_ESTABLISHED) {
+            if (
+                action.type === CONNECTION_ESTABLISHED &&
+                store.getState()[CONFERENCE_FEATURE].room
+            ) {
                 store.dispatch(createConference());
             }
 
