@@ -20,13 +20,19 @@ import { EventEmitter } from './EventEmitter';
 import { KevraConference, type ConferenceHost, type ConferenceOptions } from './KevraConference';
 import { KevraConnectionErrors, KevraConnectionEvents } from './constants';
 import { openLink } from './links';
+import { getLogger } from '@platform/framework/logging';
 import type { ClientMessage, RequestOp, ServiceLink, ServiceMessage } from './protocol';
+import type { MeetingService } from './service/MeetingService';
 
 export interface ConnectionOptions {
     /** "ws:" or "wss:" address of a meeting server; otherwise the in-process service is used. */
     serviceUrl?: string;
+    /** An in-process service for this connection alone (tests with several services). */
+    service?: MeetingService;
     [option: string]: unknown;
 }
+
+const logger = getLogger('lib-kevra');
 
 type State = 'new' | 'connecting' | 'established' | 'disconnecting' | 'failed' | 'disconnected';
 
@@ -62,7 +68,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             id: typeof credentials?.id === 'string' ? credentials.id : undefined,
             password: typeof credentials?.password === 'string' ? credentials.password : undefined,
         };
-        const link = openLink(this.options.serviceUrl);
+        const link = openLink(this.options.serviceUrl, this.options.service);
 
         this.link = link;
         link.onMessage(message => this.receive(message));
@@ -193,7 +199,11 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
         const room = (message as { room?: unknown }).room;
 
         if (typeof room === 'string') {
-            this.conferences.get(room)?._handle(message);
+            try {
+                this.conferences.get(room)?._handle(message);
+            } catch (error) {
+                logger.warn(`Dropping a record the conference could not take: ${message.t}`, error);
+            }
         }
     }
 
