@@ -1,15 +1,15 @@
 /**
  * The configuration document of the local meeting server: `GET <any path>/config.js` (with or
  * without `?room=`) answers the same document for every room and tenant, as a
- * `var config = { ... };` literal. `makeLocalConfig(host)` gives the record itself.
- *
- * No `serviceUrl` is set: the media library then runs its in-process meeting service in the page.
- * A signalling endpoint of this server adds its web-socket address here.
+ * `var config = { ... };` literal. `makeLocalConfig(host)` gives the record itself: the meeting
+ * domain and, as `websocket`, this server's signalling endpoint.
  */
+import { SIGNALLING_PATH } from './signalling.mjs';
 
 export function makeLocalConfig(host) {
     return {
         hosts: { domain: host },
+        websocket: `ws://${host}${SIGNALLING_PATH}`,
         p2p: { enabled: true },
         prejoinPageEnabled: false,
         requireDisplayName: false,

@@ -33,6 +33,7 @@ describe('the local configuration document', () => {
 
             expect(response.status).toBe(200);
             expect(config.hosts).toEqual({ domain: new URL(origin).host });
+            expect(config.websocket).toBe(`ws://${new URL(origin).host}/kevra-signalling`);
         },
     );
 

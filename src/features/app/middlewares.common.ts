@@ -27,6 +27,7 @@ import '../base/redux/middleware';
 // import '../base/responsive-ui/middleware';
 // 14 SDK layer: settings
 // 15-16 framework: sounds, test hooks
+import '@platform/framework/sounds/middleware';
 // 17 tracks
 // import '../base/tracks/middleware';
 // 18 user interaction
@@ -53,6 +54,7 @@ import '../base/redux/middleware';
 // 32 lobby
 // import '../lobby/middleware';
 // 33 framework: notifications
+import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
 // import '../overlay/middleware';
 // 35 recent list

@@ -23,6 +23,7 @@ import '@platform/framework/known-domains/reducer';
 // 13 features/base/lastn
 // import '../base/lastn/reducer';
 // 14-16 framework: features/base/lib-kevra, features/base/logging, features/base/media
+import '@platform/framework/lib-kevra/reducer';
 // 17 features/base/modal
 // import '../base/modal/reducer';
 // 18-20 framework: features/base/net-info, features/base/participants,
@@ -31,6 +32,7 @@ import '@platform/framework/participants/reducer';
 // 21 features/base/settings
 // import '../base/settings/reducer';
 // 22-23 framework: features/base/sounds, features/base/flags
+import '@platform/framework/sounds/reducer';
 import '@platform/framework/flags';
 // 24 features/base/tracks and features/base/no-src-data
 // import '../base/tracks/reducer';
@@ -60,6 +62,7 @@ import '@platform/framework/flags';
 // 38 features/lobby
 // import '../lobby/reducer';
 // 39 framework: features/notifications
+import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 // import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list

@@ -12,9 +12,5 @@ import '@features/base/user-interaction/reducer';
 import '@features/base/user-interaction/middleware';
 import '@features/base/i18n/registration';
 import '@features/base/settings/reducer';
-import '@platform/framework/notifications/middleware';
-import '@platform/framework/sounds/reducer';
-import '@platform/framework/sounds/middleware';
-import '@platform/framework/lib-kevra/reducer';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):
 // import '@features/video-quality/reducer';
