@@ -5,10 +5,11 @@
 // 1 features/analytics
 // import '../analytics/reducer';
 // 2-4 framework: features/authentication, features/background, features/base/audio-only
+import '@platform/framework/audio-only/reducer';
 // 5 features/base/color-scheme
 // import '../base/color-scheme/reducer';
 // 6 features/base/conference
-// import '../base/conference/reducer';
+import '../base/conference/reducer';
 // 7 features/base/config
 import '../base/config/reducer';
 // 8 framework: features/base/connection

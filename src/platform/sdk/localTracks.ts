@@ -12,6 +12,7 @@
  */
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
+import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
 import {
     getLocalVideoTrack,
     getTracks,
@@ -21,10 +22,6 @@ import { CameraFacingMode, VideoType } from '@platform/kevra';
 
 type Dispatch = (action: any) => any;
 type GetState = () => Record<string, any>;
-
-// The track action types of the tracks feature (each value is its own name).
-const TRACK_ADDED = 'TRACK_ADDED';
-const TRACK_REMOVED = 'TRACK_REMOVED';
 
 function localTrackRecord(track: any, participantId: string | undefined): TrackRecord {
     const mediaType = track.getType();

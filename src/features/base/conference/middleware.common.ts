@@ -59,7 +59,7 @@ import { getTracks } from '@platform/framework/tracks/functions';
 import { KevraConferenceErrors, MediaType } from '@platform/kevra';
 
 import { MiddlewareRegistry } from '../redux';
-import { TRACK_ADDED, TRACK_REMOVED } from '../tracks/actionTypes';
+import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
 
 import {
     CONFERENCE_FAILED,

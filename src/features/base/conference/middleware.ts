@@ -26,7 +26,7 @@ import { setPictureInPictureDisabled } from '@platform/native/pictureInPicture';
 import { destroyLocalDesktopTrackIfExists, replaceLocalTrack } from '@platform/sdk/localTracks';
 
 import { MiddlewareRegistry } from '../redux';
-import { TOGGLE_SCREENSHARING } from '../tracks/actionTypes';
+import { TOGGLE_SCREENSHARING } from '@platform/framework/tracks/actionTypes';
 
 function startScreenSharing(store: MiddlewareStore): void {
     const state = store.getState();
