@@ -9,7 +9,7 @@ import '../base/conference/middleware';
 // 3 configuration
 import '../base/config/middleware';
 // 4 token
-// import '../base/jwt/middleware';
+import '../base/jwt/middleware';
 // 5 framework: known domains
 import '@platform/framework/known-domains/reducer';
 // 6 last-N

@@ -18,7 +18,7 @@ import '@platform/framework/connection/reducer';
 // import '../base/dialog/reducer';
 // 10 framework: features/base/devices
 // 11 features/base/jwt
-// import '../base/jwt/reducer';
+import '../base/jwt/reducer';
 // 12 framework: features/base/known-domains
 import '@platform/framework/known-domains/reducer';
 // 13 features/base/lastn
@@ -31,7 +31,7 @@ import '@platform/framework/lib-kevra/reducer';
 //       features/base/responsive-ui
 import '@platform/framework/participants/reducer';
 // 21 features/base/settings
-// import '../base/settings/reducer';
+import '../base/settings/reducer';
 // 22-23 framework: features/base/sounds, features/base/flags
 import '@platform/framework/sounds/reducer';
 import '@platform/framework/flags';

@@ -11,6 +11,5 @@ import '@features/base/responsive-ui/middleware';
 import '@features/base/user-interaction/reducer';
 import '@features/base/user-interaction/middleware';
 import '@features/base/i18n/registration';
-import '@features/base/settings/reducer';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):
 // import '@features/video-quality/reducer';

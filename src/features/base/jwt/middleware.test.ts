@@ -11,6 +11,7 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 
 import '@platform/framework/connection/reducer';
 import '@platform/framework/participants/reducer';
+import '@platform/framework/participants/middleware';
 import '@features/base/settings/reducer';
 import './reducer';
 import './middleware';

@@ -10,6 +10,7 @@
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
 import { MiddlewareRegistry } from '@features/base/redux';
+import { SETTINGS_FEATURE_KEY } from '@features/base/settings/constants';
 import { SET_LOCATION_URL } from '@platform/framework/connection/actionTypes';
 import { setJWT } from '@platform/framework/jwt/actions';
 import { participantUpdated } from '@platform/framework/participants/actions';
@@ -72,7 +73,7 @@ function takeBackTokenIdentity(store: Store, user: JwtUser): void {
     if (!local || !hasIdentity(user)) {
         return;
     }
-    const settings = state['features/base/settings'] ?? {};
+    const settings = state[SETTINGS_FEATURE_KEY] ?? {};
     const update: Record<string, unknown> = { id: local.id, local: true, features: undefined };
 
     for (const field of IDENTITY_FIELDS) {
