@@ -5,6 +5,7 @@ import '@features/app/reducers.mobile';
 import { setConfig } from '@features/base/config';
 import { makeToken } from '@features/base/jwt/testTokens';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
+import { isAudioOnly, setAudioOnly } from '@platform/framework/audio-only';
 import {
     conferenceFailed,
     conferenceJoined,
@@ -25,9 +26,22 @@ import { ReducerRegistry } from '@platform/framework/redux';
 import { updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
-import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
-import { TRACKS_FEATURE } from '@platform/framework/tracks/functions';
-import KevraJS, { KevraConferenceErrors, KevraConnectionErrors } from '@platform/kevra';
+import {
+    TOGGLE_SCREENSHARING,
+    TRACK_ADDED,
+    TRACK_REMOVED,
+} from '@platform/framework/tracks/actionTypes';
+import {
+    TRACKS_FEATURE,
+    getLocalVideoTrack,
+    getTracks,
+} from '@platform/framework/tracks/functions';
+import KevraJS, {
+    KevraConferenceErrors,
+    KevraConnectionErrors,
+    KevraTrackErrors,
+} from '@platform/kevra';
+import { setPictureInPictureModule } from '@platform/native/pictureInPicture';
 import { MeetingService } from '@platform/kevra/service';
 
 import { type ConfigServer, startConfigServer } from '../../../../test/support/configServer';
@@ -475,5 +489,87 @@ describe('local tracks', () => {
 
         expect(types().at(-1)).toBe(TRACK_ADDED);
         expect(conference?.getLocalTracks() ?? []).toEqual([]);
+    });
+});
+
+describe('the phone’s screen share', () => {
+    let pictureInPictureDisabled: boolean[];
+    const toggle = (enabled: boolean) =>
+        meeting.store.dispatch({ type: TOGGLE_SCREENSHARING, enabled });
+    const localVideo = () => getLocalVideoTrack(getTracks(state()));
+
+    async function joinWithCamera() {
+        const conference = await join();
+        const [camera] = await KevraJS.createLocalTracks({ devices: ['video'] });
+
+        await meeting.store.dispatch({
+            type: TRACK_ADDED,
+            track: { kevraTrack: camera, local: true, mediaType: 'video', videoType: 'camera' },
+        });
+
+        return { conference, camera };
+    }
+
+    beforeEach(() => {
+        pictureInPictureDisabled = [];
+        setPictureInPictureModule({
+            setPictureInPictureDisabled: disabled => pictureInPictureDisabled.push(disabled),
+        });
+    });
+
+    afterEach(() => {
+        setPictureInPictureModule(undefined);
+        KevraJS.configureSyntheticMedia({});
+    });
+
+    test('shares the screen in place of the camera, once, and stops sharing', async () => {
+        const { conference, camera } = await joinWithCamera();
+
+        meeting.store.dispatch(setAudioOnly(true));
+        toggle(true);
+        expect(types().at(-1)).toBe(TOGGLE_SCREENSHARING);
+        await vi.waitFor(() => expect(isAudioOnly(state())).toBe(false));
+
+        const desktop = localVideo()!.kevraTrack;
+
+        expect(localVideo()).toMatchObject({ local: true, videoType: 'desktop', mirror: false });
+        expect(conference.getLocalTracks()).toEqual([desktop]);
+        expect(camera.isDisposed()).toBe(true);
+        expect(pictureInPictureDisabled).toEqual([true]);
+
+        // Already sharing: the toggle is handed on and nothing else happens.
+        const create = vi.spyOn(KevraJS, 'createLocalTracks');
+        const before = meeting.actions.length;
+
+        toggle(true);
+        await service.flush();
+        expect(meeting.actions.slice(before).map(action => action.type)).toEqual([
+            TOGGLE_SCREENSHARING,
+        ]);
+        expect(create).not.toHaveBeenCalled();
+        expect(pictureInPictureDisabled).toEqual([true]);
+
+        toggle(false);
+        await vi.waitFor(() => expect(localVideo()).toBeUndefined());
+        expect(desktop.isDisposed()).toBe(true);
+        expect(conference.getLocalTracks()).toEqual([]);
+        await service.flush();
+        expect(service.room('daily').member(localId())?.tracks).toEqual([]);
+    });
+
+    test('a share that cannot be made is reported and picture-in-picture allowed again', async () => {
+        const { conference, camera } = await joinWithCamera();
+        const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+        KevraJS.configureSyntheticMedia({ desktopCanceled: true });
+        toggle(true);
+        await vi.waitFor(() => expect(pictureInPictureDisabled).toEqual([true, false]));
+
+        expect(consoleError).toHaveBeenCalledWith(
+            'ERROR creating ScreeSharing stream ',
+            expect.objectContaining({ name: KevraTrackErrors.SCREENSHARING_USER_CANCELED }),
+        );
+        expect(localVideo()?.kevraTrack).toBe(camera);
+        expect(conference.getLocalTracks()).toEqual([camera]);
     });
 });
