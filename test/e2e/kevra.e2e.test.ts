@@ -48,10 +48,16 @@ test('in the browser the library takes the camera and microphone and meets over 
             ),
         );
         const bob = await open('Bob');
-        const remoteVideo = bob.conference
-            .getParticipants()
-            .flatMap((participant) => participant.getTracks())
-            .map((track) => track.getType());
+        // Ada's track may reach Bob a moment after he joined.
+        const remoteKinds = () =>
+            bob.conference
+                .getParticipants()
+                .flatMap((participant) => participant.getTracks())
+                .map((track) => track.getType());
+        for (let tries = 0; remoteKinds().length === 0 && tries < 100; tries++) {
+            await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        const remoteVideo = remoteKinds();
 
         bob.conference.sendTextMessage('hello from a page');
         const message = await seen;

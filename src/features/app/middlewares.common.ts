@@ -24,14 +24,14 @@ import '@platform/framework/participants/middleware';
 // 12 persistence
 import '../base/redux/middleware';
 // 13 responsive layout
-// import '../base/responsive-ui/middleware';
+import '../base/responsive-ui/middleware';
 // 14 SDK layer: settings
 // 15-16 framework: sounds, test hooks
 import '@platform/framework/sounds/middleware';
 // 17 tracks
 // import '../base/tracks/middleware';
 // 18 user interaction
-// import '../base/user-interaction/middleware';
+import '../base/user-interaction/middleware';
 // 19 billing counter
 // import '../billing-counter/middleware';
 // 20 calendar

@@ -7,7 +7,7 @@
 // 2-4 framework: features/authentication, features/background, features/base/audio-only
 import '@platform/framework/audio-only/reducer';
 // 5 features/base/color-scheme
-// import '../base/color-scheme/reducer';
+import '../base/color-scheme/reducer';
 // 6 features/base/conference
 import '../base/conference/reducer';
 // 7 features/base/config
@@ -30,6 +30,7 @@ import '@platform/framework/lib-kevra/reducer';
 // 18-20 framework: features/base/net-info, features/base/participants,
 //       features/base/responsive-ui
 import '@platform/framework/participants/reducer';
+import '@platform/framework/responsive-ui';
 // 21 features/base/settings
 import '../base/settings/reducer';
 // 22-23 framework: features/base/sounds, features/base/flags
@@ -38,7 +39,7 @@ import '@platform/framework/flags';
 // 24 features/base/tracks and features/base/no-src-data
 // import '../base/tracks/reducer';
 // 25 features/base/user-interaction
-// import '../base/user-interaction/reducer';
+import '../base/user-interaction/reducer';
 // 26 features/billing-counter
 // import '../billing-counter/reducer';
 // 27 framework: features/calendar-sync

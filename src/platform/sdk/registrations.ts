@@ -5,11 +5,7 @@ import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 
 import '@features/base/app/reducer';
-// Not yet at their rows in the lists.
-import '@platform/framework/responsive-ui';
-import '@features/base/responsive-ui/middleware';
-import '@features/base/user-interaction/reducer';
-import '@features/base/user-interaction/middleware';
+// The interface texts of every registered language.
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):
 // import '@features/video-quality/reducer';
