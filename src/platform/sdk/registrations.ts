@@ -6,3 +6,4 @@ import '@platform/framework/responsive-ui';
 import '@features/base/responsive-ui/middleware';
 import '@features/base/user-interaction/reducer';
 import '@features/base/user-interaction/middleware';
+import '@features/base/i18n/registration';
