@@ -7,3 +7,4 @@ import '@features/base/responsive-ui/middleware';
 import '@features/base/user-interaction/reducer';
 import '@features/base/user-interaction/middleware';
 import '@features/base/i18n/registration';
+import '@features/base/color-scheme/reducer';

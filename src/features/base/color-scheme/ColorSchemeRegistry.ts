@@ -1,0 +1,92 @@
+/**
+ * Style templates by name, resolved against the colour schemes. A template's colour markers
+ * (`schemeColor`) become colours looked up for the template's name in, from weakest to
+ * strongest: the default `_defaultTheme`, the held `_defaultTheme`, the default member of that
+ * name, the held member of that name. A resolved style is cached by name alone and handed out as
+ * the same object until `clear()` or a new `register` of the name, so that state mappings calling
+ * `get` on every change see no change.
+ */
+import { type Stateful, toState } from '@features/base/redux';
+
+import { defaultScheme } from './defaultScheme';
+import type { ColorScheme } from './types';
+
+export type StyleTemplate = Record<string, any> | StyleTemplate[];
+
+export class ColorSchemeRegistryClass {
+    readonly _styleTemplates = new Map<string, StyleTemplate>();
+    readonly _schemedStyles = new Map<string, any>();
+
+    /** Forgets every resolved style; the templates stay. */
+    clear(): void {
+        this._schemedStyles.clear();
+    }
+
+    /** The resolved style of the name; a name nobody registered resolves to an empty object. */
+    get(stateful: Stateful, componentName: string): any {
+        if (this._schemedStyles.has(componentName)) {
+            return this._schemedStyles.get(componentName);
+        }
+
+        const style = this._applyColorScheme(
+            stateful,
+            componentName,
+            this._styleTemplates.get(componentName),
+        );
+
+        this._schemedStyles.set(componentName, style);
+
+        return style;
+    }
+
+    /** Stores the template under the name, replacing an earlier one, and drops its cached style. */
+    register(componentName: string, style: StyleTemplate): void {
+        this._styleTemplates.set(componentName, style);
+        this._schemedStyles.delete(componentName);
+    }
+
+    _applyColorScheme(stateful: Stateful, componentName: string, style: unknown): any {
+        if (Array.isArray(style)) {
+            return style.map(element => this._resolveValue(stateful, componentName, element));
+        }
+
+        const schemed: Record<string, any> = { ...(style as Record<string, any>) };
+
+        for (const [key, value] of Object.entries(schemed)) {
+            schemed[key] = this._resolveValue(stateful, componentName, value);
+        }
+
+        return schemed;
+    }
+
+    _getColor(stateful: Stateful, componentName: string, colorDefinition: string): any {
+        const scheme: ColorScheme = toState(stateful)['features/base/color-scheme'] ?? {};
+        const colors = {
+            ...defaultScheme._defaultTheme,
+            ...scheme._defaultTheme,
+            ...defaultScheme[componentName],
+            ...scheme[componentName],
+        };
+
+        return (colors as Record<string, any>)[colorDefinition];
+    }
+
+    /**
+     * Objects, arrays and null resolve as templates (null to an empty object), functions are colour
+     * markers, anything else stays as it is, in an array as well as in an object.
+     */
+    private _resolveValue(stateful: Stateful, componentName: string, value: unknown): any {
+        if (typeof value === 'object') {
+            return this._applyColorScheme(stateful, componentName, value);
+        }
+        if (typeof value === 'function') {
+            return this._getColor(stateful, componentName, value());
+        }
+
+        return value;
+    }
+}
+
+const ColorSchemeRegistry = new ColorSchemeRegistryClass();
+
+export default ColorSchemeRegistry;

@@ -1,0 +1,44 @@
+/**
+ * Base of the containers: `_render(type, props)` draws the given kind of view with the
+ * properties (by default the component's own), minus `touchFeedback` and `visible`, with the
+ * style passed through `getFixedPlatformStyle`.
+ */
+import { Component, type ElementType, type ReactNode, createElement } from 'react';
+
+import { getFixedPlatformStyle } from '@features/base/styles';
+
+export interface ContainerProps {
+    accessibilityLabel?: string;
+    accessible?: boolean;
+    onClick?: ((...args: any[]) => unknown) | null;
+    onLongPress?: ((...args: any[]) => unknown) | null;
+    /** Highlight when pressed; by default exactly when a press handler is given. */
+    touchFeedback?: boolean;
+    underlayColor?: string;
+    /** Draws nothing when false or null; by default true. */
+    visible?: boolean | null;
+    style?: any;
+    children?: ReactNode;
+    /** Any other view property, passed to the view. */
+    [key: string]: any;
+}
+
+export default class AbstractContainer<
+    P extends ContainerProps = ContainerProps,
+> extends Component<P> {
+    _render(type: ElementType, props?: ContainerProps): ReactNode {
+        const {
+            children,
+            style,
+            touchFeedback: _touchFeedback,
+            visible: _visible,
+            ...filteredProps
+        } = props ?? this.props;
+
+        return createElement(
+            type,
+            { ...filteredProps, style: getFixedPlatformStyle(style) },
+            children,
+        );
+    }
+}

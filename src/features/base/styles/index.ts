@@ -1,0 +1,13 @@
+export { ColorPalette } from './ColorPalette';
+export {
+    createStyleSheet,
+    combineStyles,
+    styleTypeToObject,
+    getRGBAFormat,
+    isDarkColor,
+    fixAndroidViewClipping,
+    getFixedPlatformStyle,
+    type StyleObject,
+    type StyleType,
+} from './functions';
+export { BoxModel } from '@platform/sdk/BoxModel';

@@ -1,0 +1,8 @@
+export { Avatar, type AvatarOwnProps } from './Avatar';
+export {
+    AVATAR_COLORS,
+    getAvatarColor,
+    getInitials,
+    getInitialsFromEmail,
+    isAcceptedAvatarURL,
+} from './functions';

@@ -1,0 +1,38 @@
+/**
+ * The bar at the top of a screen, in the colours of the "Header" template, with the status bar
+ * coloured to match. Connected: it needs the state container.
+ */
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { StatusBar, View } from 'react-native';
+
+import { ColorSchemeRegistry } from '@features/base/color-scheme';
+import { isDarkColor } from '@features/base/styles';
+
+import './headerStyles';
+
+export interface HeaderProps {
+    children?: ReactNode;
+    style?: any;
+    _styles: Record<string, any>;
+}
+
+function HeaderBar({ children, style, _styles }: HeaderProps) {
+    const content = _styles.statusBarContent;
+
+    return (
+        <View style={[_styles.screenHeader, style]}>
+            <StatusBar
+                backgroundColor={_styles.statusBar}
+                barStyle={content && isDarkColor(content) ? 'dark-content' : 'light-content'}
+            />
+            {children}
+        </View>
+    );
+}
+
+function _mapStateToProps(state: Record<string, any>) {
+    return { _styles: ColorSchemeRegistry.get(state, 'Header') };
+}
+
+export const Header = connect(_mapStateToProps)(HeaderBar);

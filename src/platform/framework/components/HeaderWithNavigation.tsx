@@ -1,0 +1,76 @@
+/**
+ * A header with a back control (calling `onPressBack`), the title `headerLabelKey` and, when
+ * `onPressForward` is given, a forward control labelled `forwardLabelKey` that can be disabled.
+ */
+import { useTranslation } from 'react-i18next';
+import { connect } from 'react-redux';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { ColorSchemeRegistry } from '@features/base/color-scheme';
+import { Icon, IconArrowBack } from '@features/base/icons';
+
+import { Header } from './Header';
+import './headerStyles';
+
+export interface HeaderWithNavigationProps {
+    headerLabelKey?: string;
+    onPressBack?: () => unknown;
+    onPressForward?: () => unknown;
+    forwardLabelKey?: string;
+    forwardDisabled?: boolean;
+    hideBackButton?: boolean;
+    style?: any;
+    _styles: Record<string, any>;
+}
+
+function NavigationHeader({
+    headerLabelKey,
+    onPressBack,
+    onPressForward,
+    forwardLabelKey,
+    forwardDisabled = false,
+    hideBackButton = false,
+    style,
+    _styles,
+}: HeaderWithNavigationProps) {
+    const { t } = useTranslation();
+
+    return (
+        <Header style={style}>
+            {hideBackButton ? null : (
+                <TouchableOpacity
+                    accessibilityLabel={t('dialog.Back')}
+                    accessibilityRole="button"
+                    onPress={() => onPressBack?.()}
+                    style={_styles.headerButtonContainer}
+                >
+                    <Icon src={IconArrowBack} style={_styles.headerButtonIcon} />
+                </TouchableOpacity>
+            )}
+            <Text accessibilityRole="header" numberOfLines={1} style={_styles.headerText}>
+                {headerLabelKey ? t(headerLabelKey) : ''}
+            </Text>
+            {onPressForward ? (
+                <TouchableOpacity
+                    accessibilityRole="button"
+                    disabled={forwardDisabled}
+                    onPress={() => onPressForward()}
+                    style={[
+                        _styles.headerButtonContainer,
+                        forwardDisabled && _styles.headerButtonDisabled,
+                    ]}
+                >
+                    <Text style={_styles.headerButtonText}>
+                        {forwardLabelKey ? t(forwardLabelKey) : ''}
+                    </Text>
+                </TouchableOpacity>
+            ) : null}
+        </Header>
+    );
+}
+
+function _mapStateToProps(state: Record<string, any>) {
+    return { _styles: ColorSchemeRegistry.get(state, 'Header') };
+}
+
+export const HeaderWithNavigation = connect(_mapStateToProps)(NavigationHeader);

@@ -1,0 +1,69 @@
+/**
+ * One entry of a navigable list: a letter badge, the title and the text lines under it. A press
+ * calls `onPress`, or `secondaryAction` for an entry without an address (which then shows an
+ * add mark); a long press calls `onLongPress`. Without handlers the entry is not touchable.
+ */
+import { Text, View } from 'react-native';
+
+import { Icon, IconAdd } from '@features/base/icons';
+import Container from '@features/base/react/components/Container';
+import { ColorPalette } from '@features/base/styles/ColorPalette';
+
+import { ITEM_BADGE_COLORS, sectionListStyles as styles } from './sectionListStyles';
+import type { NavigableItem } from './sectionListTypes';
+
+export interface NavigateSectionListItemProps {
+    item: NavigableItem;
+    onPress?: () => void;
+    onLongPress?: () => void;
+    secondaryAction?: () => void;
+}
+
+function badgeColor(title: string): string {
+    let sum = 0;
+
+    for (const character of title) {
+        sum += character.codePointAt(0) ?? 0;
+    }
+
+    return ITEM_BADGE_COLORS[sum % ITEM_BADGE_COLORS.length];
+}
+
+export function NavigateSectionListItem({
+    item,
+    onPress,
+    onLongPress,
+    secondaryAction,
+}: NavigateSectionListItemProps) {
+    const title = item.title ?? '';
+    const letter = [...title.trim()][0]?.toUpperCase() ?? '';
+
+    return (
+        <Container
+            accessibilityLabel={title}
+            onClick={onPress ?? secondaryAction}
+            onLongPress={onLongPress}
+            style={styles.itemRow}
+            underlayColor={ColorPalette.overflowMenuItemUnderlay}
+        >
+            <View style={[styles.itemBadge, { backgroundColor: badgeColor(title) }]}>
+                <Text style={styles.itemBadgeText}>{letter}</Text>
+            </View>
+            <View style={styles.itemDetails}>
+                <Text numberOfLines={1} style={styles.itemTitle}>
+                    {title}
+                </Text>
+                {(item.lines ?? []).map((line, index) =>
+                    line ? (
+                        <Text key={index} numberOfLines={1} style={styles.itemLine}>
+                            {line}
+                        </Text>
+                    ) : null,
+                )}
+            </View>
+            {secondaryAction ? (
+                <Icon color={ColorPalette.darkGrey} size={24} src={IconAdd} />
+            ) : null}
+        </Container>
+    );
+}

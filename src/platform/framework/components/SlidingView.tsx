@@ -1,0 +1,123 @@
+/**
+ * A panel that slides in from one side (`position`: "left", "right", "top" or "bottom", default
+ * "bottom") over a dimmed backdrop while `show` holds. A press on the backdrop dismisses it:
+ * `onHide` is called and the owner decides whether to stop showing it. Other properties (an
+ * accessibility role, a modal mark) go to the panel.
+ */
+import { Component, type ReactNode } from 'react';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+export type SlidingViewPosition = 'left' | 'right' | 'top' | 'bottom';
+
+export interface SlidingViewProps {
+    show: boolean;
+    position?: SlidingViewPosition;
+    onHide?: () => unknown;
+    style?: any;
+    children?: ReactNode;
+    [key: string]: any;
+}
+
+const SLIDE_DURATION = 200;
+
+const styles = StyleSheet.create({
+    backdrop: {
+        ...StyleSheet.absoluteFillObject,
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    bottom: { bottom: 0, left: 0, position: 'absolute', right: 0 },
+    left: { bottom: 0, left: 0, position: 'absolute', top: 0 },
+    right: { bottom: 0, position: 'absolute', right: 0, top: 0 },
+    top: { left: 0, position: 'absolute', right: 0, top: 0 },
+});
+
+/** Where the panel starts, as a share of its own size; it slides to 0. */
+const HIDDEN_OFFSET: Record<
+    SlidingViewPosition,
+    { axis: 'translateX' | 'translateY'; from: string }
+> = {
+    bottom: { axis: 'translateY', from: '100%' },
+    left: { axis: 'translateX', from: '-100%' },
+    right: { axis: 'translateX', from: '100%' },
+    top: { axis: 'translateY', from: '-100%' },
+};
+
+export class SlidingView extends Component<SlidingViewProps> {
+    private readonly _progress = new Animated.Value(0);
+    private _animation?: { stop(): void };
+
+    constructor(props: SlidingViewProps) {
+        super(props);
+        this._onHide = this._onHide.bind(this);
+    }
+
+    override componentDidMount(): void {
+        if (this.props.show) {
+            this._slideIn();
+        }
+    }
+
+    override componentDidUpdate(previous: SlidingViewProps): void {
+        if (this.props.show && !previous.show) {
+            this._slideIn();
+        }
+    }
+
+    override componentWillUnmount(): void {
+        this._animation?.stop();
+    }
+
+    override render(): ReactNode {
+        const {
+            show,
+            position = 'bottom',
+            onHide: _onHide,
+            style,
+            children,
+            ...props
+        } = this.props;
+
+        if (!show) {
+            return null;
+        }
+
+        const side = HIDDEN_OFFSET[position] ?? HIDDEN_OFFSET.bottom;
+        const offset = this._progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [side.from, '0%'],
+        });
+
+        return (
+            <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+                <TouchableWithoutFeedback onPress={this._onHide}>
+                    <View style={styles.backdrop} testID="sliding-view-backdrop" />
+                </TouchableWithoutFeedback>
+                <Animated.View
+                    {...props}
+                    style={[
+                        styles[position] ?? styles.bottom,
+                        { transform: [{ [side.axis]: offset }] },
+                        style,
+                    ]}
+                >
+                    {children}
+                </Animated.View>
+            </View>
+        );
+    }
+
+    private _slideIn(): void {
+        this._animation?.stop();
+        this._progress.setValue(0);
+        this._animation = Animated.timing(this._progress, {
+            duration: SLIDE_DURATION,
+            toValue: 1,
+            useNativeDriver: false,
+        });
+        (this._animation as any).start();
+    }
+
+    private _onHide(): void {
+        this.props.onHide?.();
+    }
+}

@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { BoxModel } from '@platform/sdk/BoxModel';
+
+/** Background colours of the letter badges, picked by the title. */
+export const ITEM_BADGE_COLORS = ['#4F8EC9', '#5F9F6D', '#C47B45', '#9A6CC2', '#C2566A', '#3E9A9A'];
+
+export const sectionListStyles = StyleSheet.create({
+    container: {
+        flex: 1,
+    },
+    emptyList: {
+        alignItems: 'center',
+        flex: 1,
+        justifyContent: 'center',
+        padding: BoxModel.padding * 2,
+    },
+    emptyListText: {
+        color: ColorPalette.darkGrey,
+        fontSize: 14,
+        marginTop: BoxModel.margin / 2,
+        textAlign: 'center',
+    },
+    itemBadge: {
+        alignItems: 'center',
+        borderRadius: 4,
+        height: 40,
+        justifyContent: 'center',
+        marginRight: BoxModel.margin,
+        width: 40,
+    },
+    itemBadgeText: {
+        color: ColorPalette.white,
+        fontSize: 18,
+        fontWeight: 'bold',
+    },
+    itemDetails: {
+        flex: 1,
+        justifyContent: 'center',
+    },
+    itemLine: {
+        color: ColorPalette.darkGrey,
+        fontSize: 13,
+    },
+    itemRow: {
+        alignItems: 'center',
+        flexDirection: 'row',
+        paddingHorizontal: BoxModel.padding,
+        paddingVertical: BoxModel.padding * 0.75,
+    },
+    itemTitle: {
+        color: ColorPalette.black,
+        fontSize: 16,
+        fontWeight: 'bold',
+    },
+    refreshing: {
+        paddingVertical: BoxModel.padding / 2,
+    },
+    sectionHeader: {
+        backgroundColor: ColorPalette.overflowMenuItemUnderlay,
+        paddingHorizontal: BoxModel.padding,
+        paddingVertical: BoxModel.padding / 2,
+    },
+    sectionHeaderText: {
+        color: ColorPalette.darkGrey,
+        fontSize: 13,
+        fontWeight: 'bold',
+    },
+});
