@@ -1,0 +1,54 @@
+/**
+ * Draws one named icon (or any drawing component of the same kind) in a colour and at a size.
+ * The `color` and `size` properties win over the style's `color` and `fontSize`, which win over
+ * `DEFAULT_COLOR` and `DEFAULT_SIZE`; every other entry of the style styles the container.
+ */
+import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp } from 'react-native';
+
+import { DEFAULT_COLOR, DEFAULT_SIZE } from '../constants';
+import type { IconDrawing } from '../svg/createIcon';
+import { IconContainer } from './IconContainer';
+
+export interface IconProps {
+    src: IconDrawing;
+    color?: string | null;
+    size?: number | string | null;
+    style?: StyleProp<Record<string, any>>;
+    onClick?: (() => void) | null;
+    id?: string;
+    className?: string;
+}
+
+/** Given and not null: 0 and the empty text count as given. */
+function isPresent<T>(value: T | null | undefined): value is T {
+    return value !== undefined && value !== null;
+}
+
+export default function Icon({
+    src: Drawing,
+    color,
+    size,
+    style,
+    onClick,
+    id,
+    className = '',
+}: IconProps): ReactElement {
+    const {
+        color: styleColor,
+        fontSize: styleSize,
+        ...containerStyle
+    } = StyleSheet.flatten(style) ?? {};
+    const iconColor = isPresent(color) ? color : isPresent(styleColor) ? styleColor : DEFAULT_COLOR;
+    const iconSize = isPresent(size) ? size : isPresent(styleSize) ? styleSize : DEFAULT_SIZE;
+
+    return (
+        <IconContainer
+            className={`kevra-icon ${className}`}
+            onClick={onClick}
+            style={containerStyle}
+        >
+            <Drawing fill={iconColor} width={iconSize} height={iconSize} id={id} />
+        </IconContainer>
+    );
+}

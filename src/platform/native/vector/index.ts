@@ -1,0 +1,6 @@
+export {
+    VectorImage,
+    type VectorDrawing,
+    type VectorImageProps,
+    type VectorPath,
+} from './VectorImage';
