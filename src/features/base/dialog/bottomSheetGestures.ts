@@ -20,7 +20,11 @@ export interface SheetGestureState {
  * Whether the sheet takes the gesture: one finger, moved more than the claim distance on both
  * axes. A drag that stays within it sideways is left to the sheet's list, which scrolls.
  */
-export function shouldClaimSheetGesture({ dx, dy, numberActiveTouches }: SheetGestureState): boolean {
+export function shouldClaimSheetGesture({
+    dx,
+    dy,
+    numberActiveTouches,
+}: SheetGestureState): boolean {
     return (
         numberActiveTouches === 1 &&
         Math.abs(dx) > SWIPE_CLAIM_DISTANCE &&

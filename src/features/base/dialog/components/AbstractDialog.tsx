@@ -22,7 +22,10 @@ export interface AbstractDialogState {
 }
 
 interface PendingResult {
-    then(onFulfilled: (value: unknown) => unknown, onRejected: (reason: unknown) => unknown): unknown;
+    then(
+        onFulfilled: (value: unknown) => unknown,
+        onRejected: (reason: unknown) => unknown,
+    ): unknown;
 }
 
 /** Only a `then` of exactly two parameters makes a result pending. */

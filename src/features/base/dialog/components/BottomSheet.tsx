@@ -62,13 +62,7 @@ class BottomSheet extends PureComponent<BottomSheetProps> {
         const { _styles, children, renderHeader } = this.props;
 
         return (
-            <SlidingView
-                aria-modal
-                onHide={this._onCancel}
-                position="bottom"
-                role="menu"
-                show
-            >
+            <SlidingView aria-modal onHide={this._onCancel} position="bottom" role="menu" show>
                 <View pointerEvents="box-none" style={bottomSheetStyles.sheetContainer}>
                     <View pointerEvents="box-none" style={bottomSheetStyles.sheetAreaCover} />
                     {renderHeader?.()}

@@ -33,7 +33,11 @@ class ConfirmDialog extends SubmitDialog<ConfirmDialogProps> {
             <TouchableOpacity
                 onPress={this._onCancel}
                 role="button"
-                style={[_dialogStyles.button, brandedDialog.buttonFarLeft, _dialogStyles.buttonSeparator]}
+                style={[
+                    _dialogStyles.button,
+                    brandedDialog.buttonFarLeft,
+                    _dialogStyles.buttonSeparator,
+                ]}
             >
                 <Text style={_dialogStyles.buttonLabel}>
                     {this._t(getConfirmButtonKeys(this.props).cancel)}

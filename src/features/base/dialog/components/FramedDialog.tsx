@@ -18,7 +18,10 @@ import { brandedDialog } from '@platform/sdk/dialog';
 
 import { renderHTML } from '../dialogTexts';
 
-import AbstractDialog, { type AbstractDialogProps, type AbstractDialogState } from './AbstractDialog';
+import AbstractDialog, {
+    type AbstractDialogProps,
+    type AbstractDialogState,
+} from './AbstractDialog';
 
 export interface FramedDialogProps extends AbstractDialogProps {
     _dialogStyles: Record<string, any>;

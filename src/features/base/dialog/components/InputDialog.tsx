@@ -42,8 +42,14 @@ class InputDialog extends FramedDialog<InputDialogProps, InputDialogState> {
     }
 
     override _renderContent(): ReactNode {
-        const { _dialogStyles, contentKey, messageKey, okDisabled = false, t, textInputProps } =
-            this.props;
+        const {
+            _dialogStyles,
+            contentKey,
+            messageKey,
+            okDisabled = false,
+            t,
+            textInputProps,
+        } = this.props;
         const label = t(contentKey);
 
         return (
