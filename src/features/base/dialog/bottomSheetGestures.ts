@@ -40,3 +40,28 @@ export function getSwipeDirection({ vx, vy }: SheetGestureState): SwipeDirection
 
     return undefined;
 }
+
+export interface SheetReleaseHandlers {
+    onCancel?: () => unknown;
+    onSwipe?: (direction: SwipeDirection) => unknown;
+}
+
+/**
+ * A release of the sheet: a swipe is offered to `onSwipe`; a downward one that it does not
+ * handle dismisses the sheet through `onCancel`.
+ */
+export function handleSheetRelease(
+    gestureState: SheetGestureState,
+    { onCancel, onSwipe }: SheetReleaseHandlers,
+): void {
+    const direction = getSwipeDirection(gestureState);
+
+    if (!direction) {
+        return;
+    }
+    const handled = onSwipe ? Boolean(onSwipe(direction)) : false;
+
+    if (direction === 'down' && !handled) {
+        onCancel?.();
+    }
+}

@@ -10,6 +10,7 @@ export {
     SWIPE_CLAIM_DISTANCE,
     SWIPE_MIN_VELOCITY,
     getSwipeDirection,
+    handleSheetRelease,
     shouldClaimSheetGesture,
     type SheetGestureState,
     type SwipeDirection,

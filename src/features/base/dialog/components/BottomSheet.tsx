@@ -15,7 +15,7 @@ import { bottomSheetStyles } from '@platform/sdk/dialog';
 import {
     type SheetGestureState,
     type SwipeDirection,
-    getSwipeDirection,
+    handleSheetRelease,
     shouldClaimSheetGesture,
 } from '../bottomSheetGestures';
 
@@ -88,17 +88,7 @@ class BottomSheet extends PureComponent<BottomSheetProps> {
     }
 
     _onGestureEnd(_event: unknown, gestureState: SheetGestureState): void {
-        const direction = getSwipeDirection(gestureState);
-
-        if (!direction) {
-            return;
-        }
-        const { onCancel, onSwipe } = this.props;
-        const handled = onSwipe ? Boolean(onSwipe(direction)) : false;
-
-        if (direction === 'down' && !handled) {
-            onCancel?.();
-        }
+        handleSheetRelease(gestureState, this.props);
     }
 
     _onShouldSetResponder(_event: unknown, gestureState: SheetGestureState): boolean {
