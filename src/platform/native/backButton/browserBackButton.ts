@@ -9,7 +9,9 @@ import type { BackButtonPort } from './types';
 
 const HISTORY_MARK = 'kevraBackButton';
 
-export function createBrowserBackButton(target: Window | undefined = globalThis.window): BackButtonPort {
+export function createBrowserBackButton(
+    target: Window | undefined = globalThis.window,
+): BackButtonPort {
     const handlers = new HandlerStack();
     const history = target?.history;
     // Our entry is the current history entry.
