@@ -1,12 +1,9 @@
 import { test } from 'vitest';
 
-import {
-    MiddlewareRegistryClass,
-    PersistenceRegistryClass,
-    ReducerRegistryClass,
-    StateListenerRegistryClass,
-    createAppStore,
-} from '@platform/framework/redux';
+import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
+import type { SliceReducer } from '@platform/framework/redux/ReducerRegistry';
+import type { Listener, Selector } from '@platform/framework/redux/StateListenerRegistry';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 
 import { medianMs, report } from './stats';
 
@@ -16,32 +13,23 @@ const LISTENERS = 100;
 const ACTIONS = 10_000;
 
 test('dispatch through the registered middleware, slices and listeners', () => {
-    const reducers = new ReducerRegistryClass();
-    const middleware = new MiddlewareRegistryClass();
-    const listeners = new StateListenerRegistryClass();
+    const reducers: Record<string, SliceReducer> = {};
+    const middleware: KevraMiddleware[] = [];
+    const listeners: [Selector, Listener][] = [];
 
     for (let i = 0; i < SLICES; i++) {
-        reducers.register<{ n: number }>(`features/bench-${i}`, (state = { n: 0 }, action: any) =>
-            action.type === `BUMP_${i}` ? { n: state.n + 1 } : state,
-        );
+        reducers[`features/bench-${i}`] = (state = { n: 0 }, action: any) =>
+            action.type === `BUMP_${i}` ? { n: state.n + 1 } : state;
     }
     for (let i = 0; i < MIDDLEWARE; i++) {
-        middleware.register(() => next => action => next(action));
+        middleware.push(() => next => action => next(action));
     }
     for (let i = 0; i < LISTENERS; i++) {
         const key = `features/bench-${i % SLICES}`;
 
-        listeners.register(
-            state => state[key],
-            () => undefined,
-        );
+        listeners.push([state => state[key], () => undefined]);
     }
-    const store = createAppStore({
-        reducers,
-        middleware,
-        listeners,
-        persistence: new PersistenceRegistryClass(),
-    });
+    const store = createIsolatedStore({ reducers, middleware, listeners });
 
     const ms = medianMs(7, () => {
         for (let i = 0; i < ACTIONS; i++) {

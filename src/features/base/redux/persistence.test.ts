@@ -2,13 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { addLogTransport, type LogRecord } from '@platform/framework/logging';
 import { dispatchGlobalEvent } from '@platform/framework/globals/globalObject';
-import {
-    MiddlewareRegistryClass,
-    PersistenceRegistryClass,
-    ReducerRegistryClass,
-    StateListenerRegistryClass,
-    createAppStore,
-} from '@platform/framework/redux';
+import { PersistenceRegistryClass } from '@platform/framework/redux';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 import {
     MemoryStorage,
     type StorageBackend,
@@ -38,19 +33,13 @@ const prefsReducer = (state: Prefs = { name: '', count: 0 }, action: any): Prefs
 
 function makeStore(storage: StorageBackend) {
     setStorageBackend(storage);
-    const reducers = new ReducerRegistryClass();
-    const middleware = new MiddlewareRegistryClass();
     const persistence = new PersistenceRegistryClass();
-
-    reducers.register('features/prefs', prefsReducer);
-    persistence.register('features/prefs', { name: true, count: true, secretDevice: false });
-    middleware.register(createPersistenceMiddleware(persistence));
     const spy = vi.spyOn(persistence, 'persistState');
-    const store = createAppStore({
-        reducers,
-        middleware,
+    const store = createIsolatedStore({
+        reducers: { 'features/prefs': prefsReducer },
+        middleware: [createPersistenceMiddleware(persistence)],
+        persisted: { 'features/prefs': { name: true, count: true, secretDevice: false } },
         persistence,
-        listeners: new StateListenerRegistryClass(),
     });
 
     return { store, spy };

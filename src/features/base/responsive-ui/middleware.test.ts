@@ -1,13 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
-import {
-    MiddlewareRegistryClass,
-    ReducerRegistryClass,
-    StateListenerRegistryClass,
-    PersistenceRegistryClass,
-    createAppStore,
-    MiddlewareRegistry,
-} from '@platform/framework/redux';
+import { MiddlewareRegistry } from '@platform/framework/redux';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 
 import { clientResized } from './actions';
@@ -15,25 +9,16 @@ import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from './constants';
 import './middleware';
 
 function makeStore() {
-    const reducers = new ReducerRegistryClass();
-    const middleware = new MiddlewareRegistryClass();
     const seen: { type: string; slice: any }[] = [];
-
-    reducers.register('features/base/responsive-ui', responsiveUIReducer);
     // Records each action as it reaches the reducers, with the slice as it stood then.
-    middleware.register(store => next => action => {
+    const recorder = (store: any) => (next: any) => (action: any) => {
         seen.push({ type: action.type, slice: store.getState()['features/base/responsive-ui'] });
 
         return next(action);
-    });
-    for (const registered of MiddlewareRegistry.list()) {
-        middleware.register(registered);
-    }
-    const store = createAppStore({
-        reducers,
-        middleware,
-        listeners: new StateListenerRegistryClass(),
-        persistence: new PersistenceRegistryClass(),
+    };
+    const store = createIsolatedStore({
+        reducers: { 'features/base/responsive-ui': responsiveUIReducer },
+        middleware: [recorder, ...MiddlewareRegistry.list()],
     });
 
     return { store, seen, slice: () => store.getState()['features/base/responsive-ui'] };

@@ -2,31 +2,17 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { getGlobalObject } from '@platform/framework/globals/globalObject';
-import {
-    MiddlewareRegistry,
-    MiddlewareRegistryClass,
-    PersistenceRegistryClass,
-    ReducerRegistryClass,
-    StateListenerRegistryClass,
-    createAppStore,
-} from '@platform/framework/redux';
+import { MiddlewareRegistry } from '@platform/framework/redux';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 
 import { USER_INTERACTION_RECEIVED } from './actionTypes';
 import './middleware';
 import { userInteractionReducer } from './reducer';
 
 function makeStore() {
-    const reducers = new ReducerRegistryClass();
-    const middleware = new MiddlewareRegistryClass();
-
-    reducers.register('features/base/user-interaction', userInteractionReducer);
-    MiddlewareRegistry.list().forEach(entry => middleware.register(entry));
-
-    return createAppStore({
-        reducers,
-        middleware,
-        listeners: new StateListenerRegistryClass(),
-        persistence: new PersistenceRegistryClass(),
+    return createIsolatedStore({
+        reducers: { 'features/base/user-interaction': userInteractionReducer },
+        middleware: MiddlewareRegistry.list(),
     });
 }
 

@@ -2,17 +2,17 @@
  * A header with a back control (calling `onPressBack`), the title `headerLabelKey` and, when
  * `onPressForward` is given, a forward control labelled `forwardLabelKey` that can be disabled.
  */
-import { useTranslation } from 'react-i18next';
 import { connect } from 'react-redux';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { Icon, IconArrowBack } from '@features/base/icons';
+import { type WithTranslation, translate } from '@platform/framework/i18n';
 
 import { Header } from './Header';
 import './headerStyles';
 
-export interface HeaderWithNavigationProps {
+export interface HeaderWithNavigationProps extends WithTranslation {
     headerLabelKey?: string;
     onPressBack?: () => unknown;
     onPressForward?: () => unknown;
@@ -31,10 +31,9 @@ function NavigationHeader({
     forwardDisabled = false,
     hideBackButton = false,
     style,
+    t,
     _styles,
 }: HeaderWithNavigationProps) {
-    const { t } = useTranslation();
-
     return (
         <Header style={style}>
             {hideBackButton ? null : (
@@ -73,4 +72,4 @@ function _mapStateToProps(state: Record<string, any>) {
     return { _styles: ColorSchemeRegistry.get(state, 'Header') };
 }
 
-export const HeaderWithNavigation = connect(_mapStateToProps)(NavigationHeader);
+export const HeaderWithNavigation = translate(connect(_mapStateToProps)(NavigationHeader));

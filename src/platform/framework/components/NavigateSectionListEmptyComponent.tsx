@@ -1,15 +1,13 @@
 /** What an empty list that can be refreshed shows: a hint to pull it down. */
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Icon, IconArrowDown } from '@features/base/icons';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { type WithTranslation, translate } from '@platform/framework/i18n';
 
 import { sectionListStyles as styles } from './sectionListStyles';
 
-export function NavigateSectionListEmptyComponent() {
-    const { t } = useTranslation();
-
+function PullToRefreshHint({ t }: WithTranslation) {
     return (
         <View style={styles.emptyList}>
             <Icon color={ColorPalette.darkGrey} size={32} src={IconArrowDown} />
@@ -17,3 +15,5 @@ export function NavigateSectionListEmptyComponent() {
         </View>
     );
 }
+
+export const NavigateSectionListEmptyComponent = translate(PullToRefreshHint);

@@ -2,7 +2,8 @@
  * A panel that slides in from one side (`position`: "left", "right", "top" or "bottom", default
  * "bottom") over a dimmed backdrop while `show` holds. A press on the backdrop dismisses it:
  * `onHide` is called and the owner decides whether to stop showing it. Other properties (an
- * accessibility role, a modal mark) go to the panel.
+ * accessibility role, the modal mark `accessibilityViewIsModal`) go to the panel. Once `show`
+ * turns false the panel goes at once.
  */
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
@@ -69,6 +70,7 @@ export class SlidingView extends Component<SlidingViewProps> {
 
     override render(): ReactNode {
         const {
+            accessibilityViewIsModal,
             show,
             position = 'bottom',
             onHide: _onHide,
@@ -93,6 +95,7 @@ export class SlidingView extends Component<SlidingViewProps> {
                     <View style={styles.backdrop} testID="sliding-view-backdrop" />
                 </TouchableWithoutFeedback>
                 <Animated.View
+                    aria-modal={accessibilityViewIsModal ? true : undefined}
                     {...props}
                     style={[
                         styles[position] ?? styles.bottom,

@@ -70,11 +70,17 @@ describe('SlidingView', () => {
 
             expect(screen.queryByText('panel')).toBeNull();
             rerender(
-                <SlidingView accessibilityRole="menu" position={position} show>
+                <SlidingView
+                    accessibilityRole="menu"
+                    accessibilityViewIsModal
+                    position={position}
+                    show
+                >
                     <Text>panel</Text>
                 </SlidingView>,
             );
             expect(screen.getByRole('menu')).toContainElement(screen.getByText('panel'));
+            expect(screen.getByRole('menu')).toHaveAttribute('aria-modal', 'true');
             rerender(
                 <SlidingView position={position} show={false}>
                     <Text>panel</Text>

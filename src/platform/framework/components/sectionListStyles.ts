@@ -9,6 +9,8 @@ export const ITEM_BADGE_COLORS = ['#4F8EC9', '#5F9F6D', '#C47B45', '#9A6CC2', '#
 export const sectionListStyles = StyleSheet.create({
     container: {
         flex: 1,
+        // As on the phone, list texts are not selectable: a mouse pull must not select them.
+        userSelect: 'none',
     },
     emptyList: {
         alignItems: 'center',

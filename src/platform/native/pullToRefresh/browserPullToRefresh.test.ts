@@ -71,6 +71,29 @@ describe('browser pull to refresh', () => {
             0,
         ],
         [
+            'a touch pull whose pointer the browser cancels for panning',
+            [
+                mouse('pointerdown', 100, 'touch'),
+                touch('touchstart', 100),
+                mouse('pointercancel', 100, 'touch'),
+                touch('touchmove', 300),
+                touch('touchend'),
+            ],
+            true,
+            1,
+        ],
+        [
+            'a cancelled mouse drag',
+            [
+                mouse('pointerdown', 10),
+                mouse('pointermove', 200),
+                mouse('pointercancel', 200),
+                mouse('pointerup', 200),
+            ],
+            true,
+            0,
+        ],
+        [
             'a mouse drag',
             [mouse('pointerdown', 10), mouse('pointermove', 200), mouse('pointerup', 200)],
             true,

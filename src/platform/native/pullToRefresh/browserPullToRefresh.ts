@@ -73,6 +73,12 @@ export function createBrowserPullToRefresh(): PullToRefreshPort {
                     end();
                 }
             };
+            // A touch's pointer is cancelled as soon as the browser pans; its touch events go on.
+            const onPointerCancel = (event: PointerEvent) => {
+                if (event.pointerType === 'mouse') {
+                    cancel();
+                }
+            };
 
             const listeners: [string, EventListener][] = [
                 ['touchstart', onTouchStart as EventListener],
@@ -82,7 +88,7 @@ export function createBrowserPullToRefresh(): PullToRefreshPort {
                 ['pointerdown', onPointerDown as EventListener],
                 ['pointermove', onPointerMove as EventListener],
                 ['pointerup', onPointerUp as EventListener],
-                ['pointercancel', cancel],
+                ['pointercancel', onPointerCancel as EventListener],
             ];
 
             for (const [type, listener] of listeners) {

@@ -58,10 +58,7 @@ describe('StatelessAvatar content', () => {
                 expect(screen.queryByText(/AB/)).toBeNull();
                 break;
             case 'initials':
-                expect(screen.getByText('AB', { normalizer: text => text })).toHaveTextContent(
-                    ' AB ',
-                    { normalizeWhitespace: false },
-                );
+                expect(screen.getByText('AB', { exact: false }).textContent).toBe(' AB ');
                 expect(image).toBeNull();
                 break;
             default:
@@ -73,8 +70,13 @@ describe('StatelessAvatar content', () => {
     test('without a size it is 65 across, with initials at 29.25 and a badge of 19.5', () => {
         renderAvatar({ initials: 'AB', status: 'available' });
 
-        expect(frame()).toHaveStyle({ width: '65px', height: '65px', borderRadius: '32.5px' });
-        expect(screen.getByText('AB', { exact: false })).toHaveStyle({ fontSize: '29.25px' });
+        expect(frame()).toHaveStyle({
+            width: '65px',
+            height: '65px',
+            borderTopLeftRadius: '32.5px',
+        });
+        // Inline, as the text's class carries a font shorthand that the test DOM lets win.
+        expect(screen.getByText('AB', { exact: false }).style.fontSize).toBe('29.25px');
         expect(screen.getByLabelText('avatar').lastElementChild?.firstElementChild).toHaveStyle({
             width: '19.5px',
             height: '19.5px',

@@ -127,21 +127,19 @@ describe('NavigateSectionList', () => {
         expect(screen.getAllByText(/title$/)).toHaveLength(2);
     });
 
+    const refresh = (): void => undefined;
+
     test.each([
-        [
-            'with onRefresh shows the pull hint',
-            { onRefresh: () => undefined },
-            'sectionList.pullToRefresh',
-        ],
+        ['with onRefresh shows the pull hint', { onRefresh: refresh }, 'Pull to refresh'],
         ['without onRefresh shows nothing', {}, null],
         [
             'shows the given element',
-            { onRefresh: () => undefined, renderListEmptyComponent: <Text>none yet</Text> },
+            { onRefresh: refresh, renderListEmptyComponent: <Text>none yet</Text> },
             'none yet',
         ],
         [
             'shows nothing for a null element',
-            { onRefresh: () => undefined, renderListEmptyComponent: null },
+            { onRefresh: refresh, renderListEmptyComponent: null },
             null,
         ],
     ])('an empty list %s', (_name, props, text) => {

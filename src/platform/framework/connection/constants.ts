@@ -1,0 +1,1 @@
+export const CONNECTION_FEATURE = 'features/base/connection';

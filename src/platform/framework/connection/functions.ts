@@ -1,0 +1,25 @@
+/**
+ * Connection selectors: `getLocationURL(stateful)`, `getConnectionState(stateful)`, and
+ * `getURLWithoutParams(url)`: a copy without search, hash and the `jwt` parameter, for reports.
+ */
+import { type Stateful, toState } from '../redux/functions';
+
+import { CONNECTION_FEATURE } from './constants';
+import type { ConnectionState } from './reducer';
+
+export function getConnectionState(stateful: Stateful): ConnectionState {
+    return toState(stateful)[CONNECTION_FEATURE] ?? {};
+}
+
+export function getLocationURL(stateful: Stateful): URL | undefined {
+    return getConnectionState(stateful).locationURL;
+}
+
+export function getURLWithoutParams(url: URL): URL {
+    const copy = new URL(url.href);
+
+    copy.search = '';
+    copy.hash = '';
+
+    return copy;
+}

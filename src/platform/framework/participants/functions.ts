@@ -1,0 +1,92 @@
+/**
+ * Selectors of `features/base/participants`; each takes a stateful (state, getter or store).
+ *
+ * - `getParticipants`: the whole list, local first, in joining order (fake participants included).
+ * - `getLocalParticipant`, `getParticipantById(id)`, `getPinnedParticipant`,
+ *   `getDominantSpeakerParticipant`, `getRemoteParticipants`: a record or nothing / a list.
+ * - `getParticipantCount`: the people in the meeting: every record but fake participants.
+ *   `getParticipantCountWithFake` counts them too.
+ * - `getParticipantDisplayName(id)`: the name to show for any id, also one who has left: the
+ *   participant's `name`, else the configuration's `defaultLocalDisplayName` /
+ *   `defaultRemoteDisplayName` when they are texts, else "me" / "Fellow Participant".
+ * - `isLocalParticipantModerator`, `isParticipantModerator(record)`.
+ */
+import { type Stateful, toState } from '../redux/functions';
+
+import {
+    DEFAULT_LOCAL_DISPLAY_NAME,
+    DEFAULT_REMOTE_DISPLAY_NAME,
+    PARTICIPANT_ROLE,
+    PARTICIPANTS_FEATURE,
+} from './constants';
+import type { ParticipantRecord, ParticipantsState } from './types';
+
+export function getParticipants(stateful: Stateful): ParticipantsState {
+    return toState(stateful)[PARTICIPANTS_FEATURE] ?? [];
+}
+
+export function getLocalParticipant(stateful: Stateful): ParticipantRecord | undefined {
+    return getParticipants(stateful).find(participant => participant.local);
+}
+
+export function getRemoteParticipants(stateful: Stateful): ParticipantRecord[] {
+    return getParticipants(stateful).filter(participant => !participant.local);
+}
+
+export function getParticipantById(
+    stateful: Stateful,
+    id: string | null | undefined,
+): ParticipantRecord | undefined {
+    if (typeof id !== 'string') {
+        return undefined;
+    }
+
+    return getParticipants(stateful).find(participant => participant.id === id);
+}
+
+export function getPinnedParticipant(stateful: Stateful): ParticipantRecord | undefined {
+    return getParticipants(stateful).find(participant => participant.pinned);
+}
+
+export function getDominantSpeakerParticipant(stateful: Stateful): ParticipantRecord | undefined {
+    return getParticipants(stateful).find(participant => participant.dominantSpeaker);
+}
+
+export function getParticipantCount(stateful: Stateful): number {
+    return getParticipants(stateful).filter(participant => !participant.isFakeParticipant).length;
+}
+
+export function getParticipantCountWithFake(stateful: Stateful): number {
+    return getParticipants(stateful).length;
+}
+
+function configText(state: Record<string, any>, key: string): string | undefined {
+    const value = state['features/base/config']?.[key];
+
+    return typeof value === 'string' && value ? value : undefined;
+}
+
+export function getParticipantDisplayName(
+    stateful: Stateful,
+    id: string | null | undefined,
+): string {
+    const state = toState(stateful);
+    const participant = getParticipantById(state, id);
+
+    if (participant && typeof participant.name === 'string' && participant.name) {
+        return participant.name;
+    }
+    if (participant?.local) {
+        return configText(state, 'defaultLocalDisplayName') ?? DEFAULT_LOCAL_DISPLAY_NAME;
+    }
+
+    return configText(state, 'defaultRemoteDisplayName') ?? DEFAULT_REMOTE_DISPLAY_NAME;
+}
+
+export function isParticipantModerator(participant: ParticipantRecord | undefined): boolean {
+    return participant?.role === PARTICIPANT_ROLE.MODERATOR;
+}
+
+export function isLocalParticipantModerator(stateful: Stateful): boolean {
+    return isParticipantModerator(getLocalParticipant(stateful));
+}

@@ -1,0 +1,79 @@
+/**
+ * Participants middleware (all steps after handing the action on):
+ * - `APP_WILL_MOUNT`: the local participant is listed again if an unmount removed it, and takes
+ *   the name, e-mail and avatar the settings hold.
+ * - `APP_WILL_UNMOUNT`: the local participant leaves (`PARTICIPANT_LEFT` with `local` true).
+ * - `KICK_PARTICIPANT`, `MUTE_REMOTE_PARTICIPANT`, `GRANT_MODERATOR`: carried out on the current
+ *   conference (`kickParticipant`, `muteParticipant`, `grantOwner`); nothing without one. A
+ *   refusal by the conference is logged.
+ * Also loads the listener that keeps the local participant's name, e-mail and avatar in step
+ * with `features/base/settings`.
+ */
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
+import { getCurrentConference } from '../conference/functions';
+import { getLogger } from '../logging';
+import MiddlewareRegistry from '../redux/MiddlewareRegistry';
+
+import { localParticipantJoined, localParticipantLeft } from './actions';
+import { GRANT_MODERATOR, KICK_PARTICIPANT, MUTE_REMOTE_PARTICIPANT } from './actionTypes';
+import { PARTICIPANTS_FEATURE } from './constants';
+import { getLocalFieldsFromSettings } from './subscriber';
+import { getLocalParticipant } from './functions';
+import { participantUpdated } from './actions';
+
+const logger = getLogger(PARTICIPANTS_FEATURE);
+
+function callConference(conference: any, operation: string, ...args: unknown[]): void {
+    try {
+        const result = conference[operation](...args);
+
+        if (result && typeof result.catch === 'function') {
+            result.catch((error: unknown) => logger.warn(`${operation} was refused`, error));
+        }
+    } catch (error) {
+        logger.warn(`${operation} was refused`, error);
+    }
+}
+
+MiddlewareRegistry.register(store => next => (action: any) => {
+    const result = next(action);
+
+    switch (action.type) {
+        case APP_WILL_MOUNT: {
+            store.dispatch(localParticipantJoined());
+            // Settings restored before the mount never raise the listener; apply what they hold.
+            const fields = getLocalFieldsFromSettings(store.getState()) ?? {};
+            const local = getLocalParticipant(store.getState());
+            const present = Object.fromEntries(
+                Object.entries(fields).filter(([, value]) => value !== undefined),
+            );
+
+            if (local && Object.keys(present).length) {
+                store.dispatch(participantUpdated({ id: local.id, local: true, ...present }));
+            }
+            break;
+        }
+        case APP_WILL_UNMOUNT:
+            store.dispatch(localParticipantLeft());
+            break;
+        case KICK_PARTICIPANT:
+        case MUTE_REMOTE_PARTICIPANT:
+        case GRANT_MODERATOR: {
+            const conference = getCurrentConference(store.getState());
+
+            if (!conference) {
+                break;
+            }
+            if (action.type === KICK_PARTICIPANT) {
+                callConference(conference, 'kickParticipant', action.id);
+            } else if (action.type === MUTE_REMOTE_PARTICIPANT) {
+                callConference(conference, 'muteParticipant', action.id, action.mediaType);
+            } else {
+                callConference(conference, 'grantOwner', action.id);
+            }
+            break;
+        }
+    }
+
+    return result;
+});
