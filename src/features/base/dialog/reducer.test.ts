@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { createTestStore } from '../../../../test/support/store';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 
 import { hideDialog, openDialog, toggleDialog } from './actions';
 import { isAnyDialogOpen, isDialogOpen } from './functions';
@@ -15,7 +15,7 @@ const OtherPrompt = function Prompt() {
 };
 
 function makeStore() {
-    const store = createTestStore({ 'features/base/dialog': dialogReducer });
+    const store = createIsolatedStore({ reducers: { 'features/base/dialog': dialogReducer } });
 
     return { store, slice: () => store.getState()['features/base/dialog'] };
 }

@@ -10,7 +10,8 @@ import {
 } from '@platform/native/backButton/fakeBackButton';
 import { setBackButton } from '@platform/native/backButton';
 
-import { createTestStore, renderWithStore } from '../../../../../test/support/store';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { renderWithStore } from '../../../../../test/support/store';
 import { hideDialog, openDialog } from '../actions';
 import { isAnyDialogOpen } from '../functions';
 import { dialogReducer } from '../reducer';
@@ -42,9 +43,11 @@ afterEach(() => {
 });
 
 function openProbe(props: Record<string, unknown> = {}) {
-    const store = createTestStore({
-        'features/base/dialog': dialogReducer,
-        'features/base/responsive-ui': responsiveUIReducer,
+    const store = createIsolatedStore({
+        reducers: {
+            'features/base/dialog': dialogReducer,
+            'features/base/responsive-ui': responsiveUIReducer,
+        },
     });
 
     renderWithStore(store, <DialogContainer />);

@@ -8,7 +8,8 @@ import {
     createFakeBackButton,
 } from '@platform/native/backButton/fakeBackButton';
 
-import { createTestStore, renderWithStore } from '../../../../../test/support/store';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { renderWithStore } from '../../../../../test/support/store';
 
 import BottomSheet from './BottomSheet';
 
@@ -26,7 +27,7 @@ afterEach(() => {
 
 function renderSheet(onCancel = vi.fn()) {
     const view = renderWithStore(
-        createTestStore({}),
+        createIsolatedStore(),
         <BottomSheet onCancel={onCancel} renderHeader={() => <Text>Header</Text>}>
             <Text>First item</Text>
         </BottomSheet>,

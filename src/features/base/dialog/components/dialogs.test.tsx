@@ -4,7 +4,8 @@ import { describe, expect, test, vi } from 'vitest';
 
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 
-import { createTestStore, renderWithStore } from '../../../../../test/support/store';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { renderWithStore } from '../../../../../test/support/store';
 import { openDialog } from '../actions';
 import { isAnyDialogOpen } from '../functions';
 import { dialogReducer } from '../reducer';
@@ -19,9 +20,11 @@ import DialogContent from './DialogContent';
 import InputDialog from './InputDialog';
 
 function show(component: DialogComponent, props: Record<string, unknown> = {}) {
-    const store = createTestStore({
-        'features/base/dialog': dialogReducer,
-        'features/base/responsive-ui': responsiveUIReducer,
+    const store = createIsolatedStore({
+        reducers: {
+            'features/base/dialog': dialogReducer,
+            'features/base/responsive-ui': responsiveUIReducer,
+        },
     });
 
     renderWithStore(store, <DialogContainer />);
@@ -203,7 +206,7 @@ describe('InputDialog', () => {
 describe('DialogContent', () => {
     test('draws text children as text in the style, other children as they are', () => {
         const { container } = renderWithStore(
-            createTestStore({}),
+            createIsolatedStore(),
             <DialogContent style={{ color: 'rgb(255, 0, 0)' }}>
                 {'Plain words'}
                 <Text testID="own">Own</Text>

@@ -9,7 +9,8 @@ import {
     createFakeBackButton,
 } from '@platform/native/backButton/fakeBackButton';
 
-import { createTestStore, renderWithStore } from '../../../../../test/support/store';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { renderWithStore } from '../../../../../test/support/store';
 import { setActiveModalId } from '../actions';
 import { modalReducer } from '../reducer';
 
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 function renderModals(onClose?: () => unknown) {
-    const store = createTestStore({ 'features/base/modal': modalReducer });
+    const store = createIsolatedStore({ reducers: { 'features/base/modal': modalReducer } });
 
     renderWithStore(
         store,
@@ -59,7 +60,7 @@ const show = (
     });
 
 describe('setActiveModalId', () => {
-    test.each([
+    test.each<[string, Parameters<typeof setActiveModalId>, Record<string, unknown>]>([
         [
             'an id and properties',
             ['helpView', { tab: 2 }],
@@ -67,11 +68,11 @@ describe('setActiveModalId', () => {
         ],
         ['an id alone', ['helpView'], { activeModalId: 'helpView', modalProps: {} }],
         ['no arguments', [], { activeModalId: undefined, modalProps: {} }],
-    ] as const)('with %s', (_case, args, slice) => {
+    ])('with %s', (_case, args, slice) => {
         const { store } = renderModals();
 
         show(store, 'chatView', { old: true });
-        show(store, ...(args as Parameters<typeof setActiveModalId>));
+        show(store, ...args);
 
         expect(store.getState()['features/base/modal']).toEqual(slice);
     });

@@ -65,7 +65,7 @@ class ProbeButton extends AbstractButton<ProbeProps> {
         return this.props;
     }
 }
-const TranslatedProbeButton = translate(ProbeButton as any) as typeof ProbeButton;
+const TranslatedProbeButton = translate(ProbeButton as any) as unknown as typeof ProbeButton;
 
 const plain: ButtonStyles = {
     iconStyle: { color: 'white' },
@@ -121,7 +121,7 @@ describe('the look of a button', () => {
         expect(button._getStyles()?.underlayColor).toBe(underlayColor);
     });
 
-    test.each([
+    test.each<[string, ProbeProps]>([
         ['no styles', { _disabled: true }],
         ['no disabled styles', { _disabled: true, disabledStyles: undefined, styles: plain }],
     ])('a disabled button with %s gets the taken styles unchanged', (_case, props) => {
