@@ -5,10 +5,13 @@
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 
+import { configDocumentPlugin } from './configDocument.mjs';
+import { signallingPlugin } from './signalling.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Meeting endpoints mounted before the client's files; later features add theirs here. */
-export const meetingPlugins = [];
+export const meetingPlugins = [signallingPlugin(), configDocumentPlugin()];
 
 export async function startServer({ port = 8080, host = '127.0.0.1' } = {}) {
     const server = await createServer({

@@ -3,17 +3,19 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 
 import { type BrowserSession, openBrowserSession } from './browser';
 
-/** The names that draw one picture. */
-const SHARED_DRAWING = ['IconAudioRoute', 'IconDeviceSpeaker', 'IconVolume'];
-
-/** Side of the square each icon is rasterised into for comparison. */
+/** Side, in pixels, of the square each icon's grid is rasterised into. */
 const RASTER = 48;
+
+/** Grid units drawn around the 24 x 24 grid to catch paint that would be cut off. */
+const BORDER = 4;
 
 interface DrawnIcon {
     name: string;
-    box: { x: number; y: number; width: number; height: number };
-    paintedPixels: number;
+    box: { width: number; height: number };
+    /** Alpha of every pixel of the grid, drawn black on transparent. */
     alpha: number[];
+    /** Pixels painted outside the grid, which the icon's own box would cut off. */
+    paintedOutside: number;
 }
 
 let session: BrowserSession;
@@ -32,17 +34,20 @@ beforeAll(async () => {
     mkdirSync('test-results', { recursive: true });
     await page.screenshot({ path: 'test-results/icons.png', fullPage: true });
 
-    drawn = await page.evaluate(async size => {
-        const svgs = [...document.querySelectorAll<SVGSVGElement>('svg[id^="icon-"]')];
+    drawn = await page.evaluate(
+        async ({ size, border }) => {
+            const scale = size / 24;
+            const full = size + 2 * border * scale;
 
-        return Promise.all(
-            svgs.map(async svg => {
-                const { x, y, width, height } = svg.getBBox();
-                // Rasterise the drawing on its own, black on transparent, to compare pictures.
+            async function rasterise(svg: SVGSVGElement): Promise<Uint8ClampedArray> {
                 const copy = svg.cloneNode(true) as SVGSVGElement;
 
-                copy.setAttribute('width', String(size));
-                copy.setAttribute('height', String(size));
+                copy.setAttribute(
+                    'viewBox',
+                    `${-border} ${-border} ${24 + 2 * border} ${24 + 2 * border}`,
+                );
+                copy.setAttribute('width', String(full));
+                copy.setAttribute('height', String(full));
                 copy.setAttribute('color', 'black');
                 const image = new Image();
 
@@ -50,23 +55,47 @@ beforeAll(async () => {
                 await image.decode();
                 const canvas = document.createElement('canvas');
 
-                canvas.width = size;
-                canvas.height = size;
+                canvas.width = full;
+                canvas.height = full;
                 const context = canvas.getContext('2d')!;
 
                 context.drawImage(image, 0, 0);
-                const pixels = context.getImageData(0, 0, size, size).data;
-                const alpha = pixels.filter((_, index) => index % 4 === 3);
 
-                return {
-                    name: svg.id.replace(/^icon-/, ''),
-                    box: { x, y, width, height },
-                    paintedPixels: alpha.filter(value => value > 0).length,
-                    alpha: [...alpha],
-                };
-            }),
-        );
-    }, RASTER);
+                return context.getImageData(0, 0, full, full).data;
+            }
+
+            const svgs = [...document.querySelectorAll<SVGSVGElement>('svg[id^="icon-"]')];
+
+            return Promise.all(
+                svgs.map(async svg => {
+                    const { width, height } = svg.getBBox();
+                    const pixels = await rasterise(svg);
+                    const inside = (at: number) =>
+                        at >= border * scale && at < full - border * scale;
+                    const alpha: number[] = [];
+                    let paintedOutside = 0;
+
+                    for (let index = 3; index < pixels.length; index += 4) {
+                        const pixel = (index - 3) / 4;
+
+                        if (inside(pixel % full) && inside(Math.floor(pixel / full))) {
+                            alpha.push(pixels[index]);
+                        } else if (pixels[index] > 0) {
+                            paintedOutside++;
+                        }
+                    }
+
+                    return {
+                        name: svg.id.replace(/^icon-/, ''),
+                        box: { width, height },
+                        alpha,
+                        paintedOutside,
+                    };
+                }),
+            );
+        },
+        { size: RASTER, border: BORDER },
+    );
     expect(errors).toEqual([]);
 });
 
@@ -74,22 +103,20 @@ afterAll(async () => {
     await session?.close();
 });
 
-test('the page shows every named icon', () => {
-    expect(drawn.map(icon => icon.name)).toContain('IconMicrophone');
-    expect(drawn.map(icon => icon.name)).toContain('IconYahoo');
-    expect(new Set(drawn.map(icon => icon.name)).size).toBe(drawn.length);
+test('the page shows every named icon once', () => {
+    const names = drawn.map(icon => icon.name);
+
+    expect(names).toEqual(expect.arrayContaining(['IconAdd', 'IconMicrophone', 'IconYahoo']));
+    expect(new Set(names).size).toBe(names.length);
 });
 
-test('every icon paints a drawing inside its grid', () => {
+test('every icon paints a visible drawing that its grid holds whole', () => {
     const faulty = drawn.filter(
-        ({ box, paintedPixels }) =>
-            paintedPixels === 0 ||
+        ({ box, alpha, paintedOutside }) =>
             box.width <= 0 ||
             box.height <= 0 ||
-            box.x < 0 ||
-            box.y < 0 ||
-            box.x + box.width > 24 ||
-            box.y + box.height > 24,
+            !alpha.some(value => value > 0) ||
+            paintedOutside > 0,
     );
 
     expect(faulty.map(icon => icon.name)).toEqual([]);
@@ -111,5 +138,4 @@ test('no two icons draw the same picture, but for the names that share one', () 
         'IconAudioRoute = IconVolume',
         'IconDeviceSpeaker = IconVolume',
     ]);
-    expect(SHARED_DRAWING.every(name => drawn.some(icon => icon.name === name))).toBe(true);
 });

@@ -21,10 +21,13 @@ import { KevraConference, type ConferenceHost, type ConferenceOptions } from './
 import { KevraConnectionErrors, KevraConnectionEvents } from './constants';
 import { openLink } from './links';
 import type { ClientMessage, RequestOp, ServiceLink, ServiceMessage } from './protocol';
+import type { MeetingService } from './service/MeetingService';
 
 export interface ConnectionOptions {
     /** "ws:" or "wss:" address of a meeting server; otherwise the in-process service is used. */
     serviceUrl?: string;
+    /** An in-process service for this connection alone (tests with several services). */
+    service?: MeetingService;
     [option: string]: unknown;
 }
 
@@ -62,7 +65,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             id: typeof credentials?.id === 'string' ? credentials.id : undefined,
             password: typeof credentials?.password === 'string' ? credentials.password : undefined,
         };
-        const link = openLink(this.options.serviceUrl);
+        const link = openLink(this.options.serviceUrl, this.options.service);
 
         this.link = link;
         link.onMessage(message => this.receive(message));

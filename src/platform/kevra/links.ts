@@ -3,7 +3,7 @@
  * in-process meeting service (tests, and the page when no server address is configured);
  * `useService(undefined)` lets a connection whose `serviceUrl` is a "ws:" or "wss:" address reach
  * that server over a web socket. Without either, connections go to one in-process service made
- * on first use.
+ * on first use. A connection given its own service (option `service`) always uses that one.
  */
 import type { ServiceLink } from './protocol';
 import { MeetingService } from './service/MeetingService';
@@ -20,7 +20,10 @@ export function getService(): MeetingService | undefined {
     return service;
 }
 
-export function openLink(serviceUrl: unknown): ServiceLink {
+export function openLink(serviceUrl: unknown, own?: MeetingService): ServiceLink {
+    if (own instanceof MeetingService) {
+        return own.openLink();
+    }
     if (service) {
         return service.openLink();
     }

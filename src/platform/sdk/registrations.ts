@@ -1,15 +1,11 @@
-// Every feature's slice and middleware, loaded before the first action. The ordered registration
-// lists live with the application feature; until they do, the base modules load from here.
+// Every feature's slice and middleware, loaded before the first action: the two ordered lists of
+// the application feature (each mobile list ends by loading its common list), then the slices
+// that are registered by modules the lists do not name.
+import '@features/app/middlewares.mobile';
+import '@features/app/reducers.mobile';
+
 import '@features/base/app/reducer';
-import '@features/base/redux/middleware';
-import '@features/base/color-scheme/reducer';
-import '@platform/framework/participants/reducer';
-import '@platform/framework/participants/middleware';
-import '@platform/framework/connection/reducer';
-import '@platform/framework/responsive-ui';
-import '@features/base/responsive-ui/middleware';
-import '@features/base/user-interaction/reducer';
-import '@features/base/user-interaction/middleware';
+// The interface texts of every registered language.
 import '@features/base/i18n/registration';
-import '@features/base/modal/reducer';
-import '@features/base/dialog/reducer';
+// The video-quality slices (features/video-quality, features/video-quality-persistent-storage):
+// import '@features/video-quality/reducer';

@@ -1,11 +1,15 @@
 /**
  * Starts the client: loads the registration lists, makes the store from the registries, hands
- * the feature flags over and mounts the root component into the given element.
+ * the feature flags over, mounts the root component into the given element and makes the first
+ * navigation: to `url` when given, else to the page's own address (in the browser), else out of
+ * any meeting to the default server. `defaultURL` sets the default server.
  */
 import { createRoot, type Root } from 'react-dom/client';
 
+import { appNavigate } from '@features/app/actions';
 import { updateFlags, type FlagsState } from '@platform/framework/flags';
 import { createAppStore, type AppStore } from '@platform/framework/redux/createAppStore';
+import { setDefaultURL } from '@platform/framework/url/defaultURL';
 
 import { App } from './App';
 import './registrations';
@@ -13,14 +17,30 @@ import './registrations';
 export interface StartOptions {
     element: HTMLElement;
     flags?: FlagsState;
+    url?: string;
+    defaultURL?: string;
 }
 
 export interface RunningClient {
     store: AppStore;
+    /** The first navigation; it never rejects. */
+    navigation: Promise<void>;
     stop(): void;
 }
 
-export function startClient({ element, flags = {} }: StartOptions): RunningClient {
+function pageURL(): string | undefined {
+    return typeof window !== 'undefined' ? window.location?.href : undefined;
+}
+
+export function startClient({
+    element,
+    flags = {},
+    url = pageURL(),
+    defaultURL,
+}: StartOptions): RunningClient {
+    if (defaultURL !== undefined) {
+        setDefaultURL(defaultURL);
+    }
     const store = createAppStore();
 
     store.dispatch(updateFlags(flags));
@@ -31,6 +51,7 @@ export function startClient({ element, flags = {} }: StartOptions): RunningClien
 
     return {
         store,
+        navigation: store.dispatch(appNavigate(url)),
         stop: () => root.unmount(),
     };
 }

@@ -261,6 +261,7 @@ export class Room implements RoomActions {
 
         if (member) {
             this.memberMap.delete(memberId);
+            this.broadcast({ t: 'userLeft', room: this.name, id: memberId });
             member.endpoint.deliver({
                 t: 'failed',
                 room: this.name,

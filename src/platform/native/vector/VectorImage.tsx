@@ -7,8 +7,9 @@
  *   joins, not filled;
  * - `solid`: filled and stroked in the colour, so that it has the same rounded corners and outer
  *   edge as the same path drawn as a line (even-odd, so inner sub-paths cut holes);
- * - `erase`: not painted; clears its line (or, with `solid`, its area too) from everything painted
- *   before it, which cuts details out of solid shapes;
+ * - `erase`: not painted; clears its line from everything painted before it, which cuts details
+ *   out of solid shapes; with `area`, it clears the area inside the path and a margin around it,
+ *   which makes room for a figure in front;
  * - `gap: true`: clears a margin around the path from everything painted before it, then paints
  *   it, so that a slash or a figure in front stands apart from what it crosses;
  * - `faint: true`: painted at reduced opacity (the unlit bars of a level meter).
@@ -22,7 +23,7 @@ import { type ReactElement, type ReactNode, useId } from 'react';
 export interface VectorPath {
     d: string;
     kind?: 'line' | 'solid' | 'erase';
-    /** With `erase`: clear the area inside the path too. */
+    /** With `erase`: clear the area inside the path and a margin around it. */
     area?: boolean;
     gap?: boolean;
     faint?: boolean;
@@ -62,6 +63,7 @@ function paint(path: VectorPath, key: number): ReactElement {
 /** The part of a mask that a path clears. */
 function cut(path: VectorPath, strokeWidth: number): ReactElement {
     const area = path.kind === 'solid' || (path.kind === 'erase' && path.area);
+    const margin = path.gap || (path.kind === 'erase' && path.area);
 
     return (
         <path
@@ -69,7 +71,7 @@ function cut(path: VectorPath, strokeWidth: number): ReactElement {
             fill={area ? 'black' : 'none'}
             fillRule="evenodd"
             stroke="black"
-            strokeWidth={path.gap ? strokeWidth + 2 * GAP_MARGIN : strokeWidth}
+            strokeWidth={margin ? strokeWidth + 2 * GAP_MARGIN : strokeWidth}
         />
     );
 }

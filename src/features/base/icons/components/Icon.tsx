@@ -1,21 +1,23 @@
 /**
- * Draws one named icon (or any drawing component of the same kind) in a colour and at a size.
- * The `color` and `size` properties win over the style's `color` and `fontSize`, which win over
- * `DEFAULT_COLOR` and `DEFAULT_SIZE`; every other entry of the style styles the container.
+ * Draws one named icon (or any drawing component of the same kind) in a colour and at a size,
+ * inside a `Container` that becomes touchable when given `onClick`. The `color` and `size`
+ * properties win over the style's `color` and `fontSize`, which win over `DEFAULT_COLOR` and
+ * `DEFAULT_SIZE`; every other entry of the style styles the container.
  */
 import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp } from 'react-native';
+
+import Container from '@features/base/react/components/Container';
+import { type StyleType, styleTypeToObject } from '@features/base/styles';
 
 import { DEFAULT_COLOR, DEFAULT_SIZE } from '../constants';
 import type { IconDrawing } from '../svg/createIcon';
-import { IconContainer } from './IconContainer';
 
 export interface IconProps {
     src: IconDrawing;
     color?: string | null;
     size?: number | string | null;
-    style?: StyleProp<Record<string, any>>;
-    onClick?: (() => void) | null;
+    style?: StyleType;
+    onClick?: ((...args: any[]) => unknown) | null;
     id?: string;
     className?: string;
 }
@@ -34,21 +36,13 @@ export default function Icon({
     id,
     className = '',
 }: IconProps): ReactElement {
-    const {
-        color: styleColor,
-        fontSize: styleSize,
-        ...containerStyle
-    } = StyleSheet.flatten(style) ?? {};
+    const { color: styleColor, fontSize: styleSize, ...containerStyle } = styleTypeToObject(style);
     const iconColor = isPresent(color) ? color : isPresent(styleColor) ? styleColor : DEFAULT_COLOR;
     const iconSize = isPresent(size) ? size : isPresent(styleSize) ? styleSize : DEFAULT_SIZE;
 
     return (
-        <IconContainer
-            className={`kevra-icon ${className}`}
-            onClick={onClick}
-            style={containerStyle}
-        >
+        <Container className={`kevra-icon ${className}`} onClick={onClick} style={containerStyle}>
             <Drawing fill={iconColor} width={iconSize} height={iconSize} id={id} />
-        </IconContainer>
+        </Container>
     );
 }

@@ -43,9 +43,9 @@ export const reply: VectorDrawing = [line('M9 5l-6 6 6 6M3 11h10a7 7 0 0 1 7 7v1
 
 /** A clock whose hand of time turns back. */
 export const restore: VectorDrawing = [
-    line(arc(12, 12, 8.5, 270, 560)),
-    line(arcArrowHead(12, 12, 8.5, 270, false)),
-    line('M12 7.5V12l3 2'),
+    line(arc(12.5, 12, 8.5, 270, 560)),
+    line(arcArrowHead(12.5, 12, 8.5, 270, false, 2.2)),
+    line('M12.5 7.5V12l3 2'),
 ];
 
 export const fullScreen: VectorDrawing = [line('M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5')];

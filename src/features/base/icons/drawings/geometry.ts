@@ -70,6 +70,33 @@ export function arcArrowHead(
     return `M${num(a[0])} ${num(a[1])}L${num(px)} ${num(py)}L${num(b[0])} ${num(b[1])}`;
 }
 
+/**
+ * A solid arrow tip that continues a circle from the point at the given angle, pointing along it
+ * (clockwise, or anticlockwise when `clockwise` is false).
+ */
+export function arcArrowTip(
+    cx: number,
+    cy: number,
+    r: number,
+    degrees: number,
+    clockwise = true,
+    size = 2,
+): string {
+    const [px, py] = polar(cx, cy, r, degrees);
+    const radians = (degrees * Math.PI) / 180;
+    const sign = clockwise ? 1 : -1;
+    const tx = sign * Math.cos(radians);
+    const ty = sign * Math.sin(radians);
+    const nx = Math.sin(radians);
+    const ny = -Math.cos(radians);
+
+    return polygon([
+        [px + size * nx, py + size * ny],
+        [px + 1.2 * size * tx, py + 1.2 * size * ty],
+        [px - size * nx, py - size * ny],
+    ]);
+}
+
 export function polygon(points: ReadonlyArray<readonly [number, number]>): string {
     return `${points.map(([x, y], index) => `${index ? 'L' : 'M'}${num(x)} ${num(y)}`).join('')}z`;
 }

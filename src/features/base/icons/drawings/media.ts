@@ -1,7 +1,7 @@
 /** Microphones, cameras, speakers and the other pictures of sound and picture. */
 import type { VectorDrawing } from '@platform/native/vector';
 
-import { arc, arcArrowHead, circle, rect } from './geometry';
+import { arc, arcArrowTip, circle, rect } from './geometry';
 import { SLASH, apart, clearArea, erase, line, solid } from './paths';
 
 // Microphone: a capsule in a holder on a stand.
@@ -26,7 +26,7 @@ export const micBlockedHollow: VectorDrawing = [
     line(rect(6, 2.5, 6, 10, 3)),
     line('M6 6.5h6M6 9.5h6'),
     line('M3 10a6 6 0 0 0 12 0M9 16v4.5M5.5 20.5h7'),
-    clearArea(circle(17.5, 17, 5.5)),
+    clearArea(circle(17.5, 17, 4)),
     line(circle(17.5, 17, 4)),
     line('M14.7 19.8l5.6-5.6'),
 ];
@@ -49,10 +49,10 @@ export const videoOff: VectorDrawing = [...camera, erase('M6 9.5l5 5M11 9.5l-5 5
 
 /** The camera restarted: a small camera in a turning loop. */
 export const cameraRefresh: VectorDrawing = [
-    line(arc(12, 12, 9, 330, 480)),
-    line(arcArrowHead(12, 12, 9, 480)),
-    line(arc(12, 12, 9, 150, 300)),
-    line(arcArrowHead(12, 12, 9, 300)),
+    line(arc(12, 12, 8.5, 330, 465)),
+    solid(arcArrowTip(12, 12, 8.5, 465, true, 1.6)),
+    line(arc(12, 12, 8.5, 150, 285)),
+    solid(arcArrowTip(12, 12, 8.5, 285, true, 1.6)),
     solid(rect(7.5, 9.8, 6, 4.4, 1)),
     solid('M14.5 11.3l2.5-1.5v4.4l-2.5-1.5z'),
 ];
@@ -64,10 +64,10 @@ const PHOTO_CAMERA =
 /** Switching between the front and back cameras: two arrows turning round. */
 export const switchCamera: VectorDrawing = [
     line(PHOTO_CAMERA),
-    line(arc(12, 13, 4, 300, 420)),
-    line(arcArrowHead(12, 13, 4, 420, true, 1.8)),
-    line(arc(12, 13, 4, 120, 240)),
-    line(arcArrowHead(12, 13, 4, 240, true, 1.8)),
+    line(arc(12, 13, 4, 290, 400)),
+    solid(arcArrowTip(12, 13, 4, 400, true, 1.3)),
+    line(arc(12, 13, 4, 110, 220)),
+    solid(arcArrowTip(12, 13, 4, 220, true, 1.3)),
 ];
 
 // Loudspeaker with its sound waves.
@@ -107,10 +107,11 @@ export const earpiece: VectorDrawing = [
 
 // Everybody's microphone or camera: one in front of another.
 const MIC_BEHIND = [line(rect(13, 2.5, 6, 10, 3)), line('M10.5 9.5a5.5 5.5 0 0 0 11 0M16 15v3')];
+const MIC_IN_FRONT_CAPSULE = rect(5, 5.5, 6, 10, 3);
 const MIC_IN_FRONT = [
-    clearArea(rect(5, 5.5, 6, 10, 3)),
-    apart(rect(5, 5.5, 6, 10, 3)),
-    apart('M2.5 12.5a5.5 5.5 0 0 0 11 0M8 18v3.5M5 21.5h6'),
+    clearArea(rect(2.5, 5.5, 11, 12.5, 5.5)),
+    line(MIC_IN_FRONT_CAPSULE),
+    line('M2.5 12.5a5.5 5.5 0 0 0 11 0M8 18v3.5M5 21.5h6'),
 ];
 
 export const muteEveryone: VectorDrawing = [
@@ -122,16 +123,18 @@ export const muteEveryone: VectorDrawing = [
 /** Everybody muted but oneself: the microphone in front stays on. */
 export const muteEveryoneElse: VectorDrawing = [
     ...MIC_BEHIND,
-    apart('M11 2.5l11 13'),
+    apart('M13 2l9 10.5'),
     ...MIC_IN_FRONT,
+    solid(MIC_IN_FRONT_CAPSULE),
 ];
 
 const CAMERA_BEHIND = [line(rect(7, 3, 10.5, 7.5, 2)), line('M17.5 5.5l4.5-2.5v7.5l-4.5-2.5')];
+const CAMERA_IN_FRONT_BODY = rect(2, 10.5, 12, 9.5, 2);
+const CAMERA_IN_FRONT_LENS = 'M14 14l5-3v8.5l-5-3z';
 const CAMERA_IN_FRONT = [
-    clearArea(rect(2, 10.5, 12, 9.5, 2)),
-    clearArea('M14 14l5-3v8.5l-5-3z'),
-    apart(rect(2, 10.5, 12, 9.5, 2)),
-    apart('M14 14l5-3v8.5l-5-3'),
+    clearArea(rect(2, 10.5, 17, 9.5, 2)),
+    line(CAMERA_IN_FRONT_BODY),
+    line(CAMERA_IN_FRONT_LENS),
 ];
 
 export const muteVideoEveryone: VectorDrawing = [
@@ -143,7 +146,9 @@ export const muteVideoEveryone: VectorDrawing = [
 export const muteVideoEveryoneElse: VectorDrawing = [
     ...CAMERA_BEHIND,
     apart('M7 2l15 11.5'),
-    ...CAMERA_IN_FRONT,
+    clearArea(rect(2, 10.5, 17, 9.5, 2)),
+    solid(CAMERA_IN_FRONT_BODY),
+    solid(CAMERA_IN_FRONT_LENS),
 ];
 
 // Video-quality badges: the letters of the quality in a screen.

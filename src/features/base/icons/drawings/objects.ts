@@ -2,7 +2,7 @@
 import type { VectorDrawing } from '@platform/native/vector';
 
 import { arc, circle, ellipse, gear, rect } from './geometry';
-import { SLASH, line, solid } from './paths';
+import { clearArea, line, solid } from './paths';
 
 export const copy: VectorDrawing = [
     line(rect(8.5, 8.5, 12, 12, 2)),
@@ -83,7 +83,12 @@ const POINTER = 'M6 3.5v15l4-3.8 2.8 5.8 2.6-1.2-2.8-5.8H18z';
 
 export const remoteControlStart: VectorDrawing = [line(POINTER)];
 
-export const remoteControlStop: VectorDrawing = [line(POINTER), SLASH];
+/** Giving control back: the pointer with a stop sign. */
+export const remoteControlStop: VectorDrawing = [
+    line(POINTER),
+    clearArea(rect(15, 15, 6, 6, 1)),
+    solid(rect(15, 15, 6, 6, 1)),
+];
 
 // The calendar services, each drawn from its initial.
 export const google: VectorDrawing = [line('M12.5 12H20'), line(arc(12, 12, 8, 90, 405))];

@@ -8,7 +8,7 @@ export const solid = (d: string): VectorPath => ({ d, kind: 'solid' });
 /** Cut out of what is drawn before, such as the keyhole of a solid padlock. */
 export const erase = (d: string): VectorPath => ({ d, kind: 'erase' });
 
-/** Clear the area inside a path of what is drawn before, to make room for a badge. */
+/** Clear the area inside a path and a margin around it, to make room for a figure in front. */
 export const clearArea = (d: string): VectorPath => ({ d, kind: 'erase', area: true });
 
 /** Drawn apart from what it crosses, such as the slash of a muted microphone. */

@@ -2,7 +2,7 @@
 import type { VectorDrawing } from '@platform/native/vector';
 
 import { arc, circle, rect, star } from './geometry';
-import { apart, erase, line, solid } from './paths';
+import { erase, line, solid } from './paths';
 
 // One person drawn left of centre, leaving room for a sign on the right.
 const PERSON_LEFT = [line(circle(9, 7.5, 4)), line('M2 21v-.5a7 7 0 0 1 14 0v.5')];
@@ -16,8 +16,8 @@ export const moderator: VectorDrawing = [...PERSON_LEFT, solid(star(19, 6.5, 3.2
 /** The loudest speaker: a person with the waves of their voice. */
 export const dominantSpeaker: VectorDrawing = [
     ...PERSON_LEFT,
-    line(arc(9, 7.5, 7.5, 50, 130)),
-    line(arc(9, 7.5, 11, 50, 130)),
+    line(arc(9, 8, 7, 55, 125)),
+    line(arc(9, 8, 10.5, 55, 125)),
 ];
 
 /** Two people, one in front of the other. */
@@ -68,8 +68,8 @@ export const raisedHandHollow: VectorDrawing = [line(HAND), line('M10 6v5.5M13 5
 /** A person in front of a chosen picture. */
 export const virtualBackground: VectorDrawing = [
     line(rect(2, 3.5, 20, 17, 2.5)),
-    line('M2.5 15.5l4-4.5 3 3'),
-    line('M14.5 11l2.5-3 4.5 5'),
-    apart(circle(12, 11, 2.8)),
-    apart('M6.5 20.5a5.5 5.5 0 0 1 11 0'),
+    line('M2.5 16l4-4.5 3 3.2'),
+    line(circle(17.5, 8, 1.5)),
+    line(circle(12, 10, 2.5)),
+    line('M7 20.5a5 5 0 0 1 10 0'),
 ];

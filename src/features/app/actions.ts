@@ -1,0 +1,143 @@
+import { configWillLoad, loadConfigError, setConfig, storeConfig } from '@features/base/config';
+import { CONFIG_FEATURE } from '@features/base/config/constants';
+import { setRoom } from '@features/base/conference/actions';
+import { setFatalError } from '@features/overlay/actions';
+import { isRoomValid } from '@platform/framework/conference/functions';
+import { createFakeConfig, loadConfig, restoreConfig } from '@platform/framework/config';
+import { connect, disconnect, setLocationURL } from '@platform/framework/connection';
+import { clearNotifications } from '@platform/framework/notifications';
+import { createDesiredLocalTracks } from '@platform/framework/tracks/actions';
+import {
+    getTracks,
+    isLocalCameraTrackMuted,
+    isLocalTrackMuted,
+} from '@platform/framework/tracks/functions';
+import { getDefaultURL } from '@platform/framework/url/defaultURL';
+import { parseURIString } from '@platform/framework/url/parseURIString';
+import { addHashParamsToURL, getURLWithoutJWT } from '@platform/framework/url/urlHelpers';
+
+import { completeFromDefaultURL, getBaseURL, getConfigDocumentURL } from './functions';
+import logger from './logger';
+
+type Dispatch = (action: any) => any;
+type GetState = () => Record<string, any>;
+
+function isBlank(uri: unknown): boolean {
+    return uri === undefined || uri === null || (typeof uri === 'string' && uri.trim() === '');
+}
+
+/** The location URL of a meeting URL text, completed from the default URL; nothing when unusable. */
+function getLocation(uri: string | undefined, getState: GetState) {
+    const parsed = isBlank(uri) ? undefined : parseURIString(uri);
+
+    if (!isBlank(uri) && !parsed) {
+        return undefined;
+    }
+    const record = parsed?.host ? parsed : completeFromDefaultURL(parsed, getDefaultURL(getState));
+
+    if (!record) {
+        return undefined;
+    }
+    record.protocol ??= 'https:';
+    try {
+        return { record, locationURL: new URL(record.toString()) };
+    } catch {
+        return undefined;
+    }
+}
+
+async function navigate(uri: string | undefined, dispatch: Dispatch, getState: GetState) {
+    const location = getLocation(uri, getState);
+
+    if (!location) {
+        logger.error('Ignoring a meeting URL that is not usable (blanks, script or no server)');
+
+        return;
+    }
+    const { record, locationURL } = location;
+    const room = isRoomValid(record.room) ? record.room : undefined;
+
+    dispatch(disconnect());
+    dispatch(clearNotifications());
+    dispatch(configWillLoad(locationURL, room));
+
+    const baseURL = getBaseURL(record);
+    let config = room ? undefined : restoreConfig(baseURL);
+
+    if (!config) {
+        try {
+            config = await loadConfig(getConfigDocumentURL(baseURL, room));
+            dispatch(storeConfig(baseURL, config));
+        } catch (error) {
+            config = restoreConfig(baseURL);
+            if (!config && room) {
+                logger.error('Failed to load config', error);
+                dispatch(loadConfigError(error, locationURL));
+
+                return;
+            }
+            if (!config) {
+                logger.warn('Failed to load config but there is no room, applying a fake one');
+                config = createFakeConfig(baseURL);
+            }
+        }
+    }
+
+    if (getState()[CONFIG_FEATURE]?.locationURL !== locationURL) {
+        dispatch(loadConfigError(new Error('Config no longer needed!'), locationURL));
+
+        return;
+    }
+
+    dispatch(setLocationURL(locationURL));
+    dispatch(setConfig(config));
+    dispatch(setRoom(room));
+
+    if (room) {
+        // The connection does not wait for the user to answer the camera prompt; neither promise
+        // rejects.
+        const tracks = dispatch(createDesiredLocalTracks());
+
+        await Promise.all([tracks, dispatch(connect())]);
+    }
+}
+
+/**
+ * Navigates to a meeting URL (a full URL, a path or a room name on the default server) or, with
+ * nothing, out of any meeting to the default server. Resolves when the navigation has run its
+ * course; it never rejects: an unusable URL or a failure on the way is logged.
+ */
+export function appNavigate(uri?: string) {
+    return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+        try {
+            await navigate(uri, dispatch, getState);
+        } catch (error) {
+            logger.error('Navigation failed', error);
+        }
+    };
+}
+
+/** Rejoins the current meeting after a fatal error, keeping the local mute state. */
+export function reloadNow() {
+    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+        dispatch(setFatalError(undefined));
+
+        const state = getState();
+        const locationURL: URL | undefined = state['features/base/connection']?.locationURL;
+
+        if (!locationURL) {
+            logger.warn('Nothing to reload: there is no current meeting');
+
+            return Promise.resolve();
+        }
+        const tracks = getTracks(state);
+        const rejoinURL = addHashParamsToURL(locationURL, {
+            'config.startWithAudioMuted': isLocalTrackMuted(tracks, 'audio'),
+            'config.startWithVideoMuted': isLocalCameraTrackMuted(tracks),
+        });
+
+        logger.info(`Reloading the conference using URL: ${getURLWithoutJWT(locationURL).href}`);
+
+        return dispatch(appNavigate(rejoinURL.href));
+    };
+}

@@ -1,0 +1,1 @@
+export { SET_JWT } from '@platform/framework/jwt/actionTypes';

@@ -1,0 +1,1 @@
+export { SETTINGS_UPDATED } from '@platform/framework/settings/actionTypes';

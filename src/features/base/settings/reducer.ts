@@ -1,0 +1,61 @@
+import { APP_WILL_MOUNT } from '@features/base/app/actionTypes';
+
+import { PersistenceRegistry, ReducerRegistry } from '../redux';
+
+import { SETTINGS_UPDATED } from './actionTypes';
+import {
+    DEFAULT_SETTINGS,
+    SETTINGS_FEATURE_KEY,
+    SETTINGS_PERSISTENCE_FILTER,
+    type SettingsState,
+} from './constants';
+import { readLegacySettings } from './functions';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Lays the fields over the slice; an `undefined` field removes the setting. */
+function applyUpdate(state: SettingsState, update: Record<string, unknown>): SettingsState {
+    let next = state;
+
+    for (const [field, value] of Object.entries(update)) {
+        if (value === undefined) {
+            if (field in next) {
+                const { [field]: _cleared, ...rest } = next;
+
+                next = rest;
+            }
+        } else if (next[field] !== value) {
+            next = { ...next, [field]: value };
+        }
+    }
+
+    return next;
+}
+
+/** Legacy values fill only settings that are absent; any value held (even "") wins. */
+function takeOverLegacySettings(state: SettingsState): SettingsState {
+    const gaps = Object.entries(readLegacySettings()).filter(
+        ([field]) => state[field] === undefined,
+    );
+
+    return gaps.length ? { ...state, ...Object.fromEntries(gaps) } : state;
+}
+
+export function settingsReducer(
+    state: SettingsState = DEFAULT_SETTINGS,
+    action: { type: string; settings?: unknown },
+): SettingsState {
+    switch (action.type) {
+        case SETTINGS_UPDATED:
+            return isRecord(action.settings) ? applyUpdate(state, action.settings) : state;
+        case APP_WILL_MOUNT:
+            return takeOverLegacySettings(state);
+        default:
+            return state;
+    }
+}
+
+ReducerRegistry.register(SETTINGS_FEATURE_KEY, settingsReducer);
+PersistenceRegistry.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });

@@ -1,0 +1,2 @@
+export * from './AnalyticsEvents';
+export * from './functions';

@@ -1,0 +1,112 @@
+/**
+ * `setConfigFromURLParams(config, interfaceConfig, loggingConfig, locationURL)` lays the overrides
+ * of the URL's hash parameters over the given configuration record, in place.
+ *
+ * A parameter `config.<key>` (or `config.<key>.<field>...` for a nested field) applies only when
+ * `<key>` is on the SDK layer's `CONFIG_WHITELIST`; any other is skipped with a warning naming it.
+ * A value is percent-decoded and taken as its JSON value when it is JSON, else as text; a value
+ * that begins like JSON ("{", "[" or '"') without being valid JSON, or that cannot be decoded, is
+ * malformed and skipped with a warning. A parameter without a value is skipped with a warning. A nested override whose parent holds a value that is not a record, and
+ * path segments that would reach object prototypes, are skipped with a warning. The interface and
+ * logging settings are taken for the signature's sake: the phone has none, and their overrides
+ * (`interfaceConfig.*`, `loggingConfig.*`) are not applied.
+ */
+import { CONFIG_WHITELIST } from '@platform/sdk/configWhitelist';
+
+import { getLogger } from '../logging';
+import { parseURLParams } from '../url/parseURLParams';
+
+const logger = getLogger('features/base/config');
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+type ConfigRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is ConfigRecord {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function setAtPath(target: ConfigRecord, path: string[], value: unknown): boolean {
+    let record = target;
+
+    for (const segment of path.slice(0, -1)) {
+        const next = record[segment];
+
+        if (next === undefined) {
+            record[segment] = {};
+        } else if (!isRecord(next)) {
+            return false;
+        }
+        record = record[segment] as ConfigRecord;
+    }
+    record[path[path.length - 1]] = value;
+
+    return true;
+}
+
+function applyOverride(target: ConfigRecord, name: string, path: string[], value: unknown): void {
+    if (!path.length || path.some(segment => !segment || UNSAFE_SEGMENTS.has(segment))) {
+        logger.warn(`Ignoring the URL override ${name}: it names no usable key`);
+
+        return;
+    }
+    if (!CONFIG_WHITELIST.includes(path[0])) {
+        logger.warn(`Ignoring the URL override ${name}: ${path[0]} may not be overridden`);
+
+        return;
+    }
+    if (!setAtPath(target, path, value)) {
+        logger.warn(`Ignoring the URL override ${name}: its parent is not a record`);
+    }
+}
+
+function readValue(name: string, raw: string): { value: unknown } | undefined {
+    let text: string;
+
+    try {
+        text = decodeURIComponent(raw);
+    } catch {
+        logger.warn(`Ignoring the URL override ${name}: its value cannot be decoded`);
+
+        return undefined;
+    }
+    try {
+        return { value: JSON.parse(text) };
+    } catch {
+        if (/^\s*[[{"]/.test(text)) {
+            logger.warn(`Ignoring the URL override ${name}: its value is not valid JSON`);
+
+            return undefined;
+        }
+
+        return { value: text };
+    }
+}
+
+export function setConfigFromURLParams(
+    config: ConfigRecord,
+    _interfaceConfig: ConfigRecord | undefined,
+    _loggingConfig: ConfigRecord | undefined,
+    locationURL: URL | string,
+): void {
+    const params = parseURLParams(
+        locationURL instanceof URL ? locationURL : String(locationURL),
+        true,
+    );
+
+    for (const [name, raw] of Object.entries(params)) {
+        const [prefix, ...path] = name.split('.');
+
+        if (prefix !== 'config' || typeof raw !== 'string') {
+            continue;
+        }
+        if (raw === '') {
+            logger.warn(`Ignoring the URL override ${name}: it has no value`);
+            continue;
+        }
+        const read = readValue(name, raw);
+
+        if (read) {
+            applyOverride(config, name, path, read.value);
+        }
+    }
+}

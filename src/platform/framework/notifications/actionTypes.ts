@@ -1,0 +1,8 @@
+/**
+ * Notification action types (value = name): `SHOW_NOTIFICATION` {props, timeout, uid},
+ * `HIDE_NOTIFICATION` {uid}, `CLEAR_NOTIFICATIONS`, `SET_NOTIFICATIONS_ENABLED` {enabled}.
+ */
+export const CLEAR_NOTIFICATIONS = 'CLEAR_NOTIFICATIONS';
+export const HIDE_NOTIFICATION = 'HIDE_NOTIFICATION';
+export const SET_NOTIFICATIONS_ENABLED = 'SET_NOTIFICATIONS_ENABLED';
+export const SHOW_NOTIFICATION = 'SHOW_NOTIFICATION';

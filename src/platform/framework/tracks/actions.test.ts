@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, test } from 'vitest';
+
+import KevraJS from '@platform/kevra';
+
+import MiddlewareRegistry from '../redux/MiddlewareRegistry';
+import ReducerRegistry from '../redux/ReducerRegistry';
+import { createAppStore } from '../redux/createAppStore';
+
+import { createDesiredLocalTracks } from './actions';
+import { TRACK_ADDED, TRACK_CREATE_ERROR, TRACK_WILL_CREATE } from './actionTypes';
+
+const dispatched: any[] = [];
+
+MiddlewareRegistry.register(() => next => action => {
+    dispatched.push(action);
+
+    return next(action);
+});
+
+// The media state as far as track creation reads it.
+ReducerRegistry.register('features/base/media', (state: any = { video: { muted: 0 } }, action) =>
+    action.type === 'TEST_VIDEO_MUTED' ? { video: { muted: action.muted } } : state,
+);
+
+afterEach(() => {
+    dispatched.length = 0;
+    KevraJS.configureSyntheticMedia();
+});
+
+const added = () =>
+    dispatched.filter(action => action.type === TRACK_ADDED).map(action => action.track);
+
+describe('createDesiredLocalTracks', () => {
+    test('creates the microphone and the camera, each announced as pending first', async () => {
+        const store = createAppStore();
+
+        await store.dispatch(createDesiredLocalTracks());
+
+        expect(dispatched.filter(action => action.type === TRACK_WILL_CREATE)).toHaveLength(2);
+        expect(added().map(track => [track.mediaType, track.local, track.muted])).toEqual([
+            ['audio', true, false],
+            ['video', true, false],
+        ]);
+        expect(added()[1]).toMatchObject({ videoType: 'camera', mirror: true });
+        expect(added()[1].kevraTrack.getType()).toBe('video');
+    });
+
+    test('no camera while the video is muted', async () => {
+        const store = createAppStore();
+
+        store.dispatch({ type: 'TEST_VIDEO_MUTED', muted: 1 });
+        await store.dispatch(createDesiredLocalTracks());
+
+        expect(added().map(track => track.mediaType)).toEqual(['audio']);
+    });
+
+    test('a refused camera is a creation error marked as a denied permission', async () => {
+        KevraJS.configureSyntheticMedia({ denied: ['video'] });
+        const store = createAppStore();
+
+        await expect(store.dispatch(createDesiredLocalTracks())).resolves.toBeUndefined();
+
+        expect(added().map(track => track.mediaType)).toEqual(['audio']);
+        expect(dispatched.find(action => action.type === TRACK_CREATE_ERROR)).toEqual({
+            type: TRACK_CREATE_ERROR,
+            trackType: 'video',
+            permissionDenied: true,
+        });
+    });
+});

@@ -1,0 +1,1 @@
+export { parseURLParams, type URLLike, type URLParamsSource } from './parseURLParams';

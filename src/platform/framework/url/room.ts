@@ -1,0 +1,27 @@
+/**
+ * `getBackendSafeRoomName(room)`: the room name as the meeting server keys its rooms: percent
+ * escapes decoded (a malformed one is kept as typed), Unicode-normalised (NFKC), in lower case,
+ * and the characters that the server's room addresses cannot hold (whitespace, `"&'/:<>@`)
+ * percent-encoded. Unset stays unset. Used for the `room` parameter of the configuration request.
+ */
+
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f"&'/:<>@%]/g;
+
+export function getBackendSafeRoomName(room: string | undefined): string | undefined {
+    if (room === undefined) {
+        return undefined;
+    }
+    let decoded = room;
+
+    try {
+        decoded = decodeURIComponent(room);
+    } catch {
+        // Keep the name as typed.
+    }
+
+    return decoded
+        .normalize('NFKC')
+        .toLowerCase()
+        .replace(UNSAFE_CHARACTERS, character => encodeURIComponent(character));
+}

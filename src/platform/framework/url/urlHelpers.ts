@@ -1,0 +1,55 @@
+/**
+ * Copies of meeting URLs with their parameters changed.
+ *
+ * - `addHashParamsToURL(url, params)`: a copy whose hash holds the given parameters, each written
+ *   as `name=<percent-encoded JSON of the value>`, replacing same-named ones and keeping the rest.
+ * - `getURLWithoutParams(url)`: a copy without search and hash (so without any token).
+ * - `getURLWithoutJWT(url)`: a copy without any `jwt` parameter, for log lines and events.
+ */
+
+function decode(text: string): string | undefined {
+    try {
+        return decodeURIComponent(text);
+    } catch {
+        return undefined;
+    }
+}
+
+function keepPairs(part: string, keep: (name: string | undefined) => boolean): string[] {
+    return part
+        .replace(/^[?#]/, '')
+        .split('&')
+        .filter(pair => pair && keep(decode(pair.split('=')[0])));
+}
+
+export function addHashParamsToURL(url: URL, params: Record<string, unknown>): URL {
+    const copy = new URL(url.href);
+    const pairs = keepPairs(copy.hash, name => name === undefined || !Object.hasOwn(params, name));
+
+    for (const [name, value] of Object.entries(params)) {
+        pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(JSON.stringify(value))}`);
+    }
+    copy.hash = pairs.join('&');
+
+    return copy;
+}
+
+export function getURLWithoutParams(url: URL): URL {
+    const copy = new URL(url.href);
+
+    copy.search = '';
+    copy.hash = '';
+
+    return copy;
+}
+
+export function getURLWithoutJWT(url: URL): URL {
+    const copy = new URL(url.href);
+    const search = keepPairs(copy.search, name => name !== 'jwt');
+    const hash = keepPairs(copy.hash, name => name !== 'jwt');
+
+    copy.search = search.length ? `?${search.join('&')}` : '';
+    copy.hash = hash.length ? `#${hash.join('&')}` : '';
+
+    return copy;
+}

@@ -1,0 +1,409 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+
+import {
+    KevraConferenceErrors,
+    KevraConferenceEvents as Events,
+    KevraRecordingConstants,
+} from '../constants';
+import type { RecordingSession } from '../RecordingSession';
+import { openClient } from '../testing';
+
+import { MeetingService } from './MeetingService';
+
+let service: MeetingService;
+
+beforeEach(() => {
+    service = new MeetingService();
+});
+
+const { FILE, STREAM } = KevraRecordingConstants.mode;
+const { OFF, PENDING, ON } = KevraRecordingConstants.status;
+
+describe('messages and commands', () => {
+    test('a public text comes back to its sender, a private one only reaches its recipient', async () => {
+        const client = await openClient(service, 'r');
+        const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+        const carol = service.room('r').addRemoteParticipant({ name: 'Carol' });
+        const me = client.conference.myUserId()!;
+
+        await service.flush();
+        client.conference.sendTextMessage('to all');
+        client.conference.sendPrivateTextMessage(bob.id, 'to Bob');
+        bob.sendPrivateMessage(me, 'from Bob');
+        await service.flush();
+
+        expect(client.argsOf(Events.MESSAGE_RECEIVED).map(([from, text]) => [from, text])).toEqual([
+            [me, 'to all'],
+        ]);
+        expect(
+            client.argsOf(Events.PRIVATE_MESSAGE_RECEIVED).map(([from, text]) => [from, text]),
+        ).toEqual([[bob.id, 'from Bob']]);
+        expect(bob.receivedOf('privateText').map(event => [event.from, event.text])).toEqual([
+            [me, 'to Bob'],
+        ]);
+        expect(carol.receivedOf('privateText')).toEqual([]);
+        expect(carol.receivedOf('text').map(event => event.from)).toEqual([me]);
+    });
+
+    test('a conference command reaches every participant, its sender included, with the real sender id', async () => {
+        const client = await openClient(service, 'r');
+        const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+        const seen: unknown[][] = [];
+
+        await service.flush();
+        client.conference.addCommandListener('shared-video', (command, from) =>
+            seen.push([command, from]),
+        );
+        const command = {
+            value: 'https://video.example/v',
+            attributes: { from: 'somebody-else', state: 'start' },
+        };
+
+        client.conference.sendCommandOnce('shared-video', command);
+        await service.flush();
+        bob.sendCommand('shared-video', {
+            value: 'x',
+            attributes: { from: client.conference.myUserId() },
+        });
+        await service.flush();
+
+        expect(seen).toEqual([
+            [command, client.conference.myUserId()],
+            [{ value: 'x', attributes: { from: client.conference.myUserId() } }, bob.id],
+        ]);
+        expect(bob.receivedOf('command').map(event => event.from)).toEqual([
+            client.conference.myUserId(),
+            bob.id,
+        ]);
+    });
+
+    test('endpoint messages go to one participant, or to all others, and carry the sender', async () => {
+        const client = await openClient(service, 'r');
+        const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+
+        await service.flush();
+        client.conference.sendEndpointMessage(bob.id, {
+            name: 'endpoint-text-message',
+            text: 'hi',
+        });
+        client.conference.sendEndpointMessage('', { type: 'all' });
+        bob.sendEndpointMessage(null, {
+            type: 'lobby-notify',
+            event: 'LOBBY-ENABLED',
+            value: true,
+        });
+        await service.flush();
+
+        expect(bob.receivedOf('endpoint').map(event => event.payload)).toEqual([
+            { name: 'endpoint-text-message', text: 'hi' },
+            { type: 'all' },
+        ]);
+        const [[sender, payload]] = client.argsOf(Events.ENDPOINT_MESSAGE_RECEIVED) as [
+            any,
+            unknown,
+        ][];
+
+        expect(sender._id).toBe(bob.id);
+        expect(sender.name).toBe('Bob');
+        expect(payload).toEqual({ type: 'lobby-notify', event: 'LOBBY-ENABLED', value: true });
+        expect(() => client.conference.sendEndpointMessage('nobody', {})).toThrow();
+    });
+
+    test.each([
+        ['a number as text', (bob: any) => bob.sendMessage(42), Events.MESSAGE_RECEIVED, 42],
+        [
+            'a record as text',
+            (bob: any) => bob.sendMessage({ evil: true }),
+            Events.MESSAGE_RECEIVED,
+            { evil: true },
+        ],
+        [
+            'a text as endpoint payload',
+            (bob: any) => bob.sendEndpointMessage(null, 'not json'),
+            Events.ENDPOINT_MESSAGE_RECEIVED,
+            'not json',
+        ],
+        [
+            'null as endpoint payload',
+            (bob: any) => bob.sendEndpointMessage(null, null),
+            Events.ENDPOINT_MESSAGE_RECEIVED,
+            null,
+        ],
+        [
+            'a property holding a list',
+            (bob: any) => bob.setProperty('raisedHand', [1]),
+            Events.PARTICIPANT_PROPERTY_CHANGED,
+            [1],
+        ],
+    ])('%s reaches the client as it was sent', async (_label, send, event, expected) => {
+        const client = await openClient(service, 'r');
+        const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+
+        await service.flush();
+        expect(() => send(bob)).not.toThrow();
+        await service.flush();
+        const args = client.argsOf(event).at(-1)!;
+
+        expect(event === Events.PARTICIPANT_PROPERTY_CHANGED ? args[3] : args[1]).toEqual(expected);
+    });
+
+    test('a command of the wrong shape and a name that is not a text do not upset the library', async () => {
+        const client = await openClient(service, 'r');
+        const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+        const seen: unknown[] = [];
+
+        await service.flush();
+        client.conference.addCommandListener('shared-video', command => seen.push(command));
+        bob.sendCommand('shared-video', 'just text');
+        bob.setName({ not: 'a name' });
+        await service.flush();
+
+        expect(seen).toEqual(['just text']);
+        expect(client.argsOf(Events.DISPLAY_NAME_CHANGED)).toEqual([[bob.id, { not: 'a name' }]]);
+        expect(client.conference.getParticipantById(bob.id)?.getDisplayName()).toBeUndefined();
+    });
+});
+
+describe('roles', () => {
+    test('the first participant of a room is moderator; the next moderator follows when it leaves', async () => {
+        const first = await openClient(service, 'r');
+        const second = await openClient(service, 'r');
+        const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+
+        expect(first.conference.isModerator()).toBe(true);
+        expect(second.conference.isModerator()).toBe(false);
+        expect(service.room('r').member(bob.id)?.role).toBe('participant');
+
+        await first.conference.leave();
+        await service.flush();
+        expect(second.conference.isModerator()).toBe(true);
+        expect(second.argsOf(Events.USER_ROLE_CHANGED)).toEqual([
+            [second.conference.myUserId(), 'moderator'],
+        ]);
+    });
+
+    test('requests that need a moderator are refused to others', async () => {
+        await openClient(service, 'r');
+        const other = await openClient(service, 'r');
+
+        await expect(other.conference.lock('pw')).rejects.toMatchObject({ name: 'not-allowed' });
+        await expect(other.conference.enableLobby()).rejects.toMatchObject({ name: 'not-allowed' });
+        expect(service.room('r').locked).toBe(false);
+    });
+});
+
+describe('room password', () => {
+    test.each([
+        ['no password', undefined],
+        ['a wrong password', 'wrong'],
+    ])('joining with %s fails with PASSWORD_REQUIRED', async (_label, password) => {
+        service.room('r').setPassword('secret');
+        const client = await openClient(service, 'r', { password });
+
+        expect(client.argsOf(Events.CONFERENCE_FAILED)).toEqual([
+            [KevraConferenceErrors.PASSWORD_REQUIRED],
+        ]);
+        expect(client.conference.isJoined()).toBe(false);
+    });
+
+    test('the right password joins, also on a second try of the same conference', async () => {
+        service.room('r').setPassword('secret');
+        const client = await openClient(service, 'r');
+
+        client.conference.join('secret');
+        await service.flush();
+        expect(client.conference.isJoined()).toBe(true);
+        expect(client.conference.room.locked).toBe(true);
+    });
+
+    test('a moderator locks and unlocks; everybody sees the lock state', async () => {
+        const moderator = await openClient(service, 'r');
+        const bob = service.room('r').addRemoteParticipant({});
+
+        await moderator.conference.lock('pw');
+        await moderator.conference.lock(undefined);
+        await service.flush();
+
+        expect(moderator.argsOf(Events.LOCK_STATE_CHANGED)).toEqual([[true], [false]]);
+        expect(bob.receivedOf('lock').map(event => event.locked)).toEqual([true, false]);
+        expect(service.room('r').password).toBeUndefined();
+    });
+});
+
+describe('lobby', () => {
+    test('a refused participant knocks and a moderator admits it', async () => {
+        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
+
+        service.room('r').setLobbyEnabled(true);
+        const client = await openClient(service, 'r', { name: 'Ada' });
+
+        expect(client.argsOf(Events.CONFERENCE_FAILED)).toEqual([
+            [KevraConferenceErrors.MEMBERS_ONLY_ERROR],
+        ]);
+        await client.conference.joinLobby('Ada', 'ada@example.org');
+        const [knock] = moderator.receivedOf('lobbyJoined');
+
+        expect(knock).toMatchObject({ name: 'Ada', email: 'ada@example.org' });
+        moderator.approve(knock.id as string);
+        await service.flush();
+
+        expect(client.conference.isJoined()).toBe(true);
+        expect(client.argsOf(Events.CONFERENCE_JOINED)).toHaveLength(1);
+        expect(moderator.receivedOf('lobbyLeft').map(event => event.id)).toEqual([knock.id]);
+    });
+
+    test('a denied knock fails with CONFERENCE_ACCESS_DENIED', async () => {
+        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
+
+        service.room('r').setLobbyEnabled(true);
+        const client = await openClient(service, 'r');
+
+        await client.conference.joinLobby('Ada');
+        moderator.deny(moderator.receivedOf('lobbyJoined')[0].id as string);
+        await service.flush();
+
+        expect(client.argsOf(Events.CONFERENCE_FAILED).at(-1)).toEqual([
+            KevraConferenceErrors.CONFERENCE_ACCESS_DENIED,
+        ]);
+        expect(client.conference.isJoined()).toBe(false);
+    });
+
+    test('in lobby mode the room password lets a participant in, a wrong one is refused as members-only', async () => {
+        service.room('r').addRemoteParticipant({ name: 'Mod' });
+        service.room('r').setPassword('pw');
+        service.room('r').setLobbyEnabled(true);
+        const client = await openClient(service, 'r', { password: 'nope' });
+
+        client.conference.join('pw');
+        await service.flush();
+
+        expect(client.argsOf(Events.CONFERENCE_FAILED)).toEqual([
+            [KevraConferenceErrors.MEMBERS_ONLY_ERROR],
+        ]);
+        expect(client.conference.isJoined()).toBe(true);
+    });
+
+    test('the moderator client sees knocks, updates and departures of test knockers', async () => {
+        const moderator = await openClient(service, 'r');
+
+        await moderator.conference.enableLobby();
+        const knocker = service.room('r').addKnockingParticipant({ name: 'Kim' });
+
+        knocker.update({ email: 'kim@example.org' });
+        knocker.leave();
+        await service.flush();
+
+        expect(moderator.argsOf(Events.MEMBERS_ONLY_CHANGED)).toEqual([[true]]);
+        expect(moderator.argsOf(Events.LOBBY_USER_JOINED)).toEqual([[knocker.id, 'Kim']]);
+        expect(moderator.argsOf(Events.LOBBY_USER_UPDATED)).toEqual([
+            [knocker.id, { email: 'kim@example.org' }],
+        ]);
+        expect(moderator.argsOf(Events.LOBBY_USER_LEFT)).toEqual([[knocker.id]]);
+    });
+});
+
+describe('recording', () => {
+    test('a started recording goes pending, then on, then off with its terminator', async () => {
+        const client = await openClient(service, 'r');
+        const room = service.room('r');
+
+        room.setRecorder({ autoStart: false });
+        const session = await client.conference.startRecording({ mode: FILE, appData: '{}' });
+        const recording = room.recording(session.getID()!)!;
+
+        recording.setStatus(ON);
+        await client.conference.stopRecording(session.getID()!);
+        await service.flush();
+
+        const sessions = client
+            .argsOf(Events.RECORDER_STATE_CHANGED)
+            .map(([s]) => s as RecordingSession);
+
+        expect(sessions.map(s => [s.getID(), s.getMode(), s.getStatus()])).toEqual([
+            [session.getID(), FILE, PENDING],
+            [session.getID(), FILE, ON],
+            [session.getID(), FILE, OFF],
+        ]);
+        expect(sessions[0].getInitiator()?.getId()).toBe(client.conference.myUserId());
+        expect(sessions[2].getTerminator()?.getId()).toBe(client.conference.myUserId());
+        expect(recording.appData).toBe('{}');
+    });
+
+    test('a failing live stream carries its error; an unavailable recorder refuses to start', async () => {
+        const client = await openClient(service, 'r');
+        const room = service.room('r');
+        const bob = room.addRemoteParticipant({ role: 'moderator' });
+        const id = bob.startRecording({ mode: STREAM });
+
+        room.recording(id)!.fail(KevraRecordingConstants.error.RESOURCE_CONSTRAINT);
+        room.setRecorder({ available: false });
+        await expect(client.conference.startRecording({ mode: FILE })).rejects.toMatchObject({
+            name: KevraRecordingConstants.error.SERVICE_UNAVAILABLE,
+        });
+        await service.flush();
+
+        const last = client.argsOf(Events.RECORDER_STATE_CHANGED).at(-1)![0] as RecordingSession;
+
+        expect([last.getMode(), last.getStatus(), last.getError()]).toEqual([
+            STREAM,
+            OFF,
+            KevraRecordingConstants.error.RESOURCE_CONSTRAINT,
+        ]);
+    });
+
+    test('a participant joining a room that records learns of the session', async () => {
+        const room = service.room('r');
+
+        room.addRemoteParticipant({}).startRecording({ mode: FILE });
+        const client = await openClient(service, 'r');
+        const [[session]] = client.argsOf(Events.RECORDER_STATE_CHANGED) as [RecordingSession][];
+
+        expect(session.getStatus()).toBe(ON);
+    });
+});
+
+describe('the end of a conference', () => {
+    test.each([
+        [
+            'destroyed',
+            (room: any) => room.destroy('The meeting has ended'),
+            KevraConferenceErrors.CONFERENCE_DESTROYED,
+        ],
+        [
+            'restarted',
+            (room: any) => room.restart('bridge failure'),
+            KevraConferenceErrors.CONFERENCE_RESTARTED,
+        ],
+    ])(
+        'a conference %s by the server fails with the reason and drops the participants',
+        async (_label, end, name) => {
+            const client = await openClient(service, 'r');
+            const bob = service.room('r').addRemoteParticipant({});
+
+            await service.flush();
+            end(service.room('r'));
+            await service.flush();
+
+            const [failure] = client.argsOf(Events.CONFERENCE_FAILED);
+
+            expect(failure[0]).toBe(name);
+            expect(typeof failure[1]).toBe('string');
+            expect(client.argsOf(Events.USER_LEFT).map(([id]) => id)).toEqual([bob.id]);
+            await expect(client.conference.leave()).rejects.toThrow();
+        },
+    );
+
+    test('a kicked participant hears who kicked it and is out', async () => {
+        const moderator = service.room('r').addRemoteParticipant({});
+        const client = await openClient(service, 'r');
+
+        moderator.kick(client.conference.myUserId()!);
+        await service.flush();
+
+        const [[kicker]] = client.argsOf(Events.KICKED) as [any][];
+
+        expect(kicker.getId()).toBe(moderator.id);
+        expect(client.argsOf(Events.CONFERENCE_LEFT)).toEqual([]);
+        expect(service.room('r').clientIds()).toEqual([]);
+    });
+});

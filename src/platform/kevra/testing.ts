@@ -1,0 +1,55 @@
+/**
+ * Test support for code that uses the media library directly: `openClient(service, room,
+ * options)` connects to the given service, makes the room's conference, records every conference
+ * event in `events` (name and arguments, in order) and, unless `join` is false, joins and waits
+ * until the service has answered. The client's member id is `conference.myUserId()`.
+ */
+import { KevraConferenceEvents, KevraConnectionEvents } from './constants';
+import type { KevraConference } from './KevraConference';
+import { KevraConnection } from './KevraConnection';
+import type { MeetingService } from './service/MeetingService';
+
+export interface TestClient {
+    connection: KevraConnection;
+    conference: KevraConference;
+    events: { name: string; args: unknown[] }[];
+    /** The arguments of every recorded event of one name. */
+    argsOf(name: string): unknown[][];
+}
+
+export async function openClient(
+    service: MeetingService,
+    room: string,
+    options: { name?: string; password?: string; join?: boolean; token?: string } = {},
+): Promise<TestClient> {
+    const connection = new KevraConnection(null, options.token ?? null, { service });
+    const established = new Promise<void>((resolve, reject) => {
+        connection.on(KevraConnectionEvents.CONNECTION_ESTABLISHED, () => resolve());
+        connection.on(KevraConnectionEvents.CONNECTION_FAILED, (name: string) =>
+            reject(new Error(name)),
+        );
+    });
+
+    connection.connect();
+    await established;
+    const conference = connection.initKevraConference(room);
+    const events: TestClient['events'] = [];
+
+    for (const name of Object.values(KevraConferenceEvents)) {
+        conference.on(name, (...args: unknown[]) => events.push({ name, args }));
+    }
+    if (options.name) {
+        conference.setDisplayName(options.name);
+    }
+    if (options.join !== false) {
+        conference.join(options.password);
+        await service.flush();
+    }
+
+    return {
+        connection,
+        conference,
+        events,
+        argsOf: name => events.filter(event => event.name === name).map(event => event.args),
+    };
+}

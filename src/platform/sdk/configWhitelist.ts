@@ -1,0 +1,61 @@
+/**
+ * `CONFIG_WHITELIST`: the configuration keys that a meeting URL may override with a hash parameter
+ * `config.<key>` (nested fields as `config.<key>.<field>`).
+ *
+ * Deliberately absent: every key that names an address which receives the token or a page the
+ * client loads (the connection's service addresses and `hosts`, `billingCounterUrl`,
+ * `zunaFeedbackMetadataURL`, `brandingDataUrl`, `dynamicBrandingUrl`, `helpCentreURL`, `analytics`
+ * with its collector addresses, `dropbox`, `recordingLimit`), and the keys that make the client a
+ * recorder or silence recording notices (`iAmRecorder`, `iAmSipGateway`,
+ * `disableRecordAudioNotification`). A link in someone else's hands must not redirect the token,
+ * load pages or hide that a meeting is recorded.
+ */
+export const CONFIG_WHITELIST: readonly string[] = Object.freeze([
+    'audioQuality',
+    'channelLastN',
+    'constraints',
+    'defaultLanguage',
+    'disableAEC',
+    'disableAGC',
+    'disableAP',
+    'disableAudioLevels',
+    'disableH264',
+    'disableHPF',
+    'disableInviteFunctions',
+    'disableNS',
+    'disableSimulcast',
+    'disableThirdPartyRequests',
+    'disableTileView',
+    'doNotFlipLocalVideo',
+    'doNotStoreRoom',
+    'enableInsecureRoomNameWarning',
+    'enableLayerSuspension',
+    'enableNoAudioDetection',
+    'enableNoisyMicDetection',
+    'enableTalkWhileMuted',
+    'fileRecordingsEnabled',
+    'hideConferenceSubject',
+    'hideConferenceTimer',
+    'hideLobbyButton',
+    'lastNLimits',
+    'liveStreamingEnabled',
+    'opusMaxAverageBitrate',
+    'p2p',
+    'preferH264',
+    'prejoinPageEnabled',
+    'requireDisplayName',
+    'resolution',
+    'roomPasswordNumberOfDigits',
+    'startAudioMuted',
+    'startAudioOnly',
+    'startLastN',
+    'startSilent',
+    'startVideoMuted',
+    'startWithAudioMuted',
+    'startWithVideoMuted',
+    'stereo',
+    'subject',
+    'toolbarButtons',
+    'transcribingEnabled',
+    'videoQuality',
+]);
