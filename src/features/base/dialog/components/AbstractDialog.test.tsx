@@ -21,9 +21,13 @@ import DialogContainer from './DialogContainer';
 import SubmitDialog, { type SubmitDialogProps } from './SubmitDialog';
 import { translateAndConnectDialog } from './connectDialog';
 
+const draws = vi.fn();
+
 /** A submit dialog that shows whether it is submitting. */
 class ProbeDialog extends SubmitDialog<SubmitDialogProps> {
     override _renderSubmittable(): ReactNode {
+        draws();
+
         return <Text testID="probe">{this.state.submitting ? 'submitting' : 'idle'}</Text>;
     }
 }
@@ -47,6 +51,8 @@ function openProbe(props: Record<string, unknown> = {}) {
         reducers: {
             'features/base/dialog': dialogReducer,
             'features/base/responsive-ui': responsiveUIReducer,
+            other: (state: number = 0, action: { type: string }) =>
+                action.type === 'OTHER' ? state + 1 : state,
         },
     });
 
@@ -209,6 +215,18 @@ describe('cancelling', () => {
 });
 
 describe('the container', () => {
+    test('a state change that does not concern the dialog does not draw it again', () => {
+        const store = openProbe();
+
+        draws.mockClear();
+        act(() => {
+            store.dispatch({ type: 'OTHER' });
+        });
+
+        expect(store.getState().other).toBe(1);
+        expect(draws).not.toHaveBeenCalled();
+    });
+
     test('draws nothing while the interface is reduced and the dialog again afterwards', () => {
         const store = openProbe();
 

@@ -28,9 +28,11 @@ class ConfirmDialog extends SubmitDialog<ConfirmDialogProps> {
 
     override _renderAdditionalButtons(): ReactNode {
         const { _dialogStyles } = this.props;
+        const cancelLabel = this._t(getConfirmButtonKeys(this.props).cancel);
 
         return (
             <TouchableOpacity
+                aria-label={cancelLabel}
                 onPress={this._onCancel}
                 role="button"
                 style={[
@@ -39,9 +41,7 @@ class ConfirmDialog extends SubmitDialog<ConfirmDialogProps> {
                     _dialogStyles.buttonSeparator,
                 ]}
             >
-                <Text style={_dialogStyles.buttonLabel}>
-                    {this._t(getConfirmButtonKeys(this.props).cancel)}
-                </Text>
+                <Text style={_dialogStyles.buttonLabel}>{cancelLabel}</Text>
             </TouchableOpacity>
         );
     }

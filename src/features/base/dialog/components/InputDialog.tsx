@@ -51,6 +51,7 @@ class InputDialog extends FramedDialog<InputDialogProps, InputDialogState> {
             textInputProps,
         } = this.props;
         const label = t(contentKey);
+        const submitLabel = getInputDialogButtonText(t);
 
         return (
             <>
@@ -73,6 +74,7 @@ class InputDialog extends FramedDialog<InputDialogProps, InputDialogState> {
                 </View>
                 <View style={brandedDialog.buttonWrapper}>
                     <TouchableOpacity
+                        aria-label={submitLabel}
                         disabled={okDisabled}
                         onPress={this._onSubmitValue}
                         role="button"
@@ -82,7 +84,7 @@ class InputDialog extends FramedDialog<InputDialogProps, InputDialogState> {
                             brandedDialog.buttonFarRight,
                         ]}
                     >
-                        <Text style={_dialogStyles.buttonLabel}>{getInputDialogButtonText(t)}</Text>
+                        <Text style={_dialogStyles.buttonLabel}>{submitLabel}</Text>
                     </TouchableOpacity>
                 </View>
             </>

@@ -32,6 +32,7 @@ export default abstract class SubmitDialog<
     override _renderContent(): ReactNode {
         const { _dialogStyles, okDisabled = false } = this.props;
         const additionalButtons = this._renderAdditionalButtons();
+        const submitLabel = this._t(this._getSubmitButtonKey());
 
         return (
             <>
@@ -39,6 +40,7 @@ export default abstract class SubmitDialog<
                 <View style={brandedDialog.buttonWrapper}>
                     {additionalButtons}
                     <TouchableOpacity
+                        aria-label={submitLabel}
                         disabled={okDisabled}
                         onPress={this._onSubmit}
                         role="button"
@@ -48,9 +50,7 @@ export default abstract class SubmitDialog<
                             brandedDialog.buttonFarRight,
                         ]}
                     >
-                        <Text style={_dialogStyles.buttonLabel}>
-                            {this._t(this._getSubmitButtonKey())}
-                        </Text>
+                        <Text style={_dialogStyles.buttonLabel}>{submitLabel}</Text>
                     </TouchableOpacity>
                 </View>
             </>
