@@ -33,7 +33,14 @@ import { EventEmitter } from './EventEmitter';
 import { KevraParticipant } from './KevraParticipant';
 import { RecordingSession } from './RecordingSession';
 import { KevraConferenceErrors, KevraConferenceEvents as Events } from './constants';
-import type { ClientMessage, JoinedInfo, RequestOp, ServiceMessage, WireTrack } from './protocol';
+import type {
+    ClientMessage,
+    JoinedInfo,
+    RequestOp,
+    ServiceMessage,
+    WireParticipant,
+    WireTrack,
+} from './protocol';
 import { KevraLocalTrack, KevraRemoteTrack, type KevraTrack } from './tracks';
 import { getLogger } from '@platform/framework/logging';
 
@@ -56,6 +63,10 @@ export interface ConferenceOptions {
 
 type State =
     'new' | 'joining' | 'joined' | 'membersOnly' | 'knocking' | 'leaving' | 'failed' | 'left';
+
+function isWireParticipant(value: unknown): value is WireParticipant {
+    return Boolean(value) && typeof (value as WireParticipant).id === 'string';
+}
 
 /** Returns the promise with a logging handler attached, so a rejection nobody awaits is not lost. */
 function observed<T>(promise: Promise<T>, what: string): Promise<T> {
@@ -555,13 +566,15 @@ export class KevraConference extends EventEmitter {
             track._setOwner(this, this.myId);
         }
         this.participants.clear();
-        const joined = (Array.isArray(info.participants) ? info.participants : []).map(wire => {
-            const participant = new KevraParticipant(wire, this);
+        const joined = (Array.isArray(info.participants) ? info.participants : [])
+            .filter(isWireParticipant)
+            .map(wire => {
+                const participant = new KevraParticipant(wire, this);
 
-            this.participants.set(participant.getId(), participant);
+                this.participants.set(participant.getId(), participant);
 
-            return { participant, tracks: wire.tracks ?? [] };
-        });
+                return { participant, tracks: wire.tracks ?? [] };
+            });
 
         this.emit(Events.CONFERENCE_JOINED);
         for (const { participant, tracks } of joined) {
@@ -608,6 +621,10 @@ export class KevraConference extends EventEmitter {
                 );
                 break;
             case 'userJoined': {
+                if (!isWireParticipant(message.participant)) {
+                    logger.warn('Dropping a joined participant without an id');
+                    break;
+                }
                 const participant = new KevraParticipant(message.participant, this);
 
                 this.participants.set(participant.getId(), participant);

@@ -20,6 +20,7 @@ import { EventEmitter } from './EventEmitter';
 import { KevraConference, type ConferenceHost, type ConferenceOptions } from './KevraConference';
 import { KevraConnectionErrors, KevraConnectionEvents } from './constants';
 import { openLink } from './links';
+import { getLogger } from '@platform/framework/logging';
 import type { ClientMessage, RequestOp, ServiceLink, ServiceMessage } from './protocol';
 import type { MeetingService } from './service/MeetingService';
 
@@ -30,6 +31,8 @@ export interface ConnectionOptions {
     service?: MeetingService;
     [option: string]: unknown;
 }
+
+const logger = getLogger('lib-kevra');
 
 type State = 'new' | 'connecting' | 'established' | 'disconnecting' | 'failed' | 'disconnected';
 
@@ -196,7 +199,11 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
         const room = (message as { room?: unknown }).room;
 
         if (typeof room === 'string') {
-            this.conferences.get(room)?._handle(message);
+            try {
+                this.conferences.get(room)?._handle(message);
+            } catch (error) {
+                logger.warn(`Dropping a record the conference could not take: ${message.t}`, error);
+            }
         }
     }
 

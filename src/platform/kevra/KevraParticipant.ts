@@ -26,7 +26,8 @@ export class KevraParticipant {
         this._email = typeof wire.email === 'string' ? wire.email : undefined;
         this._role = typeof wire.role === 'string' ? wire.role : 'none';
         this._hidden = Boolean(wire.hidden);
-        this._properties = { ...(wire.properties ?? {}) };
+        this._properties =
+            wire.properties && typeof wire.properties === 'object' ? { ...wire.properties } : {};
         this._features =
             wire.features && typeof wire.features === 'object' ? { ...wire.features } : undefined;
     }

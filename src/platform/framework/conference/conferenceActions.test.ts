@@ -212,6 +212,29 @@ describe('conference events become actions', () => {
     });
 });
 
+describe('peer input of the wrong type', () => {
+    test('reaches the actions as sent, names that are not texts count as none, nothing throws', async () => {
+        const { store, ofType } = await join();
+        const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+
+        await service.flush();
+        bob.setName(42);
+        bob.sendEndpointMessage(null, 'not a record');
+        bob.sendEndpointMessage(null, [1, 2]);
+        bob.setProperty('raisedHand', { deep: [null] });
+        await service.flush();
+
+        expect(getParticipantById(store.getState(), bob.id)).toMatchObject({
+            name: undefined,
+            properties: { raisedHand: { deep: [null] } },
+        });
+        expect(ofType(ENDPOINT_MESSAGE_RECEIVED).map(action => action.json)).toEqual([
+            'not a record',
+            [1, 2],
+        ]);
+    });
+});
+
 describe('setSubject and setPassword', () => {
     test('without a conference the subject waits as the pending subject', () => {
         const { store, ofType } = createMeetingStore();

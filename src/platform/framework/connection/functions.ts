@@ -1,6 +1,7 @@
 /**
  * Connection selectors: `getLocationURL(stateful)`, `getConnectionState(stateful)`, and
- * `getURLWithoutParams(url)`: a copy without search, hash and the `jwt` parameter, for reports.
+ * `getURLWithoutParams(url)`: a copy without its search and hash parts (and so without a token),
+ * for reports.
  */
 import { type Stateful, toState } from '../redux/functions';
 

@@ -283,6 +283,22 @@ describe('lobby', () => {
         expect(client.conference.isJoined()).toBe(true);
     });
 
+    test('a knocker who gets in with the password leaves the lobby', async () => {
+        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
+
+        service.room('r').setPassword('pw');
+        service.room('r').setLobbyEnabled(true);
+        const client = await openClient(service, 'r');
+
+        await client.conference.joinLobby('Ada');
+        client.conference.join('pw');
+        await service.flush();
+
+        expect(client.conference.isJoined()).toBe(true);
+        expect(service.room('r').knockers()).toEqual([]);
+        expect(moderator.receivedOf('lobbyLeft')).toHaveLength(1);
+    });
+
     test('the moderator client sees knocks, updates and departures of test knockers', async () => {
         const moderator = await openClient(service, 'r');
 

@@ -289,12 +289,17 @@ export class MeetingService {
                     properties: message.properties,
                     tracks: message.tracks,
                 };
+                const knockId = session.knockIds.get(roomName);
                 const id = room.joinClient(session.endpoint, request, session.authenticated);
 
                 if (id === undefined) {
                     session.refusedJoins.set(roomName, message);
                 } else {
                     session.refusedJoins.delete(roomName);
+                    // A knocker that got in with the password no longer waits.
+                    if (knockId) {
+                        room.leaveLobby(knockId);
+                    }
                 }
 
                 return;
