@@ -15,7 +15,7 @@ import '../base/config/reducer';
 // 8 framework: features/base/connection
 import '@platform/framework/connection/reducer';
 // 9 features/base/dialog
-// import '../base/dialog/reducer';
+import '../base/dialog/reducer';
 // 10 framework: features/base/devices
 // 11 features/base/jwt
 import '../base/jwt/reducer';
@@ -26,7 +26,7 @@ import '@platform/framework/known-domains/reducer';
 // 14-16 framework: features/base/lib-kevra, features/base/logging, features/base/media
 import '@platform/framework/lib-kevra/reducer';
 // 17 features/base/modal
-// import '../base/modal/reducer';
+import '../base/modal/reducer';
 // 18-20 framework: features/base/net-info, features/base/participants,
 //       features/base/responsive-ui
 import '@platform/framework/participants/reducer';

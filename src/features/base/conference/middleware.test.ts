@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 import { setConfig } from '@features/base/config';
+import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { makeToken } from '@features/base/jwt/testTokens';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { isAudioOnly, setAudioOnly } from '@platform/framework/audio-only';
@@ -16,7 +17,7 @@ import {
     setRoom,
 } from '@platform/framework/conference';
 import { connect, connectionFailed, setLocationURL } from '@platform/framework/connection';
-import { OPEN_DISPLAY_NAME_PROMPT } from '@platform/framework/display-name';
+import { DisplayNamePrompt } from '@platform/framework/display-name';
 import { dispatchGlobalEvent } from '@platform/framework/globals/globalObject';
 import { addLogTransport, formatLogArgs, type LogRecord } from '@platform/framework/logging';
 import { SHOW_NOTIFICATION } from '@platform/framework/notifications';
@@ -136,14 +137,17 @@ describe('joining', () => {
             }
             await join({ config: { requireDisplayName, iAmRecorder } });
 
-            const prompts = meeting.ofType(OPEN_DISPLAY_NAME_PROMPT);
+            const prompts = meeting
+                .ofType(OPEN_DIALOG)
+                .filter(action => action.component === DisplayNamePrompt);
 
             expect(prompts).toHaveLength(opens ? 1 : 0);
-            expect(prompts[0]?.onPostSubmit).toBeUndefined();
+            expect(prompts[0]?.componentProps.onPostSubmit).toBeUndefined();
             if (opens) {
-                expect(types().indexOf(OPEN_DISPLAY_NAME_PROMPT)).toBeGreaterThan(
+                expect(meeting.actions.indexOf(prompts[0])).toBeGreaterThan(
                     types().indexOf('CONFERENCE_JOINED'),
                 );
+                expect(state()['features/base/dialog'].component).toBe(DisplayNamePrompt);
             }
         },
     );

@@ -1,15 +1,8 @@
-/**
- * `openDisplayNamePrompt(onPostSubmit?)`: the request to open the display-name prompt, a plain
- * action; whoever draws dialogs opens the prompt for it. Without a dialog feature it opens
- * nothing, yet every middleware and reducer sees it.
- */
-import { OPEN_DISPLAY_NAME_PROMPT } from './actionTypes';
+import { openDialog } from '@features/base/dialog';
 
-export interface OpenDisplayNamePromptAction {
-    type: typeof OPEN_DISPLAY_NAME_PROMPT;
-    onPostSubmit?: () => void;
-}
+import DisplayNamePrompt from './components/DisplayNamePrompt';
 
-export function openDisplayNamePrompt(onPostSubmit?: () => void): OpenDisplayNamePromptAction {
-    return { type: OPEN_DISPLAY_NAME_PROMPT, onPostSubmit };
+/** Opens the prompt for the local display name; `onPostSubmit` runs once a name was stored. */
+export function openDisplayNamePrompt(onPostSubmit?: () => unknown) {
+    return openDialog(DisplayNamePrompt, { onPostSubmit });
 }
