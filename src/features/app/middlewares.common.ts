@@ -5,7 +5,7 @@
  */
 // 1 framework: analytics
 // 2 conference: the phone's screen-share toggle, which loads the common conference middleware first
-// import '../base/conference/middleware';
+import '../base/conference/middleware';
 // 3 configuration
 import '../base/config/middleware';
 // 4 token

@@ -10,13 +10,13 @@ import '@platform/framework/audio-only/reducer';
 // 5 features/base/color-scheme
 import '../base/color-scheme/reducer';
 // 6 features/base/conference
-// import '../base/conference/reducer';
+import '../base/conference/reducer';
 // 7 features/base/config
 import '../base/config/reducer';
 // 8 framework: features/base/connection
 import '@platform/framework/connection/reducer';
 // 9 features/base/dialog
-// import '../base/dialog/reducer';
+import '../base/dialog/reducer';
 // 10 framework: features/base/devices
 import '@platform/framework/devices/reducer';
 // 11 features/base/jwt
@@ -29,7 +29,7 @@ import '@platform/framework/known-domains/reducer';
 import '@platform/framework/lib-kevra/reducer';
 import '@platform/framework/media/reducer';
 // 17 features/base/modal
-// import '../base/modal/reducer';
+import '../base/modal/reducer';
 // 18-20 framework: features/base/net-info, features/base/participants,
 //       features/base/responsive-ui
 import '@platform/framework/participants/reducer';

@@ -1,0 +1,64 @@
+/**
+ * Asks the user to confirm: the content over a cancel button (`cancelKey`, else
+ * "dialog.confirmNo") and the confirm button (`okKey`, else "dialog.confirmYes").
+ */
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { TranslateFunction } from '@features/base/i18n';
+import { brandedDialog } from '@platform/sdk/dialog';
+
+import { type ContentKey, getConfirmButtonKeys, renderContentText } from '../dialogTexts';
+
+import SubmitDialog, { type SubmitDialogProps } from './SubmitDialog';
+import { translateAndConnectDialog } from './connectDialog';
+
+export interface ConfirmDialogProps extends SubmitDialogProps {
+    cancelKey?: string;
+    /** A message key shown as looked up, or a key with `params` whose `<b>` parts show bold. */
+    contentKey?: ContentKey;
+    children?: ReactNode;
+    t: TranslateFunction;
+}
+
+class ConfirmDialog extends SubmitDialog<ConfirmDialogProps> {
+    override _getSubmitButtonKey(): string {
+        return getConfirmButtonKeys(this.props).submit;
+    }
+
+    override _renderAdditionalButtons(): ReactNode {
+        const { _dialogStyles } = this.props;
+        const cancelLabel = this._t(getConfirmButtonKeys(this.props).cancel);
+
+        return (
+            <TouchableOpacity
+                aria-label={cancelLabel}
+                onPress={this._onCancel}
+                role="button"
+                style={[
+                    _dialogStyles.button,
+                    brandedDialog.buttonFarLeft,
+                    _dialogStyles.buttonSeparator,
+                ]}
+            >
+                <Text style={_dialogStyles.buttonLabel}>{cancelLabel}</Text>
+            </TouchableOpacity>
+        );
+    }
+
+    override _renderSubmittable(): ReactNode {
+        const { _dialogStyles, children, contentKey, t } = this.props;
+
+        if (children) {
+            return children;
+        }
+
+        return (
+            <Text style={_dialogStyles.text}>
+                {contentKey ? renderContentText(t, contentKey, brandedDialog.boldDialogText) : null}
+            </Text>
+        );
+    }
+}
+
+export default translateAndConnectDialog(ConfirmDialog);

@@ -1,0 +1,32 @@
+/** A padded block of dialog text: string children are drawn as text in `style`, others as they are. */
+import { Children, Component, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Container } from '@features/base/react';
+import { BoxModel } from '@platform/sdk/BoxModel';
+
+export interface DialogContentProps {
+    children?: ReactNode;
+    style?: any;
+}
+
+const styles = StyleSheet.create({
+    dialogContainer: {
+        paddingHorizontal: BoxModel.padding,
+        paddingVertical: 1.5 * BoxModel.padding,
+    },
+});
+
+export default class DialogContent extends Component<DialogContentProps> {
+    override render(): ReactNode {
+        const { children, style } = this.props;
+
+        return (
+            <Container style={styles.dialogContainer}>
+                {Children.map(children, child =>
+                    typeof child === 'string' ? <Text style={style}>{child}</Text> : child,
+                )}
+            </Container>
+        );
+    }
+}

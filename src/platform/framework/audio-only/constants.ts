@@ -1,1 +1,0 @@
-export const AUDIO_ONLY_FEATURE = 'features/base/audio-only';

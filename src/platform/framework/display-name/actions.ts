@@ -1,0 +1,8 @@
+import { openDialog } from '@features/base/dialog';
+
+import DisplayNamePrompt from './components/DisplayNamePrompt';
+
+/** Opens the prompt for the local display name; `onPostSubmit` runs once a name was stored. */
+export function openDisplayNamePrompt(onPostSubmit?: () => unknown) {
+    return openDialog(DisplayNamePrompt, { onPostSubmit });
+}
