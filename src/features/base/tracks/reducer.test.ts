@@ -1,0 +1,174 @@
+import { describe, expect, test } from 'vitest';
+
+import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
+import type { TrackRecord } from '@platform/framework/tracks/functions';
+
+import {
+    TRACK_ADDED,
+    TRACK_CREATE_CANCELED,
+    TRACK_CREATE_ERROR,
+    TRACK_NO_DATA_FROM_SOURCE,
+    TRACK_REMOVED,
+    TRACK_UPDATED,
+    TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT,
+    TRACK_WILL_CREATE,
+} from './actionTypes';
+import { tracksReducer } from './reducer';
+
+const libraryTrack = (receiving = true) => ({ isReceivingData: () => receiving });
+
+function record(fields: Partial<TrackRecord> = {}): TrackRecord {
+    return {
+        kevraTrack: libraryTrack(),
+        local: true,
+        mediaType: 'video',
+        videoType: 'camera',
+        muted: false,
+        participantId: 'p1',
+        isReceivingData: true,
+        ...fields,
+    };
+}
+
+describe('the track list', () => {
+    test('a pending local record is replaced by the created track of its media type', () => {
+        const pending = { local: true, mediaType: 'video', muted: false };
+        const microphone = record({ mediaType: 'audio' });
+        const camera = record();
+        let list = tracksReducer([microphone], { type: TRACK_WILL_CREATE, track: pending });
+
+        expect(list).toEqual([microphone, pending]);
+        list = tracksReducer(list, { type: TRACK_ADDED, track: camera });
+
+        expect(list).toEqual([microphone, camera]);
+        expect(list[0]).toBe(microphone);
+    });
+
+    test.each([
+        ['an older local track of the type', record({ muted: true }), false],
+        ['a remote track of the type', record({ local: false }), true],
+        ['a local track of another type', record({ mediaType: 'audio' }), true],
+    ])('a local TRACK_ADDED while %s is listed', (_case, listed, kept) => {
+        const added = record();
+        const list = tracksReducer([listed], { type: TRACK_ADDED, track: added });
+
+        expect(list).toEqual(kept ? [listed, added] : [added]);
+    });
+
+    test.each([TRACK_CREATE_ERROR, TRACK_CREATE_CANCELED])(
+        '%s drops the local records of its type and nothing else',
+        type => {
+            const remote = record({ local: false });
+            const microphone = record({ mediaType: 'audio' });
+            const pending = { local: true, mediaType: 'video', muted: false };
+
+            expect(
+                tracksReducer([remote, microphone, pending], { type, trackType: 'video' }),
+            ).toEqual([remote, microphone]);
+        },
+    );
+
+    test('TRACK_REMOVED drops the record of that very track object', () => {
+        const kept = record();
+        const removed = record({ local: false });
+        const list = [kept, removed];
+
+        expect(tracksReducer(list, { type: TRACK_REMOVED, track: { ...removed } })).toEqual([kept]);
+        expect(
+            tracksReducer(list, { type: TRACK_REMOVED, track: { kevraTrack: libraryTrack() } }),
+        ).toBe(list);
+    });
+
+    test('actions that name no track object leave the pending records alone', () => {
+        const pending = { local: true, mediaType: 'audio', muted: false } as TrackRecord;
+        const list = [pending];
+
+        for (const action of [
+            { type: TRACK_REMOVED, track: {} },
+            { type: TRACK_UPDATED, track: { muted: true } },
+            { type: TRACK_NO_DATA_FROM_SOURCE, track: {} },
+            { type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT, track: undefined, name: 'stalled' },
+            { type: TRACK_UPDATED },
+        ]) {
+            expect(tracksReducer(list, action)).toBe(list);
+        }
+    });
+});
+
+describe('record changes', () => {
+    const silent = libraryTrack(false);
+    const other = record({ participantId: 'p2' });
+
+    test.each([
+        [
+            'TRACK_UPDATED with a changed field',
+            record(),
+            (r: TrackRecord) => ({
+                type: TRACK_UPDATED,
+                track: { kevraTrack: r.kevraTrack, muted: true },
+            }),
+            { muted: true },
+        ],
+        [
+            'TRACK_UPDATED whose fields all equal the record',
+            record({ mirror: true }),
+            (r: TrackRecord) => ({
+                type: TRACK_UPDATED,
+                track: { kevraTrack: r.kevraTrack, muted: false, mirror: true },
+            }),
+            undefined,
+        ],
+        [
+            'PARTICIPANT_ID_CHANGED of its participant',
+            record(),
+            () => ({ type: PARTICIPANT_ID_CHANGED, oldValue: 'p1', newValue: 'abc' }),
+            { participantId: 'abc' },
+        ],
+        [
+            'TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT with a new name',
+            record({ lastMediaEvent: 'playing' }),
+            (r: TrackRecord) => ({
+                type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT,
+                track: r.kevraTrack,
+                name: 'stalled',
+            }),
+            { lastMediaEvent: 'stalled' },
+        ],
+        [
+            'TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT with the same name',
+            record({ lastMediaEvent: 'playing' }),
+            (r: TrackRecord) => ({
+                type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT,
+                track: r.kevraTrack,
+                name: 'playing',
+            }),
+            undefined,
+        ],
+        [
+            'TRACK_NO_DATA_FROM_SOURCE when the source stopped',
+            record({ kevraTrack: silent }),
+            () => ({ type: TRACK_NO_DATA_FROM_SOURCE, track: { kevraTrack: silent } }),
+            { isReceivingData: false },
+        ],
+        [
+            'TRACK_NO_DATA_FROM_SOURCE that repeats the known answer',
+            record(),
+            (r: TrackRecord) => ({
+                type: TRACK_NO_DATA_FROM_SOURCE,
+                track: { kevraTrack: r.kevraTrack },
+            }),
+            undefined,
+        ],
+    ])('%s', (_case, target, makeAction, change) => {
+        const list = [target, other];
+        const next = tracksReducer(list, makeAction(target));
+
+        if (change) {
+            expect(next[0]).toEqual({ ...target, ...change });
+            expect(next[0]).not.toBe(target);
+        } else {
+            expect(next).toBe(list);
+        }
+        expect(next[1]).toBe(other);
+    });
+});
