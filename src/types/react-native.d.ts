@@ -123,7 +123,10 @@ declare module 'react-native' {
     };
     export const AppState: {
         currentState: string;
-        addEventListener(type: string, handler: (state: string) => void): { remove(): void };
+        addEventListener(
+            type: string,
+            handler: (state: string) => void,
+        ): { remove(): void } | undefined;
     };
     export const AppRegistry: any;
     export const Keyboard: any;

@@ -10,9 +10,10 @@ export function createBrowserAppState(): AppStatePort {
     return {
         current: () => AppState.currentState,
         addListener(listener) {
+            // Without a page (no document) the renderer reports nothing and gives no subscription.
             const subscription = AppState.addEventListener('change', state => listener(state));
 
-            return () => subscription.remove();
+            return () => subscription?.remove();
         },
     };
 }
