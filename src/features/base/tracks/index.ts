@@ -1,0 +1,3 @@
+export * from './actionTypes';
+export * from './constants';
+export * from './functions';
