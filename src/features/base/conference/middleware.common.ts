@@ -55,12 +55,12 @@ import {
     getPinnedParticipant,
 } from '@platform/framework/participants/functions';
 import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
+import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
 import { getTracks } from '@platform/framework/tracks/functions';
 import { getTrackByKevraTrack } from '@platform/framework/tracks/lookup';
 import { KevraConferenceErrors, MediaType } from '@platform/kevra';
 
 import { MiddlewareRegistry } from '../redux';
-import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
 
 import {
     CONFERENCE_FAILED,
