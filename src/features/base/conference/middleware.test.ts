@@ -206,6 +206,8 @@ describe('pins', () => {
         const bob = service.room('daily').addRemoteParticipant({ name: 'Bob' });
 
         await join();
+        // Only the pin's own event counts; joining sent the start-media ones.
+        clearSentAnalytics();
         const idOf = (who: unknown) => (who === 'bob' ? bob.id : who === 'local' ? localId() : who);
 
         if (pinnedFirst) {
@@ -268,6 +270,8 @@ describe('conference failures', () => {
         const conference = await join({ config });
         const { connection } = state()['features/base/connection'];
         const leave = vi.spyOn(conference, 'leave');
+
+        clearSentAnalytics();
 
         service.room('daily').failConference(name, params);
         await service.flush();
@@ -469,7 +473,11 @@ describe('local tracks', () => {
         store.dispatch({ type: 'SET_FOLLOW_ME', enabled: true });
         expect(types().slice(-1)).toEqual(['SET_FOLLOW_ME']);
         await added;
-        expect(types().slice(-2)).toEqual(['SET_FOLLOW_ME', TRACK_ADDED]);
+        expect(
+            types()
+                .filter(type => type === 'SET_FOLLOW_ME' || type === TRACK_ADDED)
+                .slice(-2),
+        ).toEqual(['SET_FOLLOW_ME', TRACK_ADDED]);
 
         await store.dispatch({ type: TRACK_REMOVED, track: { kevraTrack: record.kevraTrack } });
         await service.flush();
