@@ -5,7 +5,7 @@
  */
 // 1 framework: analytics
 // 2 conference: the phone's screen-share toggle, which loads the common conference middleware first
-// import '../base/conference/middleware';
+import '../base/conference/middleware';
 // 3 configuration
 import '../base/config/middleware';
 // 4 token
@@ -15,10 +15,10 @@ import '@platform/framework/known-domains/reducer';
 // 6 last-N
 // import '../base/lastn/middleware';
 // 7 media-library lifecycle
-// import '../base/lib-kevra/middleware';
+import '../base/lib-kevra/middleware';
 // 8 SDK layer: logging
 // 9 media policy
-// import '../base/media/middleware';
+import '../base/media/middleware';
 // 10-11 framework: network state, participants
 import '@platform/framework/participants/middleware';
 // 12 persistence
@@ -29,7 +29,7 @@ import '../base/responsive-ui/middleware';
 // 15-16 framework: sounds, test hooks
 import '@platform/framework/sounds/middleware';
 // 17 tracks
-// import '../base/tracks/middleware';
+import '../base/tracks/middleware';
 // 18 user interaction
 import '../base/user-interaction/middleware';
 // 19 billing counter
@@ -44,7 +44,7 @@ import '../base/user-interaction/middleware';
 // 24 desktop deep link
 // import '../deep-linking/middleware';
 // 25 device-list notice
-// import '../device-selection/middleware';
+import '../base/devices/middleware';
 // 26-27 framework: display name, cloud folder
 // 28 an empty entry
 // 29 framework: follow-me

@@ -7,6 +7,7 @@
 // 1 authentication
 // import '../authentication/middleware';
 // 2-5 framework: audio routing, app background state, call integration, back button
+import '@platform/framework/background/middleware';
 // 6 host-application bridge
 // import '../mobile/external-api/middleware';
 // 7 Android full screen

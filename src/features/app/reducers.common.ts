@@ -5,10 +5,12 @@
 // 1 features/analytics
 // import '../analytics/reducer';
 // 2-4 framework: features/authentication, features/background, features/base/audio-only
+import '@platform/framework/background/reducer';
+import '@platform/framework/audio-only/reducer';
 // 5 features/base/color-scheme
 import '../base/color-scheme/reducer';
 // 6 features/base/conference
-// import '../base/conference/reducer';
+import '../base/conference/reducer';
 // 7 features/base/config
 import '../base/config/reducer';
 // 8 framework: features/base/connection
@@ -16,6 +18,7 @@ import '@platform/framework/connection/reducer';
 // 9 features/base/dialog
 import '../base/dialog/reducer';
 // 10 framework: features/base/devices
+import '@platform/framework/devices/reducer';
 // 11 features/base/jwt
 import '../base/jwt/reducer';
 // 12 framework: features/base/known-domains
@@ -24,6 +27,7 @@ import '@platform/framework/known-domains/reducer';
 // import '../base/lastn/reducer';
 // 14-16 framework: features/base/lib-kevra, features/base/logging, features/base/media
 import '@platform/framework/lib-kevra/reducer';
+import '@platform/framework/media/reducer';
 // 17 features/base/modal
 import '../base/modal/reducer';
 // 18-20 framework: features/base/net-info, features/base/participants,
@@ -36,7 +40,8 @@ import '../base/settings/reducer';
 import '@platform/framework/sounds/reducer';
 import '@platform/framework/flags';
 // 24 features/base/tracks and features/base/no-src-data
-// import '../base/tracks/reducer';
+import '../base/tracks/reducer';
+import '../base/no-src-data/reducer';
 // 25 features/base/user-interaction
 import '../base/user-interaction/reducer';
 // 26 features/billing-counter

@@ -1,4 +1,23 @@
+/**
+ * The conference actions features dispatch: the framework's creators, and `setRoom`, which keeps
+ * the navigation's own typing.
+ */
 import { SET_ROOM } from './actionTypes';
+
+export {
+    conferenceFailed,
+    conferenceJoined,
+    conferenceLeft,
+    conferenceWillJoin,
+    conferenceWillLeave,
+    sendTones,
+    setFollowMe,
+    setPassword,
+    setPendingSubjectChange,
+    setStartMutedPolicy,
+    setSubject,
+} from '@platform/framework/conference/actions';
+export { createConference } from '@platform/framework/conference/createConference';
 
 export interface SetRoomAction {
     type: typeof SET_ROOM;

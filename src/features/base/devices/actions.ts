@@ -1,0 +1,194 @@
+/**
+ * Device actions.
+ *
+ * Plain creators: `notifyCameraError(error)`, `notifyMicError(error)`,
+ * `setAudioInputDevice(deviceId)`, `setVideoInputDevice(deviceId)`, `updateDeviceList(devices)`,
+ * `addPendingDeviceRequest(request)`, `removePendingDeviceRequests()`,
+ * `checkAndNotifyForNewDevice(newDevices, oldDevices)`, `devicePermissionsChanged(permissions)`.
+ *
+ * Deferred:
+ * - `getAvailableDevices()`: a promise of the device list; where the library can list and change
+ *   devices it enumerates them and dispatches `updateDeviceList`; otherwise it resolves with an
+ *   empty list and leaves the stored one alone.
+ * - `configureInitialDevices()`: applies the device labels of the meeting URL (at once when the
+ *   labels are known, else as pending requests), then sets the audio output the user chose.
+ * - `setAudioInputDeviceAndUpdateSettings(id)`, `setVideoInputDeviceAndUpdateSettings(id)`: use
+ *   that device and record it, with its label, as the user's choice.
+ * - `setAudioOutputDevice(id)`: switches the audio output as the user's choice.
+ */
+import KevraJS from '@platform/kevra';
+import type { RootState } from '@platform/framework/redux/functions';
+import { updateSettings } from '@platform/framework/settings/actions';
+import { getUserSelectedOutputDeviceId } from '@platform/framework/settings/functions';
+
+import {
+    ADD_PENDING_DEVICE_REQUEST,
+    CHECK_AND_NOTIFY_FOR_NEW_DEVICE,
+    DEVICE_PERMISSIONS_CHANGED,
+    NOTIFY_CAMERA_ERROR,
+    NOTIFY_MIC_ERROR,
+    REMOVE_PENDING_DEVICE_REQUESTS,
+    SET_AUDIO_INPUT_DEVICE,
+    SET_VIDEO_INPUT_DEVICE,
+    UPDATE_DEVICE_LIST,
+} from './actionTypes';
+import { DEVICE_KIND_FIELDS, type DeviceKind, LIBRARY_DEVICE_KINDS } from './constants';
+import {
+    type DeviceRecord,
+    areDeviceLabelsInitialized,
+    getDeviceIdByLabel,
+    getDeviceLabelById,
+    getDevicesFromURL,
+    setAudioOutputDeviceId,
+} from './functions';
+import logger from './logger';
+
+type Dispatch = (action: any) => any;
+type GetState = () => RootState;
+
+const AUDIO_OUTPUT_FAILURE = `Failed to set audio output device.\n${' '.repeat(24)}Default audio output device will be used instead `;
+
+export interface DeviceRequest {
+    type: 'devices';
+    name: 'setDevice';
+    device: { kind: string; label: string };
+    responseCallback: () => void;
+}
+
+export function notifyCameraError(error: unknown) {
+    return { type: NOTIFY_CAMERA_ERROR, error };
+}
+
+export function notifyMicError(error: unknown) {
+    return { type: NOTIFY_MIC_ERROR, error };
+}
+
+export function setAudioInputDevice(deviceId: string) {
+    return { type: SET_AUDIO_INPUT_DEVICE, deviceId };
+}
+
+export function setVideoInputDevice(deviceId: string) {
+    return { type: SET_VIDEO_INPUT_DEVICE, deviceId };
+}
+
+export function updateDeviceList(devices: DeviceRecord[]) {
+    return { type: UPDATE_DEVICE_LIST, devices };
+}
+
+export function addPendingDeviceRequest(request: unknown) {
+    return { type: ADD_PENDING_DEVICE_REQUEST, request };
+}
+
+export function removePendingDeviceRequests() {
+    return { type: REMOVE_PENDING_DEVICE_REQUESTS };
+}
+
+export function checkAndNotifyForNewDevice(newDevices: unknown, oldDevices: unknown) {
+    return { type: CHECK_AND_NOTIFY_FOR_NEW_DEVICE, newDevices, oldDevices };
+}
+
+export function devicePermissionsChanged(permissions: unknown) {
+    return { type: DEVICE_PERMISSIONS_CHANGED, permissions };
+}
+
+export function getAvailableDevices() {
+    return (dispatch: Dispatch): Promise<DeviceRecord[]> =>
+        new Promise(resolve => {
+            const { mediaDevices } = KevraJS;
+
+            if (mediaDevices.isDeviceListAvailable() && mediaDevices.isDeviceChangeAvailable()) {
+                mediaDevices.enumerateDevices(devices => {
+                    dispatch(updateDeviceList(devices));
+                    resolve(devices);
+                });
+            } else {
+                resolve([]);
+            }
+        });
+}
+
+function pendingDeviceRequest(kind: DeviceKind, label: string): DeviceRequest {
+    return {
+        type: 'devices',
+        name: 'setDevice',
+        device: { kind: LIBRARY_DEVICE_KINDS[kind], label },
+        responseCallback() {
+            // Nobody waits for the answer.
+        },
+    };
+}
+
+export function configureInitialDevices() {
+    return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+        const fromURL = getDevicesFromURL(getState());
+
+        if (fromURL) {
+            await dispatch(getAvailableDevices());
+            const state = getState();
+            const kinds = Object.keys(fromURL) as DeviceKind[];
+
+            if (areDeviceLabelsInitialized(state)) {
+                const settings: Record<string, string> = {};
+
+                for (const kind of kinds) {
+                    const label = fromURL[kind]!;
+                    const deviceId = getDeviceIdByLabel(state, label, kind);
+
+                    if (deviceId) {
+                        const fields = DEVICE_KIND_FIELDS[kind];
+
+                        settings[fields.currentDeviceId] = deviceId;
+                        settings[fields.userSelectedDeviceId] = deviceId;
+                        settings[fields.userSelectedDeviceLabel] = label;
+                    }
+                }
+                dispatch(updateSettings(settings));
+            } else {
+                for (const kind of kinds) {
+                    dispatch(addPendingDeviceRequest(pendingDeviceRequest(kind, fromURL[kind]!)));
+                }
+            }
+        }
+        try {
+            await setAudioOutputDeviceId(getUserSelectedOutputDeviceId(getState()), dispatch);
+        } catch (error) {
+            logger.warn(`${AUDIO_OUTPUT_FAILURE}${error}`);
+        }
+    };
+}
+
+export function setAudioInputDeviceAndUpdateSettings(deviceId: string) {
+    return (dispatch: Dispatch, getState: GetState) => {
+        const label = getDeviceLabelById(getState(), deviceId, 'audioInput');
+
+        dispatch(setAudioInputDevice(deviceId));
+        dispatch(
+            updateSettings({
+                userSelectedMicDeviceId: deviceId,
+                userSelectedMicDeviceLabel: label,
+            }),
+        );
+    };
+}
+
+export function setVideoInputDeviceAndUpdateSettings(deviceId: string) {
+    return (dispatch: Dispatch, getState: GetState) => {
+        const label = getDeviceLabelById(getState(), deviceId, 'videoInput');
+
+        dispatch(setVideoInputDevice(deviceId));
+        dispatch(
+            updateSettings({
+                userSelectedCameraDeviceId: deviceId,
+                userSelectedCameraDeviceLabel: label,
+            }),
+        );
+    };
+}
+
+export function setAudioOutputDevice(deviceId: string) {
+    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+        const label = getDeviceLabelById(getState(), deviceId, 'audioOutput');
+
+        return setAudioOutputDeviceId(deviceId, dispatch, true, label);
+    };
+}

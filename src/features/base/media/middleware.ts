@@ -1,0 +1,151 @@
+/**
+ * The media policy middleware.
+ *
+ * - `APP_STATE_CHANGED`, before: outside the "active" state the local video is muted under the
+ *   background authority, unless it is a screen share (which keeps running); back in "active"
+ *   that authority lets go.
+ * - `SET_AUDIO_ONLY`, before: audio-only mode mutes the video under its own authority and lets go
+ *   when it ends (with `ensureVideoTrack`, creating a missing camera track then).
+ * - `SET_ROOM`, before: the start state of the local media: muted microphone and camera as the
+ *   start-muted options say (the initial media states when leaving, that is without a valid
+ *   room), the front camera, and audio-only mode as `startAudioOnly` says (the configuration
+ *   counts only in a valid room).
+ * - `TRACK_ADDED` of a local track that is not a screen share, after: brings the track's mute
+ *   state in line with the media slice.
+ */
+import { MiddlewareRegistry } from '@features/base/redux';
+import {
+    createStartAudioOnlyEvent,
+    createStartMutedConfigurationEvent,
+    createSyncTrackStateEvent,
+    createTrackMutedEvent,
+} from '@platform/framework/analytics/AnalyticsEvents';
+import { sendAnalytics } from '@platform/framework/analytics/functions';
+import { setAudioOnly } from '@platform/framework/audio-only/actions';
+import { APP_STATE_CHANGED } from '@platform/framework/background/actionTypes';
+import { SET_ROOM } from '@platform/framework/conference/actionTypes';
+import { isRoomValid } from '@platform/framework/conference/functions';
+import { getLogger } from '@platform/framework/logging';
+import {
+    setAudioMuted,
+    setCameraFacingMode,
+    setVideoMuted,
+} from '@platform/framework/media/actions';
+import {
+    _AUDIO_INITIAL_MEDIA_STATE,
+    _VIDEO_INITIAL_MEDIA_STATE,
+    CAMERA_FACING_MODE,
+    MEDIA_TYPE,
+    VIDEO_MUTISM_AUTHORITY,
+} from '@platform/framework/media/constants';
+import {
+    getMediaState,
+    getStartWithAudioMuted,
+    getStartWithVideoMuted,
+} from '@platform/framework/media/functions';
+import { getPropertyValue } from '@platform/framework/settings/functions';
+import { TRACK_ADDED, TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
+import { getTracks } from '@platform/framework/tracks/functions';
+import { getTrackByKevraTrack, isLocalVideoTrackDesktop } from '@platform/framework/tracks/lookup';
+import { setTrackMuted } from '@platform/framework/tracks/setTrackMuted';
+import { SET_AUDIO_ONLY } from '@platform/framework/audio-only/actionTypes';
+
+interface Store {
+    dispatch: (action: any) => any;
+    getState: () => Record<string, any>;
+}
+
+const logger = getLogger('features/base/media');
+
+function applyStartPolicy(store: Store, room: unknown): void {
+    const state = store.getState();
+    const roomIsValid = isRoomValid(room);
+    const audioMuted = roomIsValid
+        ? getStartWithAudioMuted(state)
+        : _AUDIO_INITIAL_MEDIA_STATE.muted;
+    const videoMuted = roomIsValid
+        ? getStartWithVideoMuted(state)
+        : Boolean(_VIDEO_INITIAL_MEDIA_STATE.muted);
+
+    sendAnalytics(createStartMutedConfigurationEvent('local', audioMuted, videoMuted));
+    logger.log(`Start muted: ${audioMuted ? 'audio, ' : ''}${videoMuted ? 'video' : ''}`);
+
+    store.dispatch(setAudioMuted(audioMuted));
+    store.dispatch(setCameraFacingMode(CAMERA_FACING_MODE.USER));
+    store.dispatch(setVideoMuted(videoMuted));
+
+    const audioOnly = Boolean(
+        getPropertyValue(store.getState(), 'startAudioOnly', {
+            config: roomIsValid,
+            jwt: false,
+            settings: true,
+            urlParams: true,
+        }),
+    );
+
+    sendAnalytics(createStartAudioOnlyEvent(audioOnly));
+    logger.log(`Start audio only set to ${audioOnly.toString()}`);
+    store.dispatch(setAudioOnly(audioOnly, false));
+}
+
+function syncTrackMuted(store: Store, added: any): void {
+    if (!added?.local || !added.kevraTrack || added.videoType === 'desktop') {
+        return;
+    }
+    const { kevraTrack, mediaType } = added;
+    const record = getTrackByKevraTrack(getTracks(store.getState()), kevraTrack) ?? added;
+    const media = getMediaState(store.getState());
+    const entry = mediaType === MEDIA_TYPE.PRESENTER ? media.video : (media as any)[mediaType];
+
+    if (!entry) {
+        return;
+    }
+    const wanted = Boolean(entry.muted);
+
+    if (Boolean(record.muted) !== wanted) {
+        sendAnalytics(createSyncTrackStateEvent(mediaType, wanted));
+        logger.log(`Sync ${mediaType} track muted state to ${wanted ? 'muted' : 'unmuted'}`);
+        store.dispatch({ type: TRACK_UPDATED, track: { kevraTrack, muted: wanted } });
+        void setTrackMuted(kevraTrack, wanted);
+    }
+}
+
+MiddlewareRegistry.register(store => next => (action: any) => {
+    switch (action.type) {
+        case APP_STATE_CHANGED: {
+            const mute =
+                action.appState !== 'active' && !isLocalVideoTrackDesktop(store.getState());
+
+            sendAnalytics(createTrackMutedEvent('video', 'background mode', mute));
+            store.dispatch(
+                setVideoMuted(mute, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.BACKGROUND),
+            );
+            break;
+        }
+        case SET_AUDIO_ONLY: {
+            const audioOnly = Boolean(action.audioOnly);
+
+            sendAnalytics(createTrackMutedEvent('video', 'audio-only mode', audioOnly));
+            store.dispatch(
+                setVideoMuted(
+                    audioOnly,
+                    MEDIA_TYPE.VIDEO,
+                    VIDEO_MUTISM_AUTHORITY.AUDIO_ONLY,
+                    action.ensureVideoTrack,
+                ),
+            );
+            break;
+        }
+        case SET_ROOM:
+            applyStartPolicy(store, action.room);
+            break;
+    }
+
+    const result = next(action);
+
+    if (action.type === TRACK_ADDED) {
+        syncTrackMuted(store, action.track);
+    }
+
+    return result;
+});

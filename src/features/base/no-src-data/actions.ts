@@ -1,0 +1,6 @@
+import { SET_NO_SRC_DATA_NOTIFICATION_UID } from './actionTypes';
+
+/** Keeps the id of the notice that a source delivers no data (nothing clears it). */
+export function setNoSrcDataNotificationUid(uid?: string) {
+    return { type: SET_NO_SRC_DATA_NOTIFICATION_UID, uid };
+}

@@ -1,0 +1,93 @@
+/**
+ * Turns the events of the local media-library tracks into track actions. From the `TRACK_ADDED`
+ * of a local record until its `TRACK_REMOVED`, the track's:
+ * - mute change becomes `TRACK_UPDATED` {track: {kevraTrack, muted}};
+ * - report that its source stopped or resumed delivering becomes `TRACK_NO_DATA_FROM_SOURCE`
+ *   {track: {kevraTrack}};
+ * - end (the device went away) becomes `TRACK_STOPPED` {track: {kevraTrack}}.
+ * Remote tracks reach the store through the conference's own events. Each listener is removed
+ * with its track and when the application unmounts.
+ */
+import { KevraTrackEvents } from '@platform/kevra';
+
+import { APP_WILL_UNMOUNT } from '../app/actionTypes';
+import MiddlewareRegistry from '../redux/MiddlewareRegistry';
+
+import {
+    TRACK_ADDED,
+    TRACK_NO_DATA_FROM_SOURCE,
+    TRACK_REMOVED,
+    TRACK_STOPPED,
+    TRACK_UPDATED,
+} from './actionTypes';
+
+interface EventSource {
+    on(event: string, handler: (...args: any[]) => void): unknown;
+    off(event: string, handler: (...args: any[]) => void): unknown;
+    isMuted(): boolean;
+}
+
+const subscriptions = new Map<unknown, () => void>();
+
+function isEventSource(track: unknown): track is EventSource {
+    const candidate = track as Partial<EventSource> | undefined;
+
+    return typeof candidate?.on === 'function' && typeof candidate.off === 'function';
+}
+
+function subscribe(track: EventSource, dispatch: (action: any) => any): void {
+    if (subscriptions.has(track)) {
+        return;
+    }
+    const handlers: [string, () => void][] = [
+        [
+            KevraTrackEvents.TRACK_MUTE_CHANGED,
+            () =>
+                dispatch({
+                    type: TRACK_UPDATED,
+                    track: { kevraTrack: track, muted: track.isMuted() },
+                }),
+        ],
+        [
+            KevraTrackEvents.NO_DATA_FROM_SOURCE,
+            () => dispatch({ type: TRACK_NO_DATA_FROM_SOURCE, track: { kevraTrack: track } }),
+        ],
+        [
+            KevraTrackEvents.LOCAL_TRACK_STOPPED,
+            () => dispatch({ type: TRACK_STOPPED, track: { kevraTrack: track } }),
+        ],
+    ];
+
+    handlers.forEach(([event, handler]) => track.on(event, handler));
+    subscriptions.set(track, () =>
+        handlers.forEach(([event, handler]) => track.off(event, handler)),
+    );
+}
+
+function unsubscribe(track: unknown): void {
+    subscriptions.get(track)?.();
+    subscriptions.delete(track);
+}
+
+MiddlewareRegistry.register(store => next => (action: any) => {
+    const result = next(action);
+
+    switch (action.type) {
+        case TRACK_ADDED: {
+            const { kevraTrack, local } = action.track ?? {};
+
+            if (local && isEventSource(kevraTrack)) {
+                subscribe(kevraTrack, store.dispatch);
+            }
+            break;
+        }
+        case TRACK_REMOVED:
+            unsubscribe(action.track?.kevraTrack);
+            break;
+        case APP_WILL_UNMOUNT:
+            [...subscriptions.keys()].forEach(unsubscribe);
+            break;
+    }
+
+    return result;
+});

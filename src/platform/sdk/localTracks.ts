@@ -1,0 +1,71 @@
+/**
+ * Local-track helpers of the SDK layer (deferred actions).
+ *
+ * - `replaceLocalTrack(oldTrack, newTrack, conference?)`: puts the media-library track `newTrack`
+ *   in the place of `oldTrack`, first in the conference (the given one, else the current one,
+ *   when there is one) and then in `features/base/tracks`: `TRACK_REMOVED` for the old track,
+ *   which is then disposed of, and `TRACK_ADDED` with a complete local record for the new one.
+ *   Either track may be null: no old track only adds, no new track only removes. Rejects when the
+ *   conference refuses the exchange; the list is then left as it was.
+ * - `destroyLocalDesktopTrackIfExists()`: while the local video is a screen share, removes that
+ *   track from the conference and the list and disposes of it; otherwise nothing.
+ */
+import { getCurrentConference } from '@platform/framework/conference/functions';
+import { getLocalParticipant } from '@platform/framework/participants/functions';
+import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
+import {
+    getLocalVideoTrack,
+    getTracks,
+    type TrackRecord,
+} from '@platform/framework/tracks/functions';
+import { CameraFacingMode, VideoType } from '@platform/kevra';
+
+type Dispatch = (action: any) => any;
+type GetState = () => Record<string, any>;
+
+function localTrackRecord(track: any, participantId: string | undefined): TrackRecord {
+    const mediaType = track.getType();
+    const camera = mediaType === 'video' && track.videoType !== VideoType.DESKTOP;
+
+    return {
+        kevraTrack: track,
+        local: true,
+        mediaType,
+        videoType: track.videoType,
+        muted: Boolean(track.isMuted()),
+        participantId,
+        isReceivingData: Boolean(track.isReceivingData?.()),
+        mirror: camera && track.getCameraFacingMode?.() === CameraFacingMode.USER,
+    };
+}
+
+export function replaceLocalTrack(oldTrack: any, newTrack: any, conference?: any) {
+    return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+        const target = conference ?? getCurrentConference(getState());
+
+        if (target) {
+            await target.replaceTrack(oldTrack ?? null, newTrack ?? null);
+        }
+        if (oldTrack) {
+            await dispatch({ type: TRACK_REMOVED, track: { kevraTrack: oldTrack } });
+            await oldTrack.dispose();
+        }
+        if (newTrack) {
+            const participantId = getLocalParticipant(getState())?.id;
+
+            await dispatch({ type: TRACK_ADDED, track: localTrackRecord(newTrack, participantId) });
+        }
+    };
+}
+
+export function destroyLocalDesktopTrackIfExists() {
+    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+        const video = getLocalVideoTrack(getTracks(getState()));
+
+        if (video?.videoType !== VideoType.DESKTOP || !video.kevraTrack) {
+            return Promise.resolve();
+        }
+
+        return dispatch(replaceLocalTrack(video.kevraTrack, null));
+    };
+}
