@@ -1,5 +1,6 @@
 /** Shared set-up of the browser tests: the local server and headless Chromium. */
 import { type Browser, type Page, chromium } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 // @ts-expect-error plain JavaScript modules without declarations
 import { startServer } from '../../server/createServer.mjs';
@@ -43,5 +44,40 @@ export async function openBrowserSession(): Promise<BrowserSession> {
             await browser.close();
             await server.close();
         },
+    };
+}
+
+/**
+ * Opens a session before the first test of the calling file and closes it after the last one.
+ * The handle it returns speaks to that session; closing it is left to the hooks.
+ */
+export function useBrowserSession(): Omit<BrowserSession, 'close'> {
+    let current: BrowserSession | undefined;
+
+    beforeAll(async () => {
+        current = await openBrowserSession();
+    });
+
+    afterAll(async () => {
+        await current?.close();
+        current = undefined;
+    });
+
+    const session = (): BrowserSession => {
+        if (!current) {
+            throw new Error('The browser session is open only while the tests of the file run');
+        }
+
+        return current;
+    };
+
+    return {
+        get url() {
+            return session().url;
+        },
+        get browser() {
+            return session().browser;
+        },
+        newPage: () => session().newPage(),
     };
 }

@@ -1,15 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 
-import { type BrowserSession, openBrowserSession } from './browser';
+import { useBrowserSession } from './browser';
 
-let session: BrowserSession;
+const session = useBrowserSession();
 let page: Page;
 const errors: Error[] = [];
 
 beforeAll(async () => {
-    session = await openBrowserSession();
     page = await session.newPage();
     page.on('pageerror', error => errors.push(error));
     await page.setViewportSize({ width: 900, height: 760 });
@@ -18,10 +17,6 @@ beforeAll(async () => {
         state: 'attached',
         timeout: 30_000,
     });
-});
-
-afterAll(async () => {
-    await session?.close();
 });
 
 /** The address the picture inside an avatar shows, once it has settled. */

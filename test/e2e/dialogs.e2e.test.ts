@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 
-import { type BrowserSession, openBrowserSession } from './browser';
+import { useBrowserSession } from './browser';
 
-let session: BrowserSession;
+const session = useBrowserSession();
 let page: Page;
 const errors: Error[] = [];
 
@@ -29,12 +29,7 @@ const isReduced = () =>
 const calls = () =>
     page.evaluate(() => (window as unknown as { dialogsPage: DialogsPage }).dialogsPage.calls);
 
-beforeAll(async () => {
-    session = await openBrowserSession();
-});
-
-afterAll(async () => {
-    await session?.close();
+afterAll(() => {
     expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { beforeAll, expect, test } from 'vitest';
 
-import { type BrowserSession, openBrowserSession } from './browser';
+import { useBrowserSession } from './browser';
 
 /** Side, in pixels, of the square each icon's grid is rasterised into. */
 const RASTER = 48;
@@ -18,11 +18,10 @@ interface DrawnIcon {
     paintedOutside: number;
 }
 
-let session: BrowserSession;
+const session = useBrowserSession();
 let drawn: DrawnIcon[];
 
 beforeAll(async () => {
-    session = await openBrowserSession();
     const page = await session.newPage();
     const errors: Error[] = [];
 
@@ -97,10 +96,6 @@ beforeAll(async () => {
         { size: RASTER, border: BORDER },
     );
     expect(errors).toEqual([]);
-});
-
-afterAll(async () => {
-    await session?.close();
 });
 
 test('the page shows every named icon once', () => {

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 
-import { type BrowserSession, openBrowserSession } from './browser';
+import { useBrowserSession } from './browser';
 
-let session: BrowserSession;
-
-beforeAll(async () => {
-    session = await openBrowserSession();
-});
-
-afterAll(async () => {
-    await session?.close();
-});
+const session = useBrowserSession();
 
 test('in the browser the library takes the camera and microphone and meets over the local server', async () => {
     const page = await session.newPage();

@@ -14,19 +14,7 @@
  *   `KevraConferenceErrors`, `KevraConnectionErrors`, `KevraTrackErrors`,
  *   `KevraRecordingConstants`.
  */
-import {
-    CameraFacingMode,
-    KevraConferenceErrors,
-    KevraConferenceEvents,
-    KevraConnectionErrors,
-    KevraConnectionEvents,
-    KevraMediaDevicesEvents,
-    KevraRecordingConstants,
-    KevraTrackErrors,
-    KevraTrackEvents,
-    MediaType,
-    VideoType,
-} from './constants';
+import * as constants from './constants';
 import {
     configureSyntheticMedia,
     createLocalTracks,
@@ -73,21 +61,21 @@ const KevraJS = {
     useService,
     getService,
     events: {
-        conference: KevraConferenceEvents,
-        connection: KevraConnectionEvents,
-        track: KevraTrackEvents,
-        mediaDevices: KevraMediaDevicesEvents,
+        conference: constants.KevraConferenceEvents,
+        connection: constants.KevraConnectionEvents,
+        track: constants.KevraTrackEvents,
+        mediaDevices: constants.KevraMediaDevicesEvents,
     },
     errors: {
-        conference: KevraConferenceErrors,
-        connection: KevraConnectionErrors,
-        track: KevraTrackErrors,
+        conference: constants.KevraConferenceErrors,
+        connection: constants.KevraConnectionErrors,
+        track: constants.KevraTrackErrors,
     },
     constants: {
-        recording: KevraRecordingConstants,
-        mediaType: MediaType,
-        videoType: VideoType,
-        cameraFacingMode: CameraFacingMode,
+        recording: constants.KevraRecordingConstants,
+        mediaType: constants.MediaType,
+        videoType: constants.VideoType,
+        cameraFacingMode: constants.CameraFacingMode,
     },
 };
 
@@ -107,7 +95,7 @@ export {
     KevraTrackEvents,
     MediaType,
     VideoType,
-};
+} from './constants';
 export { KevraConnection } from './KevraConnection';
 export { KevraConference } from './KevraConference';
 export { KevraParticipant } from './KevraParticipant';

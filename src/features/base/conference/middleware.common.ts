@@ -55,11 +55,12 @@ import {
     getPinnedParticipant,
 } from '@platform/framework/participants/functions';
 import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
+import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
 import { getTracks } from '@platform/framework/tracks/functions';
+import { getTrackByKevraTrack } from '@platform/framework/tracks/lookup';
 import { KevraConferenceErrors, MediaType } from '@platform/kevra';
 
 import { MiddlewareRegistry } from '../redux';
-import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
 
 import {
     CONFERENCE_FAILED,
@@ -261,7 +262,7 @@ function conferenceTrackOf(store: MiddlewareStore, action: any): unknown {
         return undefined;
     }
 
-    const listed = getTracks(store.getState()).find(record => record.kevraTrack === kevraTrack);
+    const listed = getTrackByKevraTrack(getTracks(store.getState()), kevraTrack);
     const local = action.track.local ?? listed?.local ?? kevraTrack.isLocal?.();
     const mediaType = action.track.mediaType ?? listed?.mediaType ?? kevraTrack.getType?.();
 

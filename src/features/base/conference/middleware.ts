@@ -16,11 +16,8 @@ import './middleware.common';
 import { setAudioOnly } from '@platform/framework/audio-only/actions';
 import { isAudioOnly } from '@platform/framework/audio-only/functions';
 import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
-import {
-    getLocalVideoTrack,
-    getTracks,
-    isLocalVideoTrackDesktop,
-} from '@platform/framework/tracks/functions';
+import { getLocalVideoTrack, getTracks } from '@platform/framework/tracks/functions';
+import { isLocalVideoTrackDesktop } from '@platform/framework/tracks/lookup';
 import KevraJS from '@platform/kevra';
 import { setPictureInPictureDisabled } from '@platform/native/pictureInPicture';
 import { destroyLocalDesktopTrackIfExists, replaceLocalTrack } from '@platform/sdk/localTracks';

@@ -36,12 +36,5 @@ export {
 export { default as DialogContainer } from './components/DialogContainer';
 export { default as BottomSheet } from './components/BottomSheet';
 export { default as DialogContent } from './components/DialogContent';
-export {
-    FIELD_UNDERLINE,
-    MD_FONT_SIZE,
-    MD_ITEM_HEIGHT,
-    MD_ITEM_MARGIN_PADDING,
-    bottomSheetStyles,
-    brandedDialog,
-    inputDialog,
-} from '@platform/sdk/dialog';
+// The SDK layer's dialog styles are part of the kit.
+export * from '@platform/sdk/dialog';

@@ -1,8 +1,8 @@
+/** `isAudioOnly(stateful)`: `enabled` of `features/base/audio-only`. */
 import { type Stateful, toState } from '../redux/functions';
 
-export const AUDIO_ONLY_FEATURE = 'features/base/audio-only';
+import { AUDIO_ONLY_FEATURE } from './constants';
 
-/** Whether audio-only mode is on (`enabled` of `features/base/audio-only`). */
 export function isAudioOnly(stateful: Stateful): boolean {
-    return Boolean(toState(stateful)[AUDIO_ONLY_FEATURE]?.enabled);
+    return toState(stateful)[AUDIO_ONLY_FEATURE]?.enabled === true;
 }

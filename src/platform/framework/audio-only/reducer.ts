@@ -1,18 +1,15 @@
-/** Slice `features/base/audio-only`: `enabled`, whether audio-only mode is on (off at start). */
+/** The slice `features/base/audio-only` {enabled}: audio-only mode, off at start. */
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { set } from '../redux/functions';
 
 import { SET_AUDIO_ONLY } from './actionTypes';
-import { AUDIO_ONLY_FEATURE } from './functions';
+import { AUDIO_ONLY_FEATURE } from './constants';
 
 export interface AudioOnlyState {
     enabled: boolean;
 }
 
-export function audioOnlyReducer(
-    state: AudioOnlyState = { enabled: false },
-    action: any,
-): AudioOnlyState {
+function audioOnlyReducer(state: AudioOnlyState = { enabled: false }, action: any) {
     return action.type === SET_AUDIO_ONLY
         ? set(state, 'enabled', Boolean(action.audioOnly))
         : state;

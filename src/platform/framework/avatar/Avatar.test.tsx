@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
+import { failImageLoads } from '../../../../test/support/images';
+
 import { Avatar, type AvatarOwnProps } from './Avatar';
 import { getAvatarColor } from './functions';
 
@@ -82,14 +84,7 @@ describe('Avatar', () => {
     });
 
     test('a picture that fails to load gives way to the initials', async () => {
-        class FailingImage {
-            onerror: ((event: unknown) => void) | null = null;
-            onload: ((event: unknown) => void) | null = null;
-            set src(_value: string) {
-                setTimeout(() => this.onerror?.({ type: 'error' }), 0);
-            }
-        }
-        vi.stubGlobal('Image', FailingImage);
+        failImageLoads();
 
         renderAvatar({ participantId: 'p3' });
 

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
-import KevraJS, { KevraConferenceErrors as Errors } from '@platform/kevra';
-import { MeetingService, type Room } from '@platform/kevra/service';
+import { KevraConferenceErrors as Errors } from '@platform/kevra';
+import type { Room } from '@platform/kevra/service';
 
 import { connect, setLocationURL } from '../connection/actions';
 import '../connection/reducer';
 import { getParticipantById, getParticipants } from '../participants/functions';
 import '../participants/middleware';
 import '../participants/reducer';
+import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';
 
 import { setPassword, setRoom, setSubject } from './actions';
@@ -22,16 +23,7 @@ import {
 } from './actionTypes';
 import { getCurrentConference } from './functions';
 
-let service: MeetingService;
-
-beforeEach(() => {
-    service = new MeetingService();
-    KevraJS.useService(service);
-});
-
-afterEach(() => {
-    KevraJS.useService(undefined);
-});
+const service = useMeetingService();
 
 async function join(room = 'r', arrange: (room: Room) => void = () => undefined) {
     const meeting = createMeetingStore();

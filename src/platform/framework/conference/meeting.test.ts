@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
-import KevraJS, { KevraConferenceEvents } from '@platform/kevra';
-import { MeetingService } from '@platform/kevra/service';
+import { KevraConferenceEvents } from '@platform/kevra';
 
 import { connect, disconnect, setLocationURL } from '../connection/actions';
 import { CONNECTION_DISCONNECTED, CONNECTION_ESTABLISHED } from '../connection/actionTypes';
@@ -16,6 +15,7 @@ import {
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT } from '../participants/actionTypes';
 import '../participants/middleware';
 import '../participants/reducer';
+import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';
 
 import { setRoom } from './actions';
@@ -28,16 +28,7 @@ import {
 import { KEVRA_CONFERENCE_URL_KEY } from './constants';
 import { getCurrentConference } from './functions';
 
-let service: MeetingService;
-
-beforeEach(() => {
-    service = new MeetingService();
-    KevraJS.useService(service);
-});
-
-afterEach(() => {
-    KevraJS.useService(undefined);
-});
+const service = useMeetingService();
 
 describe('a whole meeting through the store and the in-process service', () => {
     test('connect, join, meet a remote participant, exchange messages, leave', async () => {

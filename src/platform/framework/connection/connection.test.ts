@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
-import KevraJS, { KevraConnectionErrors } from '@platform/kevra';
-import { MeetingService } from '@platform/kevra/service';
+import { KevraConnectionErrors } from '@platform/kevra';
+import type { MeetingService } from '@platform/kevra/service';
 
 import { KEVRA_CONNECTION_URL_KEY } from '../conference/constants';
 import { addLogTransport, formatLogArgs } from '../logging';
 import ReducerRegistry from '../redux/ReducerRegistry';
+import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';
 
 import { connect, connectionFailed, disconnect, setLocationURL } from './actions';
@@ -17,16 +18,7 @@ import {
 } from './actionTypes';
 import { connectionReducer } from './reducer';
 
-let service: MeetingService;
-
-beforeEach(() => {
-    service = new MeetingService();
-    KevraJS.useService(service);
-});
-
-afterEach(() => {
-    KevraJS.useService(undefined);
-});
+const service = useMeetingService();
 
 function connectedStore() {
     const meeting = createMeetingStore();

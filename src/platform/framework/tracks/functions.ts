@@ -10,7 +10,6 @@
  *   muted, or absent (no track means nothing is sent).
  * - `isLocalCameraTrackMuted(tracks)`: the same for the camera; a screen share is not a camera,
  *   so while one is the local video the camera counts as muted.
- * - `isLocalVideoTrackDesktop(stateful)`: whether the local video is a screen share.
  */
 import { type Stateful, toState } from '../redux/functions';
 
@@ -60,8 +59,4 @@ export function isLocalCameraTrackMuted(tracks: readonly TrackRecord[]): boolean
     const track = getLocalVideoTrack(tracks);
 
     return !track || track.videoType === 'desktop' || Boolean(track.muted);
-}
-
-export function isLocalVideoTrackDesktop(stateful: Stateful): boolean {
-    return getLocalVideoTrack(getTracks(stateful))?.videoType === 'desktop';
 }

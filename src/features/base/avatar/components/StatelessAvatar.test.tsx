@@ -3,20 +3,9 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { IconUserGroups } from '@features/base/icons';
 
+import { failImageLoads } from '../../../../../test/support/images';
+
 import StatelessAvatar, { type StatelessAvatarProps } from './StatelessAvatar';
-
-/** Makes every image the renderer loads fail, as a broken address does. */
-function failImageLoads() {
-    class FailingImage {
-        onerror: ((event: unknown) => void) | null = null;
-        onload: ((event: unknown) => void) | null = null;
-        set src(_value: string) {
-            setTimeout(() => this.onerror?.({ type: 'error' }), 0);
-        }
-    }
-
-    vi.stubGlobal('Image', FailingImage);
-}
 
 afterEach(() => {
     vi.unstubAllGlobals();

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 
-import { responsiveUIReducer } from '@platform/framework/responsive-ui';
-import {
-    type FakeBackButton,
-    createFakeBackButton,
-} from '@platform/native/backButton/fakeBackButton';
-import { setBackButton } from '@platform/native/backButton';
-
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
-import { renderWithStore } from '../../../../../test/support/store';
+import { useFakeBackButton } from '../../../../../test/support/backButton';
+import { showDialog } from '../../../../../test/support/dialogs';
 import { hideDialog, openDialog } from '../actions';
 import { isAnyDialogOpen } from '../functions';
-import { dialogReducer } from '../reducer';
 
 import { isPendingResult } from './AbstractDialog';
-import DialogContainer from './DialogContainer';
 import SubmitDialog, { type SubmitDialogProps } from './SubmitDialog';
 import { translateAndConnectDialog } from './connectDialog';
 
@@ -34,35 +25,13 @@ class ProbeDialog extends SubmitDialog<SubmitDialogProps> {
 const Probe = translateAndConnectDialog(ProbeDialog);
 const OtherProbe = translateAndConnectDialog(class extends ProbeDialog {});
 
-let backButton: FakeBackButton;
-let previousBackButton: ReturnType<typeof setBackButton>;
+const backButton = useFakeBackButton();
 
-beforeEach(() => {
-    backButton = createFakeBackButton();
-    previousBackButton = setBackButton(backButton);
-});
-
-afterEach(() => {
-    setBackButton(previousBackButton);
-});
-
-function openProbe(props: Record<string, unknown> = {}) {
-    const store = createIsolatedStore({
-        reducers: {
-            'features/base/dialog': dialogReducer,
-            'features/base/responsive-ui': responsiveUIReducer,
-            other: (state: number = 0, action: { type: string }) =>
-                action.type === 'OTHER' ? state + 1 : state,
-        },
+const openProbe = (props: Record<string, unknown> = {}) =>
+    showDialog(Probe, props, {
+        other: (state: number = 0, action: { type: string }) =>
+            action.type === 'OTHER' ? state + 1 : state,
     });
-
-    renderWithStore(store, <DialogContainer />);
-    act(() => {
-        store.dispatch(openDialog(Probe, props));
-    });
-
-    return store;
-}
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 const close = () => fireEvent.click(screen.getByRole('button', { name: 'Close' }));

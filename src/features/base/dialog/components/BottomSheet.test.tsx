@@ -1,29 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-
-import { setBackButton } from '@platform/native/backButton';
-import {
-    type FakeBackButton,
-    createFakeBackButton,
-} from '@platform/native/backButton/fakeBackButton';
+import { expect, test, vi } from 'vitest';
 
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { useFakeBackButton } from '../../../../../test/support/backButton';
 import { renderWithStore } from '../../../../../test/support/store';
 
 import BottomSheet from './BottomSheet';
 
-let backButton: FakeBackButton;
-let previousBackButton: ReturnType<typeof setBackButton>;
-
-beforeEach(() => {
-    backButton = createFakeBackButton();
-    previousBackButton = setBackButton(backButton);
-});
-
-afterEach(() => {
-    setBackButton(previousBackButton);
-});
+const backButton = useFakeBackButton();
 
 function renderSheet(onCancel = vi.fn()) {
     const view = renderWithStore(

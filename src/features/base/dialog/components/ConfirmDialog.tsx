@@ -3,13 +3,14 @@
  * "dialog.confirmNo") and the confirm button (`okKey`, else "dialog.confirmYes").
  */
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import type { TranslateFunction } from '@features/base/i18n';
 import { brandedDialog } from '@platform/sdk/dialog';
 
 import { type ContentKey, getConfirmButtonKeys, renderContentText } from '../dialogTexts';
 
+import DialogButton from './DialogButton';
 import SubmitDialog, { type SubmitDialogProps } from './SubmitDialog';
 import { translateAndConnectDialog } from './connectDialog';
 
@@ -31,18 +32,12 @@ class ConfirmDialog extends SubmitDialog<ConfirmDialogProps> {
         const cancelLabel = this._t(getConfirmButtonKeys(this.props).cancel);
 
         return (
-            <TouchableOpacity
-                aria-label={cancelLabel}
+            <DialogButton
+                dialogStyles={_dialogStyles}
+                label={cancelLabel}
                 onPress={this._onCancel}
-                role="button"
-                style={[
-                    _dialogStyles.button,
-                    brandedDialog.buttonFarLeft,
-                    _dialogStyles.buttonSeparator,
-                ]}
-            >
-                <Text style={_dialogStyles.buttonLabel}>{cancelLabel}</Text>
-            </TouchableOpacity>
+                style={[brandedDialog.buttonFarLeft, _dialogStyles.buttonSeparator]}
+            />
         );
     }
 

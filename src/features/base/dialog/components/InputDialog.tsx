@@ -4,7 +4,7 @@
  * "dialog.Ok", that submits the field's text. The close control cancels.
  */
 import type { ReactNode } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { TranslateFunction } from '@features/base/i18n';
 import { FIELD_UNDERLINE, brandedDialog, inputDialog } from '@platform/sdk/dialog';
@@ -12,6 +12,7 @@ import { FIELD_UNDERLINE, brandedDialog, inputDialog } from '@platform/sdk/dialo
 import { getInputDialogButtonText } from '../dialogTexts';
 
 import type { AbstractDialogState } from './AbstractDialog';
+import DialogButton from './DialogButton';
 import FramedDialog, { type FramedDialogProps } from './FramedDialog';
 import { translateAndConnectDialog } from './connectDialog';
 
@@ -73,19 +74,13 @@ class InputDialog extends FramedDialog<InputDialogProps, InputDialogState> {
                     ) : null}
                 </View>
                 <View style={brandedDialog.buttonWrapper}>
-                    <TouchableOpacity
-                        aria-label={submitLabel}
+                    <DialogButton
+                        dialogStyles={_dialogStyles}
                         disabled={okDisabled}
+                        label={submitLabel}
                         onPress={this._onSubmitValue}
-                        role="button"
-                        style={[
-                            _dialogStyles.button,
-                            brandedDialog.buttonFarLeft,
-                            brandedDialog.buttonFarRight,
-                        ]}
-                    >
-                        <Text style={_dialogStyles.buttonLabel}>{submitLabel}</Text>
-                    </TouchableOpacity>
+                        style={[brandedDialog.buttonFarLeft, brandedDialog.buttonFarRight]}
+                    />
                 </View>
             </>
         );

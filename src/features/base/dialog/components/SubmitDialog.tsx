@@ -3,13 +3,14 @@
  * subclass's additional buttons, then the submit button labelled by `_getSubmitButtonKey`.
  */
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { brandedDialog } from '@platform/sdk/dialog';
 
 import { getSubmitButtonKey } from '../dialogTexts';
 
 import type { AbstractDialogState } from './AbstractDialog';
+import DialogButton from './DialogButton';
 import FramedDialog, { type FramedDialogProps } from './FramedDialog';
 
 export interface SubmitDialogProps extends FramedDialogProps {
@@ -39,19 +40,16 @@ export default abstract class SubmitDialog<
                 <View style={brandedDialog.mainWrapper}>{this._renderSubmittable()}</View>
                 <View style={brandedDialog.buttonWrapper}>
                     {additionalButtons}
-                    <TouchableOpacity
-                        aria-label={submitLabel}
+                    <DialogButton
+                        dialogStyles={_dialogStyles}
                         disabled={okDisabled}
+                        label={submitLabel}
                         onPress={this._onSubmit}
-                        role="button"
                         style={[
-                            _dialogStyles.button,
                             additionalButtons ? null : brandedDialog.buttonFarLeft,
                             brandedDialog.buttonFarRight,
                         ]}
-                    >
-                        <Text style={_dialogStyles.buttonLabel}>{submitLabel}</Text>
-                    </TouchableOpacity>
+                    />
                 </View>
             </>
         );

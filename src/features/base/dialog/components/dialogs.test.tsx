@@ -2,38 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 
-import { responsiveUIReducer } from '@platform/framework/responsive-ui';
-
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { showDialog } from '../../../../../test/support/dialogs';
 import { renderWithStore } from '../../../../../test/support/store';
 import { openDialog } from '../actions';
 import { isAnyDialogOpen } from '../functions';
-import { dialogReducer } from '../reducer';
-import type { DialogComponent } from '../types';
 
 import AlertDialog from './AlertDialog';
 import ConfirmDialog from './ConfirmDialog';
 import CustomDialog from './CustomDialog';
 import CustomSubmitDialog from './CustomSubmitDialog';
-import DialogContainer from './DialogContainer';
 import DialogContent from './DialogContent';
 import InputDialog from './InputDialog';
-
-function show(component: DialogComponent, props: Record<string, unknown> = {}) {
-    const store = createIsolatedStore({
-        reducers: {
-            'features/base/dialog': dialogReducer,
-            'features/base/responsive-ui': responsiveUIReducer,
-        },
-    });
-
-    renderWithStore(store, <DialogContainer />);
-    act(() => {
-        store.dispatch(openDialog(component, props));
-    });
-
-    return store;
-}
 
 const buttonNames = () =>
     screen
@@ -49,7 +29,7 @@ describe('ConfirmDialog', () => {
             ['Close', 'Cancel', 'Rejoin now'],
         ],
     ])('buttons with %s', (_case, props, names) => {
-        show(ConfirmDialog, { contentKey: 'dialog.close', ...props });
+        showDialog(ConfirmDialog, { contentKey: 'dialog.close', ...props });
 
         expect(buttonNames()).toEqual(names);
     });
@@ -57,7 +37,7 @@ describe('ConfirmDialog', () => {
     test('confirm submits and cancel cancels', () => {
         const onSubmit = vi.fn(() => false);
         const onCancel = vi.fn(() => true);
-        const store = show(ConfirmDialog, { contentKey: 'dialog.close', onCancel, onSubmit });
+        const store = showDialog(ConfirmDialog, { contentKey: 'dialog.close', onCancel, onSubmit });
 
         fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
         expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -69,7 +49,7 @@ describe('ConfirmDialog', () => {
     });
 
     test('a message key is shown as looked up, markup included', () => {
-        show(ConfirmDialog, { contentKey: 'dialog.WaitForHostMsg' });
+        showDialog(ConfirmDialog, { contentKey: 'dialog.WaitForHostMsg' });
 
         const text = screen.getByText(/has not started yet/);
 
@@ -78,7 +58,7 @@ describe('ConfirmDialog', () => {
     });
 
     test('a key with arguments shows its bold parts bold', () => {
-        show(ConfirmDialog, {
+        showDialog(ConfirmDialog, {
             contentKey: { key: 'dialog.WaitForHostMsg', params: { room: 'lobby' } },
         });
 
@@ -95,7 +75,10 @@ describe('ConfirmDialog', () => {
     });
 
     test('children take the place of the content text', () => {
-        show(ConfirmDialog, { children: <Text>Own content</Text>, contentKey: 'dialog.close' });
+        showDialog(ConfirmDialog, {
+            children: <Text>Own content</Text>,
+            contentKey: 'dialog.close',
+        });
 
         expect(screen.getByText('Own content')).toBeInTheDocument();
         expect(screen.queryByText('Close')).toBeNull();
@@ -108,7 +91,7 @@ describe('AlertDialog and CustomSubmitDialog', () => {
         ['okKey', AlertDialog, { okKey: 'dialog.rejoinNow' }, 'Rejoin now'],
         ['the default key', CustomSubmitDialog, {}, 'OK'],
     ])('%# one submit button labelled by %s', (_case, component, props, label) => {
-        show(component, { contentKey: 'dialog.Back', children: <Text>body</Text>, ...props });
+        showDialog(component, { contentKey: 'dialog.Back', children: <Text>body</Text>, ...props });
 
         expect(buttonNames()).toEqual(['Close', label]);
     });
@@ -116,7 +99,7 @@ describe('AlertDialog and CustomSubmitDialog', () => {
 
 describe('CustomDialog', () => {
     test('draws its children under the close control, without a button row', () => {
-        const store = show(CustomDialog, { children: <Text>Only this</Text> });
+        const store = showDialog(CustomDialog, { children: <Text>Only this</Text> });
 
         expect(screen.getByText('Only this')).toBeInTheDocument();
         expect(buttonNames()).toEqual(['Close']);
@@ -132,7 +115,7 @@ describe('InputDialog', () => {
 
     test('submits the field text; its one button is always "OK"', () => {
         const onSubmit = vi.fn(() => true);
-        const store = show(InputDialog, {
+        const store = showDialog(InputDialog, {
             contentKey: 'dialog.enterDisplayName',
             initialValue: 'Ada',
             messageKey: 'dialog.displayNameRequired',
@@ -152,7 +135,7 @@ describe('InputDialog', () => {
     });
 
     test('a change that validateInput refuses keeps the text', () => {
-        show(InputDialog, {
+        showDialog(InputDialog, {
             contentKey: 'dialog.enterDisplayName',
             validateInput: (text: string) => !/\d/.test(text),
         });
@@ -164,7 +147,7 @@ describe('InputDialog', () => {
     });
 
     test('textInputProps win: hidden entry hides the text', () => {
-        show(InputDialog, {
+        showDialog(InputDialog, {
             contentKey: 'dialog.enterDisplayName',
             textInputProps: { secureTextEntry: true, placeholder: 'secret' },
         });
@@ -176,7 +159,7 @@ describe('InputDialog', () => {
     });
 
     test('initialValue is taken once', () => {
-        const store = show(InputDialog, {
+        const store = showDialog(InputDialog, {
             contentKey: 'dialog.enterDisplayName',
             initialValue: 'a',
         });
@@ -196,7 +179,11 @@ describe('InputDialog', () => {
     test('okDisabled disables the button', () => {
         const onSubmit = vi.fn();
 
-        show(InputDialog, { contentKey: 'dialog.enterDisplayName', okDisabled: true, onSubmit });
+        showDialog(InputDialog, {
+            contentKey: 'dialog.enterDisplayName',
+            okDisabled: true,
+            onSubmit,
+        });
         fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 
         expect(onSubmit).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ export function polar(cx: number, cy: number, r: number, degrees: number): [numb
 }
 
 export function circle(cx: number, cy: number, r: number): string {
-    return `M${num(cx - r)} ${num(cy)}a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 0 ${num(-2 * r)} 0z`;
+    return ellipse(cx, cy, r, r);
 }
 
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
@@ -45,6 +45,25 @@ export function arc(cx: number, cy: number, r: number, from: number, to: number)
 }
 
 /**
+ * The point of a circle at the given angle, with the direction of travel along the circle there
+ * (`tx`, `ty`) and the outward normal (`nx`, `ny`), both of length 1.
+ */
+function pointOnCircle(cx: number, cy: number, r: number, degrees: number, clockwise: boolean) {
+    const [px, py] = polar(cx, cy, r, degrees);
+    const radians = (degrees * Math.PI) / 180;
+    const sign = clockwise ? 1 : -1;
+
+    return {
+        px,
+        py,
+        tx: sign * Math.cos(radians),
+        ty: sign * Math.sin(radians),
+        nx: Math.sin(radians),
+        ny: -Math.cos(radians),
+    };
+}
+
+/**
  * The head of an arrow at the point of a circle at the given angle, pointing along the circle
  * (clockwise, or anticlockwise when `clockwise` is false).
  */
@@ -56,14 +75,7 @@ export function arcArrowHead(
     clockwise = true,
     length = 2.5,
 ): string {
-    const [px, py] = polar(cx, cy, r, degrees);
-    const radians = (degrees * Math.PI) / 180;
-    const sign = clockwise ? 1 : -1;
-    // Direction of travel and the outward normal at that point.
-    const tx = sign * Math.cos(radians);
-    const ty = sign * Math.sin(radians);
-    const nx = Math.sin(radians);
-    const ny = -Math.cos(radians);
+    const { px, py, tx, ty, nx, ny } = pointOnCircle(cx, cy, r, degrees, clockwise);
     const a = [px + length * (-tx + nx), py + length * (-ty + ny)];
     const b = [px + length * (-tx - nx), py + length * (-ty - ny)];
 
@@ -82,13 +94,7 @@ export function arcArrowTip(
     clockwise = true,
     size = 2,
 ): string {
-    const [px, py] = polar(cx, cy, r, degrees);
-    const radians = (degrees * Math.PI) / 180;
-    const sign = clockwise ? 1 : -1;
-    const tx = sign * Math.cos(radians);
-    const ty = sign * Math.sin(radians);
-    const nx = Math.sin(radians);
-    const ny = -Math.cos(radians);
+    const { px, py, tx, ty, nx, ny } = pointOnCircle(cx, cy, r, degrees, clockwise);
 
     return polygon([
         [px + size * nx, py + size * ny],

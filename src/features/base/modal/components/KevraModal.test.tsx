@@ -1,32 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 
 import '@platform/framework/i18n';
-import { setBackButton } from '@platform/native/backButton';
-import {
-    type FakeBackButton,
-    createFakeBackButton,
-} from '@platform/native/backButton/fakeBackButton';
 
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { useFakeBackButton } from '../../../../../test/support/backButton';
 import { renderWithStore } from '../../../../../test/support/store';
 import { setActiveModalId } from '../actions';
 import { modalReducer } from '../reducer';
 
 import KevraModal from './KevraModal';
 
-let backButton: FakeBackButton;
-let previousBackButton: ReturnType<typeof setBackButton>;
-
-beforeEach(() => {
-    backButton = createFakeBackButton();
-    previousBackButton = setBackButton(backButton);
-});
-
-afterEach(() => {
-    setBackButton(previousBackButton);
-});
+const backButton = useFakeBackButton();
 
 function renderModals(onClose?: () => unknown) {
     const store = createIsolatedStore({ reducers: { 'features/base/modal': modalReducer } });

@@ -1,0 +1,1 @@
+export const AUDIO_ONLY_FEATURE = 'features/base/audio-only';
