@@ -19,13 +19,13 @@ import {
 import { VIDEO_MUTISM_AUTHORITY } from '@platform/framework/media/constants';
 import { updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
+import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import { createLocalTracksA } from '@platform/framework/tracks/actions';
 import { SET_AUDIO_ONLY } from '@platform/framework/audio-only/actionTypes';
 import { TRACK_ADDED, TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
 import { getLocalTrack, getTracks } from '@platform/framework/tracks/functions';
 import KevraJS, { type KevraLocalTrack } from '@platform/kevra';
-import { MeetingService } from '@platform/kevra/service';
 import { type AppStatePort, setAppStatePort } from '@platform/native/appState';
 import { type FakeAppState, createFakeAppState } from '@platform/native/appState/fakeAppState';
 
@@ -39,7 +39,7 @@ const START_TYPES = [
     SET_ROOM,
 ];
 
-let service: MeetingService;
+const service = useMeetingService();
 let meeting: MeetingStore;
 let logs: LogRecord[];
 let removeTransport: () => void;
@@ -90,8 +90,6 @@ function navigate(url: string, room: string | undefined, config: Record<string, 
 
 beforeEach(() => {
     setStorageBackend(new MemoryStorage());
-    service = new MeetingService();
-    KevraJS.useService(service);
     clearSentAnalytics();
     logs = [];
     removeTransport = addLogTransport(record => logs.push(record));
@@ -105,7 +103,6 @@ afterEach(() => {
     dispatch({ type: APP_WILL_UNMOUNT, app: 'app' });
     setAppStatePort(previousPort);
     removeTransport();
-    KevraJS.useService(undefined);
 });
 
 describe('the start state of a room', () => {

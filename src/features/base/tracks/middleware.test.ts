@@ -20,10 +20,10 @@ import {
 import { VIDEO_MUTISM_AUTHORITY } from '@platform/framework/media/constants';
 import { HIDE_NOTIFICATION, SHOW_NOTIFICATION } from '@platform/framework/notifications';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
+import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import { createLocalTracksA, createDesiredLocalTracks } from '@platform/framework/tracks/actions';
 import KevraJS, { type KevraLocalTrack } from '@platform/kevra';
-import { MeetingService } from '@platform/kevra/service';
 
 import {
     TRACK_ADDED,
@@ -41,7 +41,7 @@ vi.mock('@platform/framework/media/functions', async importOriginal => ({
     isUserInteractionRequiredForUnmute: () => interaction.required,
 }));
 
-let service: MeetingService;
+const service = useMeetingService();
 let meeting: MeetingStore;
 
 const state = () => meeting.store.getState();
@@ -76,15 +76,12 @@ async function addScreenShare(): Promise<KevraLocalTrack> {
 
 beforeEach(() => {
     setStorageBackend(new MemoryStorage());
-    service = new MeetingService();
-    KevraJS.useService(service);
     interaction.required = false;
     meeting = createMeetingStore();
 });
 
 afterEach(() => {
     vi.useRealTimers();
-    KevraJS.useService(undefined);
 });
 
 describe('muting the local tracks', () => {
