@@ -18,9 +18,7 @@ import { addHashParamsToURL, getURLWithoutJWT } from '@platform/framework/url/ur
 
 import { completeFromDefaultURL, getBaseURL, getConfigDocumentURL } from './functions';
 import logger from './logger';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@features/base/redux';
 
 function isBlank(uri: unknown): boolean {
     return uri === undefined || uri === null || (typeof uri === 'string' && uri.trim() === '');

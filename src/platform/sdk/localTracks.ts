@@ -19,9 +19,7 @@ import {
     type TrackRecord,
 } from '@platform/framework/tracks/functions';
 import { CameraFacingMode, VideoType } from '@platform/kevra';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 function localTrackRecord(track: any, participantId: string | undefined): TrackRecord {
     const mediaType = track.getType();

@@ -16,10 +16,9 @@ import { type RootState } from '@platform/framework/redux/functions';
 import { TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
 import { getTracks } from '@platform/framework/tracks/functions';
 import { getTrackByKevraTrack } from '@platform/framework/tracks/lookup';
+import type { Dispatch } from '@platform/framework/redux/functions';
 
 export { createLocalTracksA } from '@platform/framework/tracks/actions';
-
-type Dispatch = (action: any) => any;
 
 export interface NoDataFromSourceNotificationInfo {
     /** The pending timer after which the notice shows. */

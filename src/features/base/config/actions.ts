@@ -16,10 +16,9 @@ import {
     SET_CONFIG,
     UPDATE_CONFIG,
 } from './actionTypes';
+import type { Dispatch, GetState } from '@features/base/redux';
 
 type ConfigRecord = Record<string, any>;
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
 
 export function configWillLoad(locationURL: URL, room: string | undefined) {
     return { type: CONFIG_WILL_LOAD, locationURL, room };

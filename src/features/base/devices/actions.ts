@@ -17,7 +17,6 @@
  * - `setAudioOutputDevice(id)`: switches the audio output as the user's choice.
  */
 import KevraJS from '@platform/kevra';
-import type { RootState } from '@platform/framework/redux/functions';
 import { updateSettings } from '@platform/framework/settings/actions';
 import { getUserSelectedOutputDeviceId } from '@platform/framework/settings/functions';
 
@@ -42,9 +41,7 @@ import {
     setAudioOutputDeviceId,
 } from './functions';
 import logger from './logger';
-
-type Dispatch = (action: any) => any;
-type GetState = () => RootState;
+import type { Dispatch, GetState } from '@features/base/redux';
 
 const AUDIO_OUTPUT_FAILURE = `Failed to set audio output device.\n${' '.repeat(24)}Default audio output device will be used instead `;
 

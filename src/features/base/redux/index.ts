@@ -11,4 +11,6 @@ export {
     connect,
     type Stateful,
     type RootState,
+    type Dispatch,
+    type GetState,
 } from '@platform/framework/redux';

@@ -1,8 +1,6 @@
 import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_REDUCED_UI } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, REDUCED_UI_THRESHOLD } from './constants';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@features/base/redux';
 
 const SLICE = 'features/base/responsive-ui';
 

@@ -12,8 +12,7 @@ import { type RootState } from '../redux/functions';
 import { SET_AUDIO_ONLY } from './actionTypes';
 import { AUDIO_ONLY_FEATURE } from './constants';
 import { isAudioOnly } from './functions';
-
-type Dispatch = (action: any) => any;
+import type { Dispatch } from '@platform/framework/redux/functions';
 
 const logger = getLogger(AUDIO_ONLY_FEATURE);
 

@@ -55,9 +55,7 @@ import {
     SET_START_MUTED_POLICY,
 } from './actionTypes';
 import { CONFERENCE_FEATURE } from './constants';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(CONFERENCE_FEATURE);
 

@@ -66,9 +66,7 @@ import {
     KEVRA_CONNECTION_CONFERENCE_KEY,
 } from './constants';
 import { getCurrentConference, isRoomValid } from './functions';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(CONFERENCE_FEATURE);
 

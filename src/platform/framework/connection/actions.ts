@@ -30,9 +30,7 @@ import {
 } from './actionTypes';
 import { CONNECTION_FEATURE } from './constants';
 import type { ConnectionError } from './reducer';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(CONNECTION_FEATURE);
 

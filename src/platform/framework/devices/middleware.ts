@@ -31,8 +31,7 @@ import {
 } from './functions';
 import type { PendingDeviceRequest } from './reducer';
 import './reducer';
-
-type Dispatch = (action: any) => any;
+import type { Dispatch } from '@platform/framework/redux/functions';
 
 const logger = getLogger(DEVICES_FEATURE);
 

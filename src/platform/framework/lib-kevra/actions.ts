@@ -23,9 +23,7 @@ import {
     SET_LOGGING_CONFIG,
     SET_NETWORK_INFO,
 } from './actionTypes';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger('features/base/lib-kevra');
 const LEVELS: LogLevel[] = ['debug', 'log', 'info', 'warn', 'error'];

@@ -20,8 +20,7 @@ import {
 } from './actionTypes';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from './constants';
 import { getMediaState } from './functions';
-
-type Dispatch = (action: any) => any;
+import type { Dispatch } from '@platform/framework/redux/functions';
 
 export function setAudioMuted(muted: boolean, ensureTrack = false) {
     return { type: SET_AUDIO_MUTED, muted: Boolean(muted), ensureTrack: Boolean(ensureTrack) };

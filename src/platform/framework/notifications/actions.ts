@@ -21,9 +21,7 @@ import {
 } from './actionTypes';
 import { NOTIFICATION_TYPE, NOTIFICATIONS_FEATURE } from './constants';
 import type { NotificationProps } from './types';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(NOTIFICATIONS_FEATURE);
 let uidCounter = 0;

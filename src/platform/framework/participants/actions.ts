@@ -29,9 +29,7 @@ import {
 import { LOCAL_PARTICIPANT_DEFAULT_ID, PARTICIPANT_ROLE } from './constants';
 import { getLocalParticipant } from './functions';
 import type { ParticipantRecord } from './types';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 export function participantJoined(participant: ParticipantRecord) {
     return { type: PARTICIPANT_JOINED, participant };

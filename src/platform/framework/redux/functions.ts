@@ -10,6 +10,10 @@ import isEqual from 'lodash/isEqual';
 
 export type RootState = Record<string, any>;
 
+/** What a deferred action receives. */
+export type Dispatch = (action: any) => any;
+export type GetState = () => RootState;
+
 export interface StoreLike {
     getState(): RootState;
 }

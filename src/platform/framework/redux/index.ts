@@ -5,6 +5,15 @@ export {
     StateListenerRegistryClass,
 } from './StateListenerRegistry';
 export { default as PersistenceRegistry, PersistenceRegistryClass } from './PersistenceRegistry';
-export { toState, set, assign, equals, type Stateful, type RootState } from './functions';
+export {
+    toState,
+    set,
+    assign,
+    equals,
+    type Stateful,
+    type RootState,
+    type Dispatch,
+    type GetState,
+} from './functions';
 export { createAppStore, type AppStore } from './createAppStore';
 export { connect } from 'react-redux';

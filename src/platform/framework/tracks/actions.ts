@@ -24,9 +24,7 @@ import {
     TRACK_WILL_CREATE,
 } from './actionTypes';
 import { type TrackRecord, getLocalTrack, getTracks } from './functions';
-
-type Dispatch = (action: any) => any;
-type GetState = () => Record<string, any>;
+import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger('features/base/tracks');
 const LOCAL_MEDIA = ['audio', 'video'];
