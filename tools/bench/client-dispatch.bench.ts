@@ -1,0 +1,27 @@
+import { test } from 'vitest';
+
+import '@platform/sdk/registrations';
+import { clientResized } from '@features/base/responsive-ui/actions';
+import { createAppStore } from '@platform/framework/redux';
+
+import { medianMs, report } from './stats';
+
+const ACTIONS = 5_000;
+
+test("dispatch through the client's own registration lists", () => {
+    const store = createAppStore();
+
+    const idle = medianMs(7, () => {
+        for (let i = 0; i < ACTIONS; i++) {
+            store.dispatch({ type: 'BENCH_UNHANDLED' });
+        }
+    });
+    const resize = medianMs(7, () => {
+        for (let i = 0; i < ACTIONS; i++) {
+            store.dispatch(clientResized(400 + (i % 2), 800));
+        }
+    });
+
+    report('dispatch, no slice changes (registration lists)', (idle * 1000) / ACTIONS, 'µs/action');
+    report('client resize (registration lists)', (resize * 1000) / ACTIONS, 'µs/action');
+});
