@@ -6,7 +6,7 @@
  *   media elements can change their sink).
  * - `enumerateDevices(callback)`: calls back with the device records {`deviceId`, `groupId`,
  *   `kind` ("audioinput", "audiooutput", "videoinput"), `label`}; in the browser from the
- *   browser's list, elsewhere from the synthetic list.
+ *   browser's list, elsewhere from the synthetic list. A callback that throws is logged.
  * - `setAudioOutputDevice(id)`: a promise; rejects for an id that is not a listed output.
  *   `getAudioOutputDevice()`: the current output id ("default" at first).
  * - `on`/`off` for `KevraMediaDevicesEvents.DEVICE_LIST_CHANGED` (devices).
@@ -14,6 +14,9 @@
  */
 import { EventEmitter } from './EventEmitter';
 import { KevraMediaDevicesEvents } from './constants';
+import { getLogger } from '@platform/framework/logging';
+
+const logger = getLogger('lib-kevra');
 
 export interface DeviceRecord {
     deviceId: string;
@@ -83,10 +86,13 @@ export class MediaDevicesInterface extends EventEmitter {
     }
 
     enumerateDevices(callback: (devices: DeviceRecord[]) => void): void {
-        void this.listDevices().then(devices => {
-            this.lastList = devices;
-            callback(devices);
-        });
+        this.listDevices()
+            .then(devices => {
+                this.lastList = devices;
+                callback(devices);
+            })
+            // Like an event handler, a failing callback is the caller's fault, not the library's.
+            .catch((error: unknown) => logger.error('A device-list callback failed', error));
     }
 
     setAudioOutputDevice(deviceId: string): Promise<void> {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
+import { addLogTransport, formatLogArgs } from '@platform/framework/logging';
+
 import KevraJS, { KevraConferenceEvents, KevraTrackErrors, KevraTrackEvents } from '.';
 import { DEFAULT_SYNTHETIC_DEVICES } from './mediaDevices';
 import { MeetingService } from './service';
@@ -135,5 +137,25 @@ describe('devices', () => {
         await KevraJS.mediaDevices.setAudioOutputDevice('speaker-1');
         await expect(KevraJS.mediaDevices.setAudioOutputDevice('nope')).rejects.toThrow();
         expect(KevraJS.mediaDevices.getAudioOutputDevice()).toBe('speaker-1');
+    });
+
+    test('a device-list callback that throws is logged, never left as a rejection', async () => {
+        const errors: string[] = [];
+        const remove = addLogTransport(record => {
+            if (record.level === 'error') {
+                errors.push(formatLogArgs(record.args));
+            }
+        });
+
+        try {
+            KevraJS.mediaDevices.enumerateDevices(() => {
+                throw new Error('listener broke');
+            });
+            await vi.waitFor(() =>
+                expect(errors).toEqual([expect.stringContaining('listener broke')]),
+            );
+        } finally {
+            remove();
+        }
     });
 });
