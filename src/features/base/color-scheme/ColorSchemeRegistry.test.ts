@@ -144,6 +144,22 @@ describe('colour lookup', () => {
         ],
         ['a key found nowhere', 'Toolbox', 'missing', {}, undefined],
         ['a computed default', 'Toolbox', 'buttonToggledBorder', {}, '#a4b8d199'],
+        ['a key that plain objects inherit', 'Header', 'toString', {}, undefined],
+        ['a name that plain objects inherit', 'constructor', 'name', {}, undefined],
+        [
+            'a held member that is a text, not a table',
+            'Dialog',
+            '0',
+            { Dialog: 'red', _defaultTheme: ['black'] },
+            undefined,
+        ],
+        [
+            'a held member that is no table leaves the defaults',
+            'Dialog',
+            'buttonLabel',
+            { Dialog: 'red' },
+            ColorPalette.white,
+        ],
     ])('%s', (_name, component, key, scheme, expected) => {
         expect(registry._getColor(stateWith(scheme), component, key)).toBe(expected);
     });

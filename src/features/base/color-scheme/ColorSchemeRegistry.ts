@@ -61,14 +61,22 @@ export class ColorSchemeRegistryClass {
 
     _getColor(stateful: Stateful, componentName: string, colorDefinition: string): any {
         const scheme: ColorScheme = toState(stateful)['features/base/color-scheme'] ?? {};
-        const colors = {
-            ...defaultScheme._defaultTheme,
-            ...scheme._defaultTheme,
-            ...defaultScheme[componentName],
-            ...scheme[componentName],
-        };
+        const sources = [
+            colorTable(defaultScheme, '_defaultTheme'),
+            colorTable(scheme, '_defaultTheme'),
+            colorTable(defaultScheme, componentName),
+            colorTable(scheme, componentName),
+        ];
+        let color: unknown;
 
-        return (colors as Record<string, any>)[colorDefinition];
+        // Own keys only: a colour key such as "constructor" is no colour of any table.
+        for (const table of sources) {
+            if (table && Object.hasOwn(table, colorDefinition)) {
+                color = table[colorDefinition];
+            }
+        }
+
+        return color;
     }
 
     /**
@@ -90,3 +98,18 @@ export class ColorSchemeRegistryClass {
 const ColorSchemeRegistry = new ColorSchemeRegistryClass();
 
 export default ColorSchemeRegistry;
+
+/**
+ * The scheme's own member of that name when it is a table; the host application's scheme may
+ * hold anything, and a text or a list under a name is no table of colours.
+ */
+function colorTable(
+    scheme: Readonly<ColorScheme>,
+    name: string,
+): Record<string, unknown> | undefined {
+    const member: unknown = Object.hasOwn(scheme, name) ? scheme[name] : undefined;
+
+    return typeof member === 'object' && member !== null && !Array.isArray(member)
+        ? (member as Record<string, unknown>)
+        : undefined;
+}
