@@ -306,16 +306,50 @@ describe('the camera no-data notice', () => {
         expect(info()).toEqual({ uid: notices()[0].uid });
     });
 
+    const removals = {
+        'removing the camera': (camera: KevraLocalTrack) =>
+            dispatch({ type: TRACK_REMOVED, track: { kevraTrack: camera } }),
+        // A local TRACK_ADDED drops the older local record of its media type from the list.
+        'a new local camera in its place': async (camera: KevraLocalTrack) => {
+            const [replacement] = await KevraJS.createLocalTracks({ devices: ['video'] });
+
+            await getCurrentConference(state())!.removeTrack(camera);
+
+            await dispatch({
+                type: TRACK_ADDED,
+                track: {
+                    kevraTrack: replacement,
+                    local: true,
+                    mediaType: 'video',
+                    videoType: 'camera',
+                    muted: false,
+                },
+            });
+        },
+    };
+
     test.each([
-        ['while the notice shows: the notice is hidden', NO_DATA_FROM_SOURCE_TIMEOUT, 1],
-        ['while the timer runs: the timer stops', 2000, 0],
-    ])('removing the camera %s', async (_case, after, shown) => {
+        [
+            'removing the camera',
+            'while the notice shows: the notice is hidden',
+            NO_DATA_FROM_SOURCE_TIMEOUT,
+            1,
+        ],
+        ['removing the camera', 'while the timer runs: the timer stops', 2000, 0],
+        [
+            'a new local camera in its place',
+            'while the notice shows: the notice is hidden',
+            NO_DATA_FROM_SOURCE_TIMEOUT,
+            1,
+        ],
+        ['a new local camera in its place', 'while the timer runs: the timer stops', 2000, 0],
+    ] as const)('%s %s', async (removal, _case, after, shown) => {
         const camera = await joinWithCamera();
 
         camera._setReceivingData(false);
         vi.advanceTimersByTime(after);
         expect(vi.getTimerCount()).toBe(1 - shown);
-        await dispatch({ type: TRACK_REMOVED, track: { kevraTrack: camera } });
+        await removals[removal](camera);
         await settle();
         expect(vi.getTimerCount()).toBe(0);
         vi.advanceTimersByTime(NO_DATA_FROM_SOURCE_TIMEOUT * 2);

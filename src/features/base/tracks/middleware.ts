@@ -9,7 +9,8 @@
  * - `SET_CAMERA_FACING_MODE`: switches the camera when the local one faces the other way.
  * - `TOGGLE_CAMERA_FACING_MODE`: switches the local camera and records whether the picture is now
  *   mirrored (front camera).
- * - `TRACK_ADDED` of a local track: refreshes the device list.
+ * - `TRACK_ADDED` of a local track: the older local records of its media type, which the list
+ *   drops, lose their no-data timer and notice; the device list is refreshed.
  * - `TRACK_REMOVED`: stops the track's no-data timer and hides its notice.
  * After handing on:
  * - `TRACK_NO_DATA_FROM_SOURCE`: the no-data check of a local track. A camera that delivers
@@ -162,6 +163,21 @@ function checkNoData(store: Store, kevraTrack: any): void {
     store.dispatch(trackNoDataFromSourceNotificationInfoChanged(kevraTrack, { timeout }));
 }
 
+/** The older local records of a media type go with a local `TRACK_ADDED`; so do their notices. */
+function releaseReplacedRecords(store: Store, added: TrackRecord): void {
+    for (const record of getTracks(store.getState())) {
+        if (
+            record.local &&
+            record.mediaType === added.mediaType &&
+            record.kevraTrack &&
+            record.kevraTrack !== added.kevraTrack
+        ) {
+            stopNoDataTimer(store, record.kevraTrack);
+            hideNoDataNotice(store, record.kevraTrack);
+        }
+    }
+}
+
 function stopAllNoDataTimers(store: Store): void {
     for (const record of getTracks(store.getState())) {
         if (record.local && record.noDataFromSourceNotificationInfo?.timeout !== undefined) {
@@ -201,6 +217,7 @@ MiddlewareRegistry.register(store => next => (action: any) => {
 
         case TRACK_ADDED:
             if (action.track?.local) {
+                releaseReplacedRecords(store, action.track);
                 Promise.resolve(store.dispatch(getAvailableDevices())).catch(error =>
                     logger.warn('Could not refresh the device list', error),
                 );

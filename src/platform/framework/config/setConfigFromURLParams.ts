@@ -10,6 +10,11 @@
  * path segments that would reach object prototypes, are skipped with a warning. The interface and
  * logging settings are taken for the signature's sake: the phone has none, and their overrides
  * (`interfaceConfig.*`, `loggingConfig.*`) are not applied.
+ *
+ * `getURLOverride(locationURL, key)` gives the value that `config.<key>` of the URL would put
+ * into the configuration, read by the same rules (and silently): nothing when the key is off the
+ * whitelist or the value would be skipped. Readers that consult the URL directly use it, so a
+ * parameter the overrides refuse never takes effect another way.
  */
 import { CONFIG_WHITELIST } from '@platform/sdk/configWhitelist';
 
@@ -59,27 +64,42 @@ function applyOverride(target: ConfigRecord, name: string, path: string[], value
     }
 }
 
-function readValue(name: string, raw: string): { value: unknown } | undefined {
+type ReadResult = { value: unknown } | { problem: string };
+
+function decodeValue(raw: string): ReadResult {
+    if (raw === '') {
+        return { problem: 'it has no value' };
+    }
     let text: string;
 
     try {
         text = decodeURIComponent(raw);
     } catch {
-        logger.warn(`Ignoring the URL override ${name}: its value cannot be decoded`);
-
-        return undefined;
+        return { problem: 'its value cannot be decoded' };
     }
     try {
         return { value: JSON.parse(text) };
     } catch {
-        if (/^\s*[[{"]/.test(text)) {
-            logger.warn(`Ignoring the URL override ${name}: its value is not valid JSON`);
-
-            return undefined;
-        }
-
-        return { value: text };
+        // Text that begins like JSON was meant as JSON: a broken one is refused, not taken as text.
+        return /^\s*[[{"]/.test(text)
+            ? { problem: 'its value is not valid JSON' }
+            : { value: text };
     }
+}
+
+function rawParams(locationURL: URL | string): Record<string, unknown> {
+    return parseURLParams(locationURL instanceof URL ? locationURL : String(locationURL), true);
+}
+
+export function getURLOverride(locationURL: URL | string, key: string): unknown {
+    const raw = rawParams(locationURL)[`config.${key}`];
+
+    if (typeof raw !== 'string' || !CONFIG_WHITELIST.includes(key)) {
+        return undefined;
+    }
+    const read = decodeValue(raw);
+
+    return 'value' in read ? read.value : undefined;
 }
 
 export function setConfigFromURLParams(
@@ -88,24 +108,17 @@ export function setConfigFromURLParams(
     _loggingConfig: ConfigRecord | undefined,
     locationURL: URL | string,
 ): void {
-    const params = parseURLParams(
-        locationURL instanceof URL ? locationURL : String(locationURL),
-        true,
-    );
-
-    for (const [name, raw] of Object.entries(params)) {
+    for (const [name, raw] of Object.entries(rawParams(locationURL))) {
         const [prefix, ...path] = name.split('.');
 
         if (prefix !== 'config' || typeof raw !== 'string') {
             continue;
         }
-        if (raw === '') {
-            logger.warn(`Ignoring the URL override ${name}: it has no value`);
-            continue;
-        }
-        const read = readValue(name, raw);
+        const read = decodeValue(raw);
 
-        if (read) {
+        if ('problem' in read) {
+            logger.warn(`Ignoring the URL override ${name}: ${read.problem}`);
+        } else {
             applyOverride(config, name, path, read.value);
         }
     }

@@ -55,6 +55,14 @@ describe('getPropertyValue', () => {
         );
     });
 
+    test.each([
+        ['a key off the whitelist', 'iAmRecorder', '#config.iAmRecorder=true'],
+        ['a value that is not valid JSON', 'startAudioOnly', '#config.startAudioOnly=%7Bbroken'],
+        ['a value that cannot be decoded', 'startAudioOnly', '#config.startAudioOnly=%E0%A4%A'],
+    ])('the URL gives nothing for %s, as its overrides skip it', (_case, name, hash) => {
+        expect(getPropertyValue(stateOf(hash, {}, { [name]: false }), name)).toBe(false);
+    });
+
     test('the token is never a source', () => {
         const state = stateOf('', {}, {}, { jwt: 'secret-token', startAudioOnly: true });
 

@@ -10,7 +10,7 @@
  * - `getUserSelectedOutputDeviceId(stateful)`: the audio output the user chose.
  */
 import { type Stateful, toState } from '../redux/functions';
-import { parseURLParams } from '../url/parseURLParams';
+import { getURLOverride } from '../config/setConfigFromURLParams';
 
 export interface PropertySources {
     urlParams?: boolean;
@@ -33,7 +33,7 @@ function urlValue(state: Record<string, any>, name: string): unknown {
         return undefined;
     }
 
-    return parseURLParams(locationURL)[`config.${name}`];
+    return getURLOverride(locationURL, name);
 }
 
 export function getPropertyValue(
