@@ -2,6 +2,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 
 import KevraJS from '@platform/kevra';
 
+import { type LogRecord, addLogTransport } from '../logging';
+
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { createAppStore } from '../redux/createAppStore';
@@ -10,9 +12,14 @@ import { createDesiredLocalTracks } from './actions';
 import { TRACK_ADDED, TRACK_CREATE_ERROR, TRACK_WILL_CREATE } from './actionTypes';
 
 const dispatched: any[] = [];
+let refuseListing = false;
 
 MiddlewareRegistry.register(() => next => action => {
     dispatched.push(action);
+    if (refuseListing && action.type === TRACK_ADDED) {
+        // Like a conference that fails to take the track in while it holds the action.
+        return Promise.reject(new Error('refused'));
+    }
 
     return next(action);
 });
@@ -24,6 +31,7 @@ ReducerRegistry.register('features/base/media', (state: any = { video: { muted: 
 
 afterEach(() => {
     dispatched.length = 0;
+    refuseListing = false;
     KevraJS.configureSyntheticMedia();
 });
 
@@ -66,5 +74,22 @@ describe('createDesiredLocalTracks', () => {
             trackType: 'video',
             permissionDenied: true,
         });
+    });
+
+    test('a failure while the track is being listed is logged, never left unhandled', async () => {
+        const records: LogRecord[] = [];
+        const remove = addLogTransport(record => records.push(record));
+
+        refuseListing = true;
+        try {
+            await expect(
+                createAppStore().dispatch(createDesiredLocalTracks()),
+            ).resolves.toBeUndefined();
+        } finally {
+            remove();
+        }
+        expect(
+            records.filter(record => record.level === 'error').map(record => record.args[0]),
+        ).toEqual(['Could not list the local audio track', 'Could not list the local video track']);
     });
 });

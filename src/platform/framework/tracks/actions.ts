@@ -69,10 +69,14 @@ async function createOne(mediaType: string, dispatch: Dispatch, getState: GetSta
 
             return;
         }
-        dispatch({
-            type: TRACK_ADDED,
-            track: makeRecord(track, getLocalParticipant(getState)?.id),
-        });
+        // The conference may hold the action until it took the track in: wait for that, so the
+        // creation settles once the track is listed, and a failure on the way is not left behind.
+        await Promise.resolve(
+            dispatch({
+                type: TRACK_ADDED,
+                track: makeRecord(track, getLocalParticipant(getState)?.id),
+            }),
+        ).catch(error => logger.error(`Could not list the local ${mediaType} track`, error));
     } catch (error) {
         const name = (error as Error)?.name;
 
