@@ -10,6 +10,7 @@ import { type Stateful, toState } from '@features/base/redux';
 
 import { defaultScheme } from './defaultScheme';
 import type { ColorScheme } from './types';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 export type StyleTemplate = Record<string, any> | StyleTemplate[];
 
@@ -109,7 +110,5 @@ function colorTable(
 ): Record<string, unknown> | undefined {
     const member: unknown = Object.hasOwn(scheme, name) ? scheme[name] : undefined;
 
-    return typeof member === 'object' && member !== null && !Array.isArray(member)
-        ? (member as Record<string, unknown>)
-        : undefined;
+    return isRecord(member) ? member : undefined;
 }

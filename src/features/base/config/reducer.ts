@@ -20,6 +20,7 @@ import {
     UPDATE_CONFIG,
 } from './actionTypes';
 import { CONFIG_FEATURE, PHONE_CONFIG_DEFAULTS, STEREO_CONFIG_VALUES } from './constants';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 export type ConfigState = Record<string, any>;
 
@@ -30,10 +31,6 @@ interface ConfigAction {
     locationURL?: URL;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Brings older forms of keys to their current form, on the given record. */
 function translateLegacyConfig(config: Record<string, any>): void {
     const interfaceButtons = getGlobalInterfaceConfig()?.TOOLBAR_BUTTONS;
@@ -42,7 +39,9 @@ function translateLegacyConfig(config: Record<string, any>): void {
         config.toolbarButtons = interfaceButtons;
     }
     if (config.stereo || config.opusMaxAverageBitrate) {
-        const audioQuality = isRecord(config.audioQuality) ? config.audioQuality : {};
+        const audioQuality = isRecord<Record<string, any>>(config.audioQuality)
+            ? config.audioQuality
+            : {};
 
         config.audioQuality = {
             opusMaxAverageBitrate:
@@ -86,9 +85,12 @@ export function configReducer(
                 ? { error: action.error }
                 : state;
         case SET_CONFIG:
-            return setConfigState(state, isRecord(action.config) ? action.config : {});
+            return setConfigState(
+                state,
+                isRecord<Record<string, any>>(action.config) ? action.config : {},
+            );
         case UPDATE_CONFIG: {
-            if (!isRecord(action.config)) {
+            if (!isRecord<Record<string, any>>(action.config)) {
                 return state;
             }
             const next: ConfigState = merge({}, state, action.config);
@@ -98,7 +100,9 @@ export function configReducer(
             return keepIfEqual(state, next);
         }
         case OVERWRITE_CONFIG:
-            return isRecord(action.config) ? assign(state, action.config) : state;
+            return isRecord<Record<string, any>>(action.config)
+                ? assign(state, action.config)
+                : state;
         default:
             return state;
     }

@@ -16,10 +16,7 @@ import {
     type JwtUser,
     MAX_TIME_MS,
 } from './constants';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@platform/framework/util/isRecord';
 
 /**
  * A token that could not be decoded. Its message names the part and the kind of failure only:

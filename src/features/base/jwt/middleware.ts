@@ -15,16 +15,11 @@ import { SET_LOCATION_URL } from '@platform/framework/connection/actionTypes';
 import { setJWT } from '@platform/framework/jwt/actions';
 import { participantUpdated } from '@platform/framework/participants/actions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 import { SET_JWT } from './actionTypes';
 import { type JwtState, type JwtUser } from './constants';
-import {
-    decodeTokenPayload,
-    getJwtState,
-    isRecord,
-    normaliseUser,
-    parseJWTFromURLParams,
-} from './functions';
+import { decodeTokenPayload, getJwtState, normaliseUser, parseJWTFromURLParams } from './functions';
 import logger from './logger';
 
 type Store = { dispatch: (action: any) => any; getState: () => Record<string, any> };

@@ -10,10 +10,7 @@ import {
     type SettingsState,
 } from './constants';
 import { readLegacySettings } from './functions';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@platform/framework/util/isRecord';
 
 /** Lays the fields over the slice; an `undefined` field removes the setting. */
 function applyUpdate(state: SettingsState, update: Record<string, unknown>): SettingsState {

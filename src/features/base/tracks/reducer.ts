@@ -26,14 +26,11 @@ import {
     TRACK_WILL_CREATE,
 } from './actionTypes';
 import { TRACKS_FEATURE } from './constants';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 type TracksState = readonly TrackRecord[];
 
 const EMPTY: TracksState = [];
-
-function isRecord(value: unknown): value is Record<string, any> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The list with each record passed through `update`; the same list when none changed. */
 function mapRecords(state: TracksState, update: (record: TrackRecord) => TrackRecord): TracksState {
@@ -76,12 +73,14 @@ function receivingDataOf(kevraTrack: any): boolean | undefined {
 export function tracksReducer(state: TracksState = EMPTY, action: any): TracksState {
     switch (action.type) {
         case TRACK_WILL_CREATE:
-            return isRecord(action.track) ? [...state, action.track as TrackRecord] : state;
+            return isRecord<Record<string, any>>(action.track)
+                ? [...state, action.track as TrackRecord]
+                : state;
 
         case TRACK_ADDED: {
             const { track } = action;
 
-            if (!isRecord(track)) {
+            if (!isRecord<Record<string, any>>(track)) {
                 return state;
             }
 
@@ -112,7 +111,7 @@ export function tracksReducer(state: TracksState = EMPTY, action: any): TracksSt
         case TRACK_UPDATED: {
             const { track } = action;
 
-            if (!isRecord(track)) {
+            if (!isRecord<Record<string, any>>(track)) {
                 return state;
             }
 

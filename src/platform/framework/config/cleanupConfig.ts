@@ -5,12 +5,9 @@
  * is dropped with a warning (the toolbar then shows its default buttons).
  */
 import { getLogger } from '../logging';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger('features/base/config');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function removeUnset(record: Record<string, unknown>): void {
     for (const key of Object.keys(record)) {

@@ -9,6 +9,7 @@
  * every depth, so that the record cannot reach into object prototypes when merged.
  */
 import JSON5 from 'json5';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 export class ConfigDocumentError extends Error {
     override name = 'ConfigDocumentError';
@@ -16,10 +17,6 @@ export class ConfigDocumentError extends Error {
 
 const DECLARATION = /^(?:(?:var|let|const)\s+config|(?:window|globalThis|self)\.config)\s*=\s*/;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The index just past leading whitespace and comments, or -1 at an unterminated comment. */
 function skipBlank(text: string, from: number): number {

@@ -20,15 +20,12 @@ import { CONFIG_WHITELIST } from '@platform/sdk/configWhitelist';
 
 import { getLogger } from '../logging';
 import { parseURLParams } from '../url/parseURLParams';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger('features/base/config');
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
 
 type ConfigRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is ConfigRecord {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function setAtPath(target: ConfigRecord, path: string[], value: unknown): boolean {
     let record = target;
@@ -38,7 +35,7 @@ function setAtPath(target: ConfigRecord, path: string[], value: unknown): boolea
 
         if (next === undefined) {
             record[segment] = {};
-        } else if (!isRecord(next)) {
+        } else if (!isRecord<ConfigRecord>(next)) {
             return false;
         }
         record = record[segment] as ConfigRecord;

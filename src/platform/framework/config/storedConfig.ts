@@ -7,6 +7,7 @@
  */
 import { getLogger } from '../logging';
 import { kevraLocalStorage } from '../storage/kevraLocalStorage';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 export const CONFIG_STORE_PREFIX = 'config.js';
 
@@ -32,8 +33,8 @@ export function restoreConfig(baseURL: string): Record<string, unknown> | undefi
     try {
         const value: unknown = JSON.parse(text);
 
-        if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-            return value as Record<string, unknown>;
+        if (isRecord(value)) {
+            return value;
         }
     } catch {
         // Reported below.

@@ -1,3 +1,4 @@
+import { isRecord } from '@platform/framework/util/isRecord';
 /**
  * Settings a hosting page may put on the platform's global object (browser only; the phone has
  * none): `config` (the page's configuration object), `interfaceConfig` and `loggingConfig`. Each
@@ -14,9 +15,7 @@ interface PageGlobal {
 }
 
 function asRecord(value: unknown): PageSettings | undefined {
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-        ? (value as PageSettings)
-        : undefined;
+    return isRecord<PageSettings>(value) ? value : undefined;
 }
 
 const pageGlobal = globalThis as PageGlobal;

@@ -26,6 +26,7 @@ import {
 } from './actionTypes';
 import { LOCAL_PARTICIPANT_DEFAULT_ID, PARTICIPANT_ROLE, PARTICIPANTS_FEATURE } from './constants';
 import type { ParticipantRecord, ParticipantsState } from './types';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger(PARTICIPANTS_FEATURE);
 
@@ -36,10 +37,6 @@ export const INITIAL_LOCAL_PARTICIPANT: ParticipantRecord = Object.freeze({
 }) as ParticipantRecord;
 
 const INITIAL_STATE: ParticipantsState = Object.freeze([INITIAL_LOCAL_PARTICIPANT]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withDisplayName(fields: Record<string, unknown>): Record<string, unknown> {
     if ('name' in fields && !('displayName' in fields)) {

@@ -7,15 +7,12 @@
  */
 import { getLogger } from '../logging';
 import { kevraLocalStorage } from '../storage/kevraLocalStorage';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 export type PersistenceFilter = Record<string, boolean>;
 
 const logger = getLogger('features/base/redux');
 const STORAGE_PREFIX = 'kevra-state/';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function applyFilter(slice: unknown, filter: PersistenceFilter | undefined): unknown {
     if (!filter) {

@@ -10,6 +10,7 @@ import MiddlewareRegistry, { type MiddlewareRegistryClass } from './MiddlewareRe
 import PersistenceRegistry, { type PersistenceRegistryClass } from './PersistenceRegistry';
 import ReducerRegistry, { type ReducerRegistryClass } from './ReducerRegistry';
 import StateListenerRegistry, { type StateListenerRegistryClass } from './StateListenerRegistry';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 export interface Registries {
     reducers?: ReducerRegistryClass;
@@ -19,10 +20,6 @@ export interface Registries {
 }
 
 export type AppStore = Store<Record<string, any>> & { dispatch: (action: any) => any };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function createAppStore({
     reducers = ReducerRegistry,
