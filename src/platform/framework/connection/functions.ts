@@ -8,19 +8,12 @@ import { type Stateful, toState } from '../redux/functions';
 import { CONNECTION_FEATURE } from './constants';
 import type { ConnectionState } from './reducer';
 
+export { getURLWithoutParams } from '../url/urlHelpers';
+
 export function getConnectionState(stateful: Stateful): ConnectionState {
     return toState(stateful)[CONNECTION_FEATURE] ?? {};
 }
 
 export function getLocationURL(stateful: Stateful): URL | undefined {
     return getConnectionState(stateful).locationURL;
-}
-
-export function getURLWithoutParams(url: URL): URL {
-    const copy = new URL(url.href);
-
-    copy.search = '';
-    copy.hash = '';
-
-    return copy;
 }
