@@ -43,6 +43,7 @@ import type {
 } from './protocol';
 import { KevraLocalTrack, KevraRemoteTrack, type KevraTrack } from './tracks';
 import { getLogger } from '@platform/framework/logging';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger('lib-kevra');
 
@@ -415,7 +416,7 @@ export class KevraConference extends EventEmitter {
 
     /** Throws for a record that is not an object. */
     setReceiverConstraints(constraints: unknown): void {
-        if (!constraints || typeof constraints !== 'object' || Array.isArray(constraints)) {
+        if (!isRecord(constraints)) {
             throw new TypeError('Receiver constraints must be a record');
         }
         this.signal('receiverConstraints', constraints);
