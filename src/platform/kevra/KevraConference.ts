@@ -345,50 +345,39 @@ export class KevraConference extends EventEmitter {
     // ---- moderation, lobby, lock ----------------------------------------------------------
 
     lock(password?: string): Promise<void> {
-        return observed(
-            this.ask('lock', [typeof password === 'string' ? password : undefined]).then(
-                () => undefined,
-            ),
-            'lock',
-        );
+        return this.perform('lock', [typeof password === 'string' ? password : undefined]);
     }
 
     setSubject(subject: string): void {
-        void observed(this.ask('setSubject', [subject]), 'setSubject');
+        void this.perform('setSubject', [subject]);
     }
 
     enableLobby(): Promise<void> {
-        return observed(
-            this.ask('enableLobby', []).then(() => undefined),
-            'enableLobby',
-        );
+        return this.perform('enableLobby', []);
     }
 
     disableLobby(): Promise<void> {
-        return observed(
-            this.ask('disableLobby', []).then(() => undefined),
-            'disableLobby',
-        );
+        return this.perform('disableLobby', []);
     }
 
     lobbyApproveAccess(id: string): void {
-        void observed(this.ask('lobbyApprove', [id]), 'lobbyApprove');
+        void this.perform('lobbyApprove', [id]);
     }
 
     lobbyDenyAccess(id: string): void {
-        void observed(this.ask('lobbyDeny', [id]), 'lobbyDeny');
+        void this.perform('lobbyDeny', [id]);
     }
 
     kickParticipant(id: string, reason?: string): void {
-        void observed(this.ask('kick', [id, reason]), 'kick');
+        void this.perform('kick', [id, reason]);
     }
 
     muteParticipant(id: string, mediaType = 'audio'): void {
-        void observed(this.ask('mute', [id, mediaType]), 'mute');
+        void this.perform('mute', [id, mediaType]);
     }
 
     grantOwner(id: string): void {
-        void observed(this.ask('grantOwner', [id]), 'grantOwner');
+        void this.perform('grantOwner', [id]);
     }
 
     // ---- recording, quality, feedback -----------------------------------------------------
@@ -408,10 +397,7 @@ export class KevraConference extends EventEmitter {
     }
 
     stopRecording(sessionId: string): Promise<void> {
-        return observed(
-            this.ask('stopRecording', [sessionId]).then(() => undefined),
-            'stopRecording',
-        );
+        return this.perform('stopRecording', [sessionId]);
     }
 
     /** Throws for a record that is not an object. */
@@ -447,10 +433,7 @@ export class KevraConference extends EventEmitter {
     }
 
     sendFeedback(score: number, message: string): Promise<void> {
-        return observed(
-            this.ask('feedback', [score, message]).then(() => undefined),
-            'sendFeedback',
-        );
+        return this.perform('feedback', [score, message], 'sendFeedback');
     }
 
     // ---- local tracks ---------------------------------------------------------------------
@@ -828,6 +811,14 @@ export class KevraConference extends EventEmitter {
         return (
             this.participants.get(id) ??
             new KevraParticipant({ id, role: 'none', properties: {} }, this)
+        );
+    }
+
+    /** A request answered with nothing; a refusal nobody awaits is logged as `what` failing. */
+    private perform(op: RequestOp, args: unknown[], what: string = op): Promise<void> {
+        return observed(
+            this.ask(op, args).then(() => undefined),
+            what,
         );
     }
 
