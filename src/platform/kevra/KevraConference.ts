@@ -87,7 +87,9 @@ export class KevraConference extends EventEmitter {
     private readonly localProperties: Record<string, unknown> = {};
     private readonly participants = new Map<string, KevraParticipant>();
     private readonly localTracks = new Set<KevraLocalTrack>();
-    private readonly commandListeners = new Map<string, ((...args: any[]) => void)[]>();
+    private readonly commands = new EventEmitter(
+        name => `A listener of the command ${name} failed`,
+    );
     private subject: string | undefined;
     private meetingId: string | undefined;
     private lobbySupported = false;
@@ -310,16 +312,11 @@ export class KevraConference extends EventEmitter {
     }
 
     addCommandListener(name: string, handler: (command: unknown, senderId: string) => void): void {
-        if (typeof handler === 'function') {
-            this.commandListeners.set(name, [...(this.commandListeners.get(name) ?? []), handler]);
-        }
+        this.commands.on(name, handler);
     }
 
     removeCommandListener(name: string, handler: (...args: any[]) => void): void {
-        this.commandListeners.set(
-            name,
-            (this.commandListeners.get(name) ?? []).filter(item => item !== handler),
-        );
+        this.commands.off(name, handler);
     }
 
     /** Sends a command to every participant, this one included. */
@@ -655,13 +652,7 @@ export class KevraConference extends EventEmitter {
                 );
                 break;
             case 'command':
-                for (const handler of this.commandListeners.get(message.name) ?? []) {
-                    try {
-                        handler(message.value, message.from);
-                    } catch (error) {
-                        logger.error(`A listener of the command ${message.name} failed`, error);
-                    }
-                }
+                this.commands.emit(message.name, message.value, message.from);
                 break;
             case 'lock':
                 this.room.locked = Boolean(message.locked);
