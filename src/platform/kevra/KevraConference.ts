@@ -510,11 +510,7 @@ export class KevraConference extends EventEmitter {
                 message.name === KevraConferenceErrors.MEMBERS_ONLY_ERROR
                     ? 'membersOnly'
                     : 'failed';
-            this.emit(
-                Events.CONFERENCE_FAILED,
-                message.name,
-                ...(Array.isArray(message.params) ? message.params : []),
-            );
+            this.emitFailed(message.name, message.params);
 
             return;
         }
@@ -583,11 +579,7 @@ export class KevraConference extends EventEmitter {
             case 'failed':
                 this.state = 'failed';
                 this.clearRemote();
-                this.emit(
-                    Events.CONFERENCE_FAILED,
-                    message.name,
-                    ...(Array.isArray(message.params) ? message.params : []),
-                );
+                this.emitFailed(message.name, message.params);
                 break;
             case 'error':
                 this.emit(Events.CONFERENCE_ERROR, message.name, message.detail);
@@ -795,6 +787,11 @@ export class KevraConference extends EventEmitter {
         for (const id of [...this.participants.keys()]) {
             this.removeRemote(id);
         }
+    }
+
+    /** The service's params go on as they came, when they are a list. */
+    private emitFailed(name: string, params: unknown): void {
+        this.emit(Events.CONFERENCE_FAILED, name, ...(Array.isArray(params) ? params : []));
     }
 
     /** The known participant of that id, or a bare one carrying only the id. */
