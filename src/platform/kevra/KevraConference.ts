@@ -42,7 +42,7 @@ import type {
     WireTrack,
 } from './protocol';
 import { KevraLocalTrack, KevraRemoteTrack, type KevraTrack } from './tracks';
-import { getLogger } from '@platform/framework/logging';
+import { getLogger, logRejection } from '@platform/framework/logging';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger('lib-kevra');
@@ -70,12 +70,6 @@ function isWireParticipant(value: unknown): value is WireParticipant {
 }
 
 /** Returns the promise with a logging handler attached, so a rejection nobody awaits is not lost. */
-function observed<T>(promise: Promise<T>, what: string): Promise<T> {
-    promise.catch(error => logger.warn(`${what} failed`, error));
-
-    return promise;
-}
-
 export class KevraConference extends EventEmitter {
     /** The room as the conference sees it; `locked` follows the service. */
     readonly room: { name: string; locked: boolean; membersOnly: boolean };
@@ -205,14 +199,15 @@ export class KevraConference extends EventEmitter {
 
     joinLobby(displayName?: string, email?: string): Promise<void> {
         if (this.state !== 'membersOnly') {
-            return observed(
+            return logRejection(
                 Promise.reject(new Error('Only a conference refused as members-only can knock')),
+                logger,
                 'joinLobby',
             );
         }
         this.state = 'knocking';
 
-        return observed(
+        return logRejection(
             this.host
                 .lobbyRequest({
                     room: this.room.name,
@@ -228,20 +223,22 @@ export class KevraConference extends EventEmitter {
                         throw error;
                     },
                 ),
+            logger,
             'joinLobby',
         );
     }
 
     leave(): Promise<void> {
         if (this.state !== 'joined' && this.state !== 'joining' && this.state !== 'knocking') {
-            return observed(
+            return logRejection(
                 Promise.reject(new Error(`The conference is ${this.state}, not joined`)),
+                logger,
                 'leave',
             );
         }
         this.state = 'leaving';
 
-        return observed(
+        return logRejection(
             this.host
                 .leaveRequest(this.room.name)
                 .catch(error => logger.warn('The service did not confirm the leave', error))
@@ -253,6 +250,7 @@ export class KevraConference extends EventEmitter {
                     }
                     this.emit(Events.CONFERENCE_LEFT);
                 }),
+            logger,
             'leave',
         );
     }
@@ -385,10 +383,11 @@ export class KevraConference extends EventEmitter {
         streamId?: string;
         broadcastId?: string;
     }): Promise<RecordingSession> {
-        return observed(
+        return logRejection(
             this.ask('startRecording', [options]).then(
                 wire => new RecordingSession((wire ?? {}) as object, id => this.participantFor(id)),
             ),
+            logger,
             'startRecording',
         );
     }
@@ -407,8 +406,9 @@ export class KevraConference extends EventEmitter {
 
     setSenderVideoConstraint(height: number): Promise<void> {
         if (typeof height !== 'number' || Number.isNaN(height)) {
-            return observed(
+            return logRejection(
                 Promise.reject(new TypeError('The height must be a number')),
+                logger,
                 'setSenderVideoConstraint',
             );
         }
@@ -449,8 +449,9 @@ export class KevraConference extends EventEmitter {
 
     addTrack(track: KevraTrack): Promise<void> {
         if (!(track instanceof KevraLocalTrack) || track.isDisposed()) {
-            return observed(
+            return logRejection(
                 Promise.reject(new Error('Only a live local track can be added')),
+                logger,
                 'addTrack',
             );
         }
@@ -458,10 +459,11 @@ export class KevraConference extends EventEmitter {
             return Promise.resolve();
         }
         if (this.getLocalTracks().some(other => other.getType() === track.getType())) {
-            return observed(
+            return logRejection(
                 Promise.reject(
                     new Error(`The conference already carries a local ${track.getType()} track`),
                 ),
+                logger,
                 'addTrack',
             );
         }
@@ -804,8 +806,9 @@ export class KevraConference extends EventEmitter {
 
     /** A request answered with nothing; a refusal nobody awaits is logged as `what` failing. */
     private perform(op: RequestOp, args: unknown[], what: string = op): Promise<void> {
-        return observed(
+        return logRejection(
             this.ask(op, args).then(() => undefined),
+            logger,
             what,
         );
     }

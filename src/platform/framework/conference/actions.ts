@@ -27,7 +27,7 @@
  */
 import { KevraConferenceEvents } from '@platform/kevra';
 
-import { getLogger } from '../logging';
+import { getLogger, logRejection } from '../logging';
 import { getLocalParticipant } from '../participants/functions';
 import type { Stateful } from '../redux/functions';
 
@@ -176,12 +176,6 @@ export function setSubject(subject: string | undefined) {
 }
 
 /** Attaches a logging handler so that a rejection nobody awaits is not left unhandled. */
-function observed<T>(promise: Promise<T>, what: string): Promise<T> {
-    promise.catch(error => logger.warn(`${what} failed`, error));
-
-    return promise;
-}
-
 function joinOutcome(conference: any): Promise<void> {
     return new Promise<void>((resolve, reject) => {
         const joined = () => {
@@ -221,12 +215,12 @@ export function setPassword(conference: any, method: unknown, password: string |
 
             conference.join(password);
 
-            return observed(outcome, 'Joining with a password');
+            return logRejection(outcome, logger, 'Joining with a password');
         }
         if (method === conference.lock) {
             dispatch({ type: SET_PASSWORD, conference, method, password });
 
-            return observed(
+            return logRejection(
                 Promise.resolve()
                     .then(() => conference.lock(password))
                     .then(
@@ -236,6 +230,7 @@ export function setPassword(conference: any, method: unknown, password: string |
                             throw error;
                         },
                     ),
+                logger,
                 'Locking the room',
             );
         }

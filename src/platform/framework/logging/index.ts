@@ -100,3 +100,13 @@ export function formatLogArgs(args: unknown[]): string {
         })
         .join(' ');
 }
+
+/**
+ * Hands the promise back, logging its rejection as a warning ("<what> failed"), so a caller that
+ * does not wait for it leaves no unhandled rejection while one that does still sees it.
+ */
+export function logRejection<T>(promise: Promise<T>, logger: Logger, what: string): Promise<T> {
+    promise.catch(error => logger.warn(`${what} failed`, error));
+
+    return promise;
+}
