@@ -69,7 +69,6 @@ function isWireParticipant(value: unknown): value is WireParticipant {
     return Boolean(value) && typeof (value as WireParticipant).id === 'string';
 }
 
-/** Returns the promise with a logging handler attached, so a rejection nobody awaits is not lost. */
 export class KevraConference extends EventEmitter {
     /** The room as the conference sees it; `locked` follows the service. */
     readonly room: { name: string; locked: boolean; membersOnly: boolean };

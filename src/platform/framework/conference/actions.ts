@@ -175,7 +175,6 @@ export function setSubject(subject: string | undefined) {
     };
 }
 
-/** Attaches a logging handler so that a rejection nobody awaits is not left unhandled. */
 function joinOutcome(conference: any): Promise<void> {
     return new Promise<void>((resolve, reject) => {
         const joined = () => {
