@@ -10,7 +10,11 @@
  *   muted, or absent (no track means nothing is sent).
  * - `isLocalCameraTrackMuted(tracks)`: the same for the camera; a screen share is not a camera,
  *   so while one is the local video the camera counts as muted.
+ * - `localTrackRecord(track, participantId)`: the complete record of a local media-library track;
+ *   a camera facing the user is mirrored.
  */
+import type { KevraLocalTrack } from '@platform/kevra';
+
 import { type Stateful, toState } from '../redux/functions';
 
 export interface TrackRecord {
@@ -59,4 +63,23 @@ export function isLocalCameraTrackMuted(tracks: readonly TrackRecord[]): boolean
     const track = getLocalVideoTrack(tracks);
 
     return !track || track.videoType === 'desktop' || Boolean(track.muted);
+}
+
+export function localTrackRecord(
+    track: KevraLocalTrack,
+    participantId: string | undefined,
+): TrackRecord {
+    const mediaType = track.getType();
+    const videoType = track.getVideoType();
+
+    return {
+        kevraTrack: track,
+        local: true,
+        mediaType,
+        videoType,
+        muted: track.isMuted(),
+        participantId,
+        isReceivingData: track.isReceivingData(),
+        mirror: videoType === 'camera' && track.getCameraFacingMode() === 'user',
+    };
 }
