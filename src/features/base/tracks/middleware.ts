@@ -54,6 +54,7 @@ import { NO_DATA_FROM_SOURCE_TIMEOUT, TRACKS_FEATURE } from './constants';
 import {
     type TrackRecord,
     getLocalTrack,
+    getLocalVideoTrack,
     getTrackByKevraTrack,
     getTracks,
     setTrackMuted,
@@ -80,7 +81,7 @@ function setLocalMuted(store: MiddlewareStore, action: any, mediaType: string): 
 }
 
 function localCamera(store: MiddlewareStore): TrackRecord | undefined {
-    return getLocalTrack(getTracks(store.getState()), MEDIA_TYPE.VIDEO);
+    return getLocalVideoTrack(getTracks(store.getState()));
 }
 
 function switchCamera(store: MiddlewareStore): void {
