@@ -14,7 +14,9 @@
  */
 import KevraJS, { KevraTrackErrors } from '@platform/kevra';
 
+import { isAudioOnly } from '../audio-only/functions';
 import { getLogger } from '../logging';
+import { isVideoMuted } from '../media/functions';
 import { getLocalParticipant } from '../participants/functions';
 
 import {
@@ -92,9 +94,7 @@ export function createLocalTracksA({ devices = LOCAL_MEDIA }: { devices?: string
 export function createDesiredLocalTracks() {
     return (dispatch: Dispatch, getState: GetState): Promise<void> => {
         const state = getState();
-        const videoOff =
-            state['features/base/audio-only']?.enabled === true ||
-            Boolean(state['features/base/media']?.video?.muted);
+        const videoOff = isAudioOnly(state) || isVideoMuted(state);
 
         return dispatch(createLocalTracksA({ devices: videoOff ? ['audio'] : LOCAL_MEDIA }));
     };
