@@ -108,7 +108,7 @@ function stopNoDataTimer(store: MiddlewareStore, kevraTrack: unknown): void {
     const timeout = recordOf(store, kevraTrack)?.noDataFromSourceNotificationInfo?.timeout;
 
     if (timeout !== undefined) {
-        clearTimeout(timeout as ReturnType<typeof setTimeout>);
+        clearTimeout(timeout);
         store.dispatch(trackNoDataFromSourceNotificationInfoChanged(kevraTrack));
     }
 }

@@ -17,6 +17,13 @@ import type { KevraLocalTrack } from '@platform/kevra';
 
 import { type Stateful, toState } from '../redux/functions';
 
+export interface NoDataFromSourceNotificationInfo {
+    /** The pending timer after which the notice shows. */
+    timeout?: ReturnType<typeof setTimeout>;
+    /** The notice shows; its notification id. */
+    uid?: string;
+}
+
 export interface TrackRecord {
     kevraTrack?: any;
     local: boolean;
@@ -26,7 +33,7 @@ export interface TrackRecord {
     participantId?: string;
     isReceivingData?: boolean;
     lastMediaEvent?: string;
-    noDataFromSourceNotificationInfo?: { timeout?: unknown; uid?: string };
+    noDataFromSourceNotificationInfo?: NoDataFromSourceNotificationInfo;
     mirror?: boolean;
 }
 
