@@ -2,7 +2,8 @@
  * The local meeting server's signalling endpoint: web sockets at `SIGNALLING_PATH` carry the
  * media library's records (JSON texts, one record each) to one meeting service shared by every
  * page the server serves. The service is the same module the tests run in process, loaded through
- * Vite. A text that is not a JSON record is dropped; a socket that closes leaves its rooms.
+ * Vite. A text that is not JSON is dropped here, one that is not a record by the service; a socket
+ * that closes leaves its rooms.
  */
 import { WebSocketServer } from 'ws';
 
@@ -32,9 +33,7 @@ export function attachSignalling(httpServer, getService) {
             } catch {
                 return;
             }
-            if (!message || typeof message !== 'object' || typeof message.t !== 'string') {
-                return;
-            }
+            // Records without a type are dropped by the service itself.
             if (end) {
                 end.receive(message);
             } else {

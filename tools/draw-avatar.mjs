@@ -4,7 +4,7 @@
  * edges.
  */
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 const SIZE = 256;
 const SAMPLES = 4;
@@ -53,26 +53,6 @@ function pixels() {
     }
 
     return Buffer.concat(rows);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-
-    for (let k = 0; k < 8; k++) {
-        c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-
-    return c >>> 0;
-});
-
-function crc32(buffer) {
-    let crc = 0xffffffff;
-
-    for (const byte of buffer) {
-        crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-    }
-
-    return (crc ^ 0xffffffff) >>> 0;
 }
 
 function chunk(type, data) {

@@ -4,7 +4,12 @@ import { setRoom } from '@features/base/conference/actions';
 import { setFatalError } from '@features/overlay/actions';
 import { isRoomValid } from '@platform/framework/conference/functions';
 import { createFakeConfig, loadConfig, restoreConfig } from '@platform/framework/config';
-import { connect, disconnect, setLocationURL } from '@platform/framework/connection';
+import {
+    connect,
+    disconnect,
+    getLocationURL,
+    setLocationURL,
+} from '@platform/framework/connection';
 import { clearNotifications } from '@platform/framework/notifications';
 import { createDesiredLocalTracks } from '@platform/framework/tracks/actions';
 import {
@@ -121,7 +126,7 @@ export function reloadNow() {
         dispatch(setFatalError(undefined));
 
         const state = getState();
-        const locationURL: URL | undefined = state['features/base/connection']?.locationURL;
+        const locationURL = getLocationURL(state);
 
         if (!locationURL) {
             logger.warn('Nothing to reload: there is no current meeting');

@@ -12,6 +12,12 @@ const logger = getLogger('lib-kevra');
 export class EventEmitter {
     private readonly handlers = new Map<string, Handler[]>();
 
+    /** `failure` words the log line of a handler that throws. */
+    constructor(
+        private readonly failure: (event: string) => string = event =>
+            `A handler of ${event} failed`,
+    ) {}
+
     on(event: string, handler: Handler): void {
         if (typeof handler !== 'function') {
             return;
@@ -47,7 +53,7 @@ export class EventEmitter {
             try {
                 handler(...args);
             } catch (error) {
-                logger.error(`A handler of ${event} failed`, error);
+                logger.error(this.failure(event), error);
             }
         }
     }

@@ -43,6 +43,7 @@ import type {
 } from './protocol';
 import { KevraLocalTrack, KevraRemoteTrack, type KevraTrack } from './tracks';
 import { getLogger } from '@platform/framework/logging';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger('lib-kevra');
 
@@ -86,7 +87,9 @@ export class KevraConference extends EventEmitter {
     private readonly localProperties: Record<string, unknown> = {};
     private readonly participants = new Map<string, KevraParticipant>();
     private readonly localTracks = new Set<KevraLocalTrack>();
-    private readonly commandListeners = new Map<string, ((...args: any[]) => void)[]>();
+    private readonly commands = new EventEmitter(
+        name => `A listener of the command ${name} failed`,
+    );
     private subject: string | undefined;
     private meetingId: string | undefined;
     private lobbySupported = false;
@@ -309,16 +312,11 @@ export class KevraConference extends EventEmitter {
     }
 
     addCommandListener(name: string, handler: (command: unknown, senderId: string) => void): void {
-        if (typeof handler === 'function') {
-            this.commandListeners.set(name, [...(this.commandListeners.get(name) ?? []), handler]);
-        }
+        this.commands.on(name, handler);
     }
 
     removeCommandListener(name: string, handler: (...args: any[]) => void): void {
-        this.commandListeners.set(
-            name,
-            (this.commandListeners.get(name) ?? []).filter(item => item !== handler),
-        );
+        this.commands.off(name, handler);
     }
 
     /** Sends a command to every participant, this one included. */
@@ -344,50 +342,39 @@ export class KevraConference extends EventEmitter {
     // ---- moderation, lobby, lock ----------------------------------------------------------
 
     lock(password?: string): Promise<void> {
-        return observed(
-            this.ask('lock', [typeof password === 'string' ? password : undefined]).then(
-                () => undefined,
-            ),
-            'lock',
-        );
+        return this.perform('lock', [typeof password === 'string' ? password : undefined]);
     }
 
     setSubject(subject: string): void {
-        void observed(this.ask('setSubject', [subject]), 'setSubject');
+        void this.perform('setSubject', [subject]);
     }
 
     enableLobby(): Promise<void> {
-        return observed(
-            this.ask('enableLobby', []).then(() => undefined),
-            'enableLobby',
-        );
+        return this.perform('enableLobby', []);
     }
 
     disableLobby(): Promise<void> {
-        return observed(
-            this.ask('disableLobby', []).then(() => undefined),
-            'disableLobby',
-        );
+        return this.perform('disableLobby', []);
     }
 
     lobbyApproveAccess(id: string): void {
-        void observed(this.ask('lobbyApprove', [id]), 'lobbyApprove');
+        void this.perform('lobbyApprove', [id]);
     }
 
     lobbyDenyAccess(id: string): void {
-        void observed(this.ask('lobbyDeny', [id]), 'lobbyDeny');
+        void this.perform('lobbyDeny', [id]);
     }
 
     kickParticipant(id: string, reason?: string): void {
-        void observed(this.ask('kick', [id, reason]), 'kick');
+        void this.perform('kick', [id, reason]);
     }
 
     muteParticipant(id: string, mediaType = 'audio'): void {
-        void observed(this.ask('mute', [id, mediaType]), 'mute');
+        void this.perform('mute', [id, mediaType]);
     }
 
     grantOwner(id: string): void {
-        void observed(this.ask('grantOwner', [id]), 'grantOwner');
+        void this.perform('grantOwner', [id]);
     }
 
     // ---- recording, quality, feedback -----------------------------------------------------
@@ -407,15 +394,12 @@ export class KevraConference extends EventEmitter {
     }
 
     stopRecording(sessionId: string): Promise<void> {
-        return observed(
-            this.ask('stopRecording', [sessionId]).then(() => undefined),
-            'stopRecording',
-        );
+        return this.perform('stopRecording', [sessionId]);
     }
 
     /** Throws for a record that is not an object. */
     setReceiverConstraints(constraints: unknown): void {
-        if (!constraints || typeof constraints !== 'object' || Array.isArray(constraints)) {
+        if (!isRecord(constraints)) {
             throw new TypeError('Receiver constraints must be a record');
         }
         this.signal('receiverConstraints', constraints);
@@ -446,10 +430,7 @@ export class KevraConference extends EventEmitter {
     }
 
     sendFeedback(score: number, message: string): Promise<void> {
-        return observed(
-            this.ask('feedback', [score, message]).then(() => undefined),
-            'sendFeedback',
-        );
+        return this.perform('feedback', [score, message], 'sendFeedback');
     }
 
     // ---- local tracks ---------------------------------------------------------------------
@@ -529,11 +510,7 @@ export class KevraConference extends EventEmitter {
                 message.name === KevraConferenceErrors.MEMBERS_ONLY_ERROR
                     ? 'membersOnly'
                     : 'failed';
-            this.emit(
-                Events.CONFERENCE_FAILED,
-                message.name,
-                ...(Array.isArray(message.params) ? message.params : []),
-            );
+            this.emitFailed(message.name, message.params);
 
             return;
         }
@@ -602,11 +579,7 @@ export class KevraConference extends EventEmitter {
             case 'failed':
                 this.state = 'failed';
                 this.clearRemote();
-                this.emit(
-                    Events.CONFERENCE_FAILED,
-                    message.name,
-                    ...(Array.isArray(message.params) ? message.params : []),
-                );
+                this.emitFailed(message.name, message.params);
                 break;
             case 'error':
                 this.emit(Events.CONFERENCE_ERROR, message.name, message.detail);
@@ -671,13 +644,7 @@ export class KevraConference extends EventEmitter {
                 );
                 break;
             case 'command':
-                for (const handler of this.commandListeners.get(message.name) ?? []) {
-                    try {
-                        handler(message.value, message.from);
-                    } catch (error) {
-                        logger.error(`A listener of the command ${message.name} failed`, error);
-                    }
-                }
+                this.commands.emit(message.name, message.value, message.from);
                 break;
             case 'lock':
                 this.room.locked = Boolean(message.locked);
@@ -822,11 +789,24 @@ export class KevraConference extends EventEmitter {
         }
     }
 
+    /** The service's params go on as they came, when they are a list. */
+    private emitFailed(name: string, params: unknown): void {
+        this.emit(Events.CONFERENCE_FAILED, name, ...(Array.isArray(params) ? params : []));
+    }
+
     /** The known participant of that id, or a bare one carrying only the id. */
     private participantFor(id: string): KevraParticipant {
         return (
             this.participants.get(id) ??
             new KevraParticipant({ id, role: 'none', properties: {} }, this)
+        );
+    }
+
+    /** A request answered with nothing; a refusal nobody awaits is logged as `what` failing. */
+    private perform(op: RequestOp, args: unknown[], what: string = op): Promise<void> {
+        return observed(
+            this.ask(op, args).then(() => undefined),
+            what,
         );
     }
 

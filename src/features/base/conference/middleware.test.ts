@@ -26,6 +26,7 @@ import { getLocalParticipant } from '@platform/framework/participants/functions'
 import { ReducerRegistry } from '@platform/framework/redux';
 import { updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
+import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import {
     TOGGLE_SCREENSHARING,
@@ -43,7 +44,6 @@ import KevraJS, {
     KevraTrackErrors,
 } from '@platform/kevra';
 import { setPictureInPictureModule } from '@platform/native/pictureInPicture';
-import { MeetingService } from '@platform/kevra/service';
 
 import { type ConfigServer, startConfigServer } from '../../../../test/support/configServer';
 
@@ -63,7 +63,7 @@ if (!ReducerRegistry.get(TRACKS_FEATURE)) {
     });
 }
 
-let service: MeetingService;
+const service = useMeetingService();
 let meeting: MeetingStore;
 let logs: LogRecord[];
 let removeTransport: () => void;
@@ -100,8 +100,6 @@ function localId(): string {
 
 beforeEach(() => {
     setStorageBackend(new MemoryStorage());
-    service = new MeetingService();
-    KevraJS.useService(service);
     clearSentAnalytics();
     logs = [];
     removeTransport = addLogTransport(record => logs.push(record));
@@ -110,7 +108,6 @@ beforeEach(() => {
 
 afterEach(() => {
     removeTransport();
-    KevraJS.useService(undefined);
 });
 
 describe('joining', () => {

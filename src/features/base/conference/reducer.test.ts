@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 
 import { connect, setLocationURL } from '@platform/framework/connection/actions';
 import '@platform/framework/connection/reducer';
@@ -11,15 +11,15 @@ import {
     setRoom,
 } from '@platform/framework/conference';
 import '@platform/framework/participants/reducer';
+import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
-import KevraJS, { KevraConferenceErrors } from '@platform/kevra';
-import { MeetingService } from '@platform/kevra/service';
+import { KevraConferenceErrors } from '@platform/kevra';
 
 import { SET_PASSWORD } from './actionTypes';
 import { CONFERENCE_FEATURE, LOCKED_LOCALLY, LOCKED_REMOTELY } from './constants';
 import './reducer';
 
-let service: MeetingService;
+const service = useMeetingService();
 let meeting: MeetingStore;
 
 const slice = () => meeting.store.getState()[CONFERENCE_FEATURE];
@@ -39,13 +39,7 @@ async function enter(room = 'daily') {
 }
 
 beforeEach(() => {
-    service = new MeetingService();
-    KevraJS.useService(service);
     meeting = createMeetingStore();
-});
-
-afterEach(() => {
-    KevraJS.useService(undefined);
 });
 
 describe('the conference slice', () => {

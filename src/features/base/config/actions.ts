@@ -5,6 +5,7 @@ import {
 } from '@platform/framework/globals/pageSettings';
 import { getConfigStoreKey } from '@platform/framework/config/storedConfig';
 import { setConfigFromURLParams } from '@platform/framework/config/setConfigFromURLParams';
+import { getLocationURL } from '@platform/framework/connection/functions';
 import { addKnownDomains } from '@platform/framework/known-domains';
 import { kevraLocalStorage } from '@platform/framework/storage/kevraLocalStorage';
 import { parseURIString } from '@platform/framework/url/parseURIString';
@@ -42,7 +43,7 @@ export function overwriteConfig(config: ConfigRecord) {
  */
 export function setConfig(config: ConfigRecord = {}) {
     return (dispatch: Dispatch, getState: GetState) => {
-        const locationURL: URL | undefined = getState()['features/base/connection']?.locationURL;
+        const locationURL = getLocationURL(getState());
 
         if (locationURL) {
             setConfigFromURLParams(

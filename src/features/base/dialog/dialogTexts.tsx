@@ -16,8 +16,8 @@ export interface TextPart {
 export type ContentKey = string | { key: string; params?: TranslationArgs };
 
 const WHITESPACE_RUN = /\s{2,}/g;
-const OPENING_BOLD = /<\s*b\s*>/gi;
-const CLOSING_BOLD = /<\s*\/\s*b\s*>/gi;
+// Lazy, so each opening tag pairs with the first closing tag after it.
+const BOLD_PART = /<\s*b\s*>([\s\S]*?)<\s*\/\s*b\s*>/gi;
 
 /**
  * Splits a text into plain and bold parts: runs of whitespace become one blank, each `<b>` with
@@ -29,26 +29,12 @@ export function splitBoldParts(text: string): TextPart[] {
     const parts: TextPart[] = [];
     let position = 0;
 
-    for (;;) {
-        OPENING_BOLD.lastIndex = position;
-        const opening = OPENING_BOLD.exec(source);
-
-        if (!opening) {
-            break;
+    for (const match of source.matchAll(BOLD_PART)) {
+        if (match.index > position) {
+            parts.push({ text: source.slice(position, match.index), bold: false });
         }
-        const boldStart = opening.index + opening[0].length;
-
-        CLOSING_BOLD.lastIndex = boldStart;
-        const closing = CLOSING_BOLD.exec(source);
-
-        if (!closing) {
-            break;
-        }
-        if (opening.index > position) {
-            parts.push({ text: source.slice(position, opening.index), bold: false });
-        }
-        parts.push({ text: source.slice(boldStart, closing.index), bold: true });
-        position = closing.index + closing[0].length;
+        parts.push({ text: match[1], bold: true });
+        position = match.index + match[0].length;
     }
     if (position < source.length) {
         parts.push({ text: source.slice(position), bold: false });

@@ -12,6 +12,7 @@ import { SET_CONFIG } from '@features/base/config/actionTypes';
 import { MiddlewareRegistry } from '@features/base/redux';
 import { SETTINGS_FEATURE_KEY } from '@features/base/settings/constants';
 import { SET_LOCATION_URL } from '@platform/framework/connection/actionTypes';
+import { getLocationURL } from '@platform/framework/connection/functions';
 import { setJWT } from '@platform/framework/jwt/actions';
 import { participantUpdated } from '@platform/framework/participants/actions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
@@ -141,7 +142,7 @@ MiddlewareRegistry.register((store: Store) => next => (action: any) => {
         case SET_CONFIG:
         case SET_LOCATION_URL: {
             const result = next(action);
-            const { locationURL } = store.getState()['features/base/connection'] ?? {};
+            const locationURL = getLocationURL(store.getState());
 
             store.dispatch(setJWT(locationURL ? parseJWTFromURLParams(locationURL) : undefined));
 

@@ -7,6 +7,8 @@ export {
     toState,
     set,
     assign,
+    layOver,
+    mapKeepingSame,
     equals,
     connect,
     type Stateful,

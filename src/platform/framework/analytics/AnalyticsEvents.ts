@@ -3,6 +3,7 @@
  * `source`?, `attributes`} with the arguments laid into it; `sendAnalytics` takes them. Tokens
  * never enter an event: URLs are passed without their search and hash parts.
  */
+import { getURLWithoutParams } from '../url/urlHelpers';
 
 export interface AnalyticsEvent {
     action: string;
@@ -19,12 +20,7 @@ function withoutParams(url: unknown): string | undefined {
         return undefined;
     }
     try {
-        const parsed = new URL(url);
-
-        parsed.search = '';
-        parsed.hash = '';
-
-        return parsed.href;
+        return getURLWithoutParams(new URL(url)).href;
     } catch {
         return url.split(/[?#]/)[0];
     }

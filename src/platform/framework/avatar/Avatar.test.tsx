@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { failImageLoads } from '../../../../test/support/images';
+import { renderWithStore } from '../../../../test/support/store';
 
 import { Avatar, type AvatarOwnProps } from './Avatar';
 import { getAvatarColor } from './functions';
@@ -19,11 +19,7 @@ const participants = [
 function renderAvatar(props: AvatarOwnProps) {
     const store = createStore(() => ({ 'features/base/participants': participants }));
 
-    return render(
-        <Provider store={store}>
-            <Avatar testID="avatar" {...props} />
-        </Provider>,
-    );
+    return renderWithStore(store, <Avatar testID="avatar" {...props} />);
 }
 
 function image() {

@@ -1,17 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'redux';
 import { describe, expect, test, vi } from 'vitest';
+
+import { renderWithStore } from '../../../../test/support/store';
 
 import { HeaderWithNavigation, type HeaderWithNavigationProps } from './HeaderWithNavigation';
 
 function renderHeader(props: Partial<HeaderWithNavigationProps>) {
     const store = createStore(() => ({ 'features/base/color-scheme': {} }));
 
-    return render(
-        <Provider store={store}>
-            <HeaderWithNavigation headerLabelKey="settings.title" {...props} />
-        </Provider>,
+    return renderWithStore(
+        store,
+        <HeaderWithNavigation headerLabelKey="settings.title" {...props} />,
     );
 }
 

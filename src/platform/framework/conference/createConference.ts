@@ -46,6 +46,7 @@ import {
 } from '../participants/actions';
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from '../participants/constants';
 import { getParticipantById } from '../participants/functions';
+import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED } from '../tracks/actionTypes';
 
 import {
     conferenceFailed,
@@ -69,11 +70,6 @@ import { getCurrentConference, isRoomValid } from './functions';
 import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(CONFERENCE_FEATURE);
-
-// The track action types of the tracks feature (each value is its own name).
-const TRACK_ADDED = 'TRACK_ADDED';
-const TRACK_REMOVED = 'TRACK_REMOVED';
-const TRACK_UPDATED = 'TRACK_UPDATED';
 
 function text(value: unknown): string | undefined {
     return typeof value === 'string' ? value : undefined;

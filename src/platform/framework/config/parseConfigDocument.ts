@@ -11,12 +11,13 @@
 import JSON5 from 'json5';
 import { isRecord } from '@platform/framework/util/isRecord';
 
+import { PROTOTYPE_KEYS } from './prototypeKeys';
+
 export class ConfigDocumentError extends Error {
     override name = 'ConfigDocumentError';
 }
 
 const DECLARATION = /^(?:(?:var|let|const)\s+config|(?:window|globalThis|self)\.config)\s*=\s*/;
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** The index just past leading whitespace and comments, or -1 at an unterminated comment. */
 function skipBlank(text: string, from: number): number {
@@ -93,7 +94,7 @@ function withoutUnsafeKeys(value: unknown): unknown {
     const clean: Record<string, unknown> = {};
 
     for (const key of Object.keys(value)) {
-        if (!UNSAFE_KEYS.has(key)) {
+        if (!PROTOTYPE_KEYS.has(key)) {
             clean[key] = withoutUnsafeKeys(value[key]);
         }
     }

@@ -22,8 +22,9 @@ import { getLogger } from '../logging';
 import { parseURLParams } from '../url/parseURLParams';
 import { isRecord } from '@platform/framework/util/isRecord';
 
+import { PROTOTYPE_KEYS } from './prototypeKeys';
+
 const logger = getLogger('features/base/config');
-const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
 
 type ConfigRecord = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ function setAtPath(target: ConfigRecord, path: string[], value: unknown): boolea
 }
 
 function applyOverride(target: ConfigRecord, name: string, path: string[], value: unknown): void {
-    if (!path.length || path.some(segment => !segment || UNSAFE_SEGMENTS.has(segment))) {
+    if (!path.length || path.some(segment => !segment || PROTOTYPE_KEYS.has(segment))) {
         logger.warn(`Ignoring the URL override ${name}: it names no usable key`);
 
         return;

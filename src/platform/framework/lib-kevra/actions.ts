@@ -12,7 +12,7 @@
  */
 import KevraJS from '@platform/kevra';
 
-import { getLogger, type LogLevel, setConsoleLogLevel } from '../logging';
+import { getLogger, isLogLevel, setConsoleLogLevel } from '../logging';
 
 import {
     LIB_DID_DISPOSE,
@@ -26,7 +26,6 @@ import {
 import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger('features/base/lib-kevra');
-const LEVELS: LogLevel[] = ['debug', 'log', 'info', 'warn', 'error'];
 
 export function initLib() {
     return (dispatch: Dispatch, getState: GetState): void => {
@@ -68,8 +67,8 @@ export function setLoggingConfig(config: unknown) {
         dispatch({ type: SET_LOGGING_CONFIG, config });
         const level = (config as { defaultLogLevel?: unknown } | undefined)?.defaultLogLevel;
 
-        if (typeof level === 'string' && (LEVELS as string[]).includes(level)) {
-            setConsoleLogLevel(level as LogLevel);
+        if (isLogLevel(level)) {
+            setConsoleLogLevel(level);
         }
     };
 }

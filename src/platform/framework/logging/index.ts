@@ -3,7 +3,8 @@
  *
  * `getLogger(name)` returns a logger with the levels log, debug, info, warn and error. Every record
  * goes to every transport added with `addLogTransport` (tests capture lines that way) and to the
- * console when its level reaches the console threshold (`setConsoleLogLevel`).
+ * console when its level reaches the console threshold (`setConsoleLogLevel`); `isLogLevel` tells
+ * whether outside input names a level.
  */
 
 export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
@@ -29,6 +30,10 @@ const LEVEL_ORDER: Record<LogLevel, number> = { debug: 0, log: 1, info: 2, warn:
 const transports = new Set<LogTransport>();
 let consoleLevel: LogLevel = 'info';
 const loggers = new Map<string, Logger>();
+
+export function isLogLevel(value: unknown): value is LogLevel {
+    return typeof value === 'string' && Object.hasOwn(LEVEL_ORDER, value);
+}
 
 export function setConsoleLogLevel(level: LogLevel): void {
     consoleLevel = level;

@@ -22,6 +22,7 @@ import {
 import { NOTIFICATION_TYPE, NOTIFICATIONS_FEATURE } from './constants';
 import type { NotificationProps } from './types';
 import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger(NOTIFICATIONS_FEATURE);
 let uidCounter = 0;
@@ -40,7 +41,7 @@ export function setNotificationsEnabled(enabled: boolean) {
 
 export function showNotification(props: NotificationProps = {}, timeout?: number) {
     return (dispatch: Dispatch, getState: GetState) => {
-        if (!props || typeof props !== 'object' || Array.isArray(props)) {
+        if (!isRecord(props)) {
             logger.warn('Ignoring a notification that is not a record');
 
             return undefined;

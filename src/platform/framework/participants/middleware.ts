@@ -14,12 +14,11 @@ import { getCurrentConference } from '../conference/functions';
 import { getLogger } from '../logging';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 
-import { localParticipantJoined, localParticipantLeft } from './actions';
+import { localParticipantJoined, localParticipantLeft, participantUpdated } from './actions';
 import { GRANT_MODERATOR, KICK_PARTICIPANT, MUTE_REMOTE_PARTICIPANT } from './actionTypes';
 import { PARTICIPANTS_FEATURE } from './constants';
 import { getLocalFieldsFromSettings } from './subscriber';
 import { getLocalParticipant } from './functions';
-import { participantUpdated } from './actions';
 
 const logger = getLogger(PARTICIPANTS_FEATURE);
 

@@ -13,6 +13,7 @@
  * Actions without a usable participant are ignored.
  */
 import ReducerRegistry from '../redux/ReducerRegistry';
+import { layOver, mapKeepingSame } from '../redux/functions';
 import { getLogger } from '../logging';
 
 import {
@@ -46,32 +47,9 @@ function withDisplayName(fields: Record<string, unknown>): Record<string, unknow
     return fields;
 }
 
-/** The record with `fields` laid over it, or the same record when every value is already there. */
-function merge(record: ParticipantRecord, fields: Record<string, unknown>): ParticipantRecord {
-    const changed = Object.keys(fields).some(key => record[key] !== fields[key]);
-
-    return changed ? ({ ...record, ...fields } as ParticipantRecord) : record;
-}
-
 /** Sets a boolean field; a record without it already reads as false. */
 function flag(record: ParticipantRecord, field: string, value: boolean): ParticipantRecord {
     return Boolean(record[field]) === value ? record : { ...record, [field]: value };
-}
-
-function mapRecords(
-    state: ParticipantsState,
-    map: (record: ParticipantRecord) => ParticipantRecord,
-): ParticipantsState {
-    let changed = false;
-    const next = state.map(record => {
-        const mapped = map(record);
-
-        changed ||= mapped !== record;
-
-        return mapped;
-    });
-
-    return changed ? next : state;
 }
 
 function matches(record: ParticipantRecord, participant: Record<string, unknown>): boolean {
@@ -100,7 +78,7 @@ function join(state: ParticipantsState, participant: unknown): ParticipantsState
     }
     const next = [...state];
 
-    next[index] = local ? merge(state[index], record) : (record as ParticipantRecord);
+    next[index] = local ? layOver(state[index], record) : (record as ParticipantRecord);
 
     return next;
 }
@@ -120,8 +98,8 @@ function update(state: ParticipantsState, participant: unknown): ParticipantsSta
     }
     const { id: _id, ...fields } = withDisplayName(participant);
 
-    return mapRecords(state, record =>
-        matches(record, participant) ? merge(record, fields) : record,
+    return mapKeepingSame(state, record =>
+        matches(record, participant) ? layOver(record, fields) : record,
     );
 }
 
@@ -141,8 +119,8 @@ export function participantsReducer(
                 return state;
             }
 
-            return mapRecords(state, record =>
-                record.id === action.oldValue ? merge(record, { id: action.newValue }) : record,
+            return mapKeepingSame(state, record =>
+                record.id === action.oldValue ? layOver(record, { id: action.newValue }) : record,
             );
         case SET_LOADABLE_AVATAR_URL:
             return isRecord(action.participant)
@@ -154,7 +132,7 @@ export function participantsReducer(
         case PIN_PARTICIPANT: {
             const id = isRecord(action.participant) ? action.participant.id : undefined;
 
-            return mapRecords(state, record =>
+            return mapKeepingSame(state, record =>
                 flag(record, 'pinned', id !== undefined && id !== null && record.id === id),
             );
         }
@@ -165,7 +143,9 @@ export function participantsReducer(
                 return state;
             }
 
-            return mapRecords(state, record => flag(record, 'dominantSpeaker', record.id === id));
+            return mapKeepingSame(state, record =>
+                flag(record, 'dominantSpeaker', record.id === id),
+            );
         }
         default:
             return state;

@@ -4,6 +4,10 @@
  * - `toState(stateful)`: the root state from the state itself, a function returning it, or a store.
  * - `set(slice, field, value)` / `assign(slice, fields)`: a copy with the fields set, or the very same
  *   slice when every value is already identical, so that change stays detectable by identity.
+ * - `layOver(record, fields)`: a copy with the fields laid over it, or the very same record when
+ *   each already holds its value (an absent field reads as unset).
+ * - `mapKeepingSame(list, map)`: the list with each element passed through `map`, or the very same
+ *   list when `map` gave back every element itself.
  * - `equals(a, b)`: deep equality.
  */
 import isEqual from 'lodash/isEqual';
@@ -47,6 +51,26 @@ export function assign<T extends object>(slice: T, fields: Partial<T>): T {
     }
 
     return result;
+}
+
+export function layOver<T extends object>(record: T, fields: Record<string, unknown>): T {
+    const source = record as Record<string, unknown>;
+    const differs = Object.keys(fields).some(field => source[field] !== fields[field]);
+
+    return differs ? { ...record, ...fields } : record;
+}
+
+export function mapKeepingSame<T>(list: readonly T[], map: (element: T) => T): readonly T[] {
+    let changed = false;
+    const next = list.map(element => {
+        const mapped = map(element);
+
+        changed ||= mapped !== element;
+
+        return mapped;
+    });
+
+    return changed ? next : list;
 }
 
 export function equals(a: unknown, b: unknown): boolean {

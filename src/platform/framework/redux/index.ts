@@ -9,6 +9,8 @@ export {
     toState,
     set,
     assign,
+    layOver,
+    mapKeepingSame,
     equals,
     type Stateful,
     type RootState,

@@ -11,6 +11,7 @@
  */
 import { type Stateful, toState } from '../redux/functions';
 import { getURLOverride } from '../config/setConfigFromURLParams';
+import { getLocationURL } from '../connection/functions';
 
 export interface PropertySources {
     urlParams?: boolean;
@@ -27,7 +28,7 @@ const DEFAULT_SOURCES: Required<PropertySources> = {
 };
 
 function urlValue(state: Record<string, any>, name: string): unknown {
-    const locationURL = state['features/base/connection']?.locationURL;
+    const locationURL = getLocationURL(state);
 
     if (!locationURL) {
         return undefined;

@@ -30,10 +30,10 @@ function address(src: string): string {
 
 MiddlewareRegistry.register(store => next => (action: any) => {
     const result = next(action);
-    const sounds: SoundsState | undefined = store.getState()[SOUNDS_FEATURE];
 
     switch (action.type) {
         case PLAY_SOUND: {
+            const sounds: SoundsState | undefined = store.getState()[SOUNDS_FEATURE];
             const entry = sounds?.get(action.soundId);
 
             if (!entry) {

@@ -14,6 +14,7 @@
  * Leading and trailing whitespace is trimmed. A text without protocol and server ("room",
  * "tenant/room") is a path: it parses without `host`.
  */
+import { decodeOrKeep } from './decodeOrKeep';
 
 export interface URIRecord {
     protocol?: string;
@@ -43,14 +44,6 @@ const SCRIPT_PROTOCOLS = new Set(['javascript:', 'vbscript:', 'data:']);
 const FORBIDDEN_CHARACTERS = /[\s\u0000-\u001f\u007f<>"`{}|\\^]/;
 const HOSTNAME_PATTERN = /^(?:\[[0-9a-f:.]+\]|[^\s:/?#[\]@]+)$/i;
 const PORT_PATTERN = /^\d{0,5}$/;
-
-function decodeSegment(segment: string): string {
-    try {
-        return decodeURIComponent(segment);
-    } catch {
-        return segment;
-    }
-}
 
 function splitHost(authority: string): { hostname: string; port: string } | undefined {
     // Credentials never belong in a meeting URL; only the host part is kept.
@@ -101,7 +94,7 @@ export function makeURIRecord(fields: URIFields): URIRecord | undefined {
         search,
         hash,
         contextRoot,
-        room: roomSegment ? decodeSegment(roomSegment) : undefined,
+        room: roomSegment ? decodeOrKeep(roomSegment) : undefined,
         toString(this: URIRecord) {
             const authority = this.host === undefined ? '' : `//${this.host}`;
 

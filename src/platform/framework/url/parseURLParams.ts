@@ -5,6 +5,8 @@
  * `dontParse` the values are the raw texts as they stand in the URL. A parameter without "=" has
  * the empty text as raw value. The URL is a `URL`, a `Location`-like record or a text.
  */
+import { decodeOrKeep } from './decodeOrKeep';
+
 export type URLLike = string | { search?: string; hash?: string };
 
 export type URLParamsSource = 'hash' | 'search';
@@ -24,16 +26,8 @@ function partOf(url: URLLike, source: URLParamsSource): string {
     return searchStart === -1 ? '' : beforeHash.slice(searchStart);
 }
 
-function decode(text: string): string {
-    try {
-        return decodeURIComponent(text);
-    } catch {
-        return text;
-    }
-}
-
 function parseValue(raw: string): unknown {
-    const text = decode(raw);
+    const text = decodeOrKeep(raw);
 
     try {
         return JSON.parse(text);
@@ -58,7 +52,7 @@ export function parseURLParams(
             continue;
         }
         const equalsAt = pair.indexOf('=');
-        const key = decode(equalsAt === -1 ? pair : pair.slice(0, equalsAt));
+        const key = decodeOrKeep(equalsAt === -1 ? pair : pair.slice(0, equalsAt));
         const raw = equalsAt === -1 ? '' : pair.slice(equalsAt + 1);
 
         // A key that would reach the record's prototype is never taken from a URL.

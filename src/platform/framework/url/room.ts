@@ -4,6 +4,7 @@
  * and the characters that the server's room addresses cannot hold (whitespace, `"&'/:<>@`)
  * percent-encoded. Unset stays unset. Used for the `room` parameter of the configuration request.
  */
+import { decodeOrKeep } from './decodeOrKeep';
 
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f"&'/:<>@%]/g;
@@ -12,15 +13,7 @@ export function getBackendSafeRoomName(room: string | undefined): string | undef
     if (room === undefined) {
         return undefined;
     }
-    let decoded = room;
-
-    try {
-        decoded = decodeURIComponent(room);
-    } catch {
-        // Keep the name as typed.
-    }
-
-    return decoded
+    return decodeOrKeep(room)
         .normalize('NFKC')
         .toLowerCase()
         .replace(UNSAFE_CHARACTERS, character => encodeURIComponent(character));

@@ -34,6 +34,7 @@ export interface ClientEnd {
 
 /** What the service gives the transport back. */
 export interface ServiceEnd {
+    /** Takes what the client sent; anything that is not a record with a type `t` is dropped. */
     receive(message: ClientMessage): void;
     /** The transport ended (the client went away). */
     detach(): void;

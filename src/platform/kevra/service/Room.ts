@@ -292,7 +292,7 @@ export class Room implements RoomActions {
         if (!this.memberMap.has(from)) {
             return;
         }
-        this.broadcast({ t: 'text', room: this.name, from, text: wireCopy(text), ts: Date.now() });
+        this.broadcast({ t: 'text', room: this.name, from, text, ts: Date.now() });
     }
 
     sendPrivateText(from: string, to: unknown, text: unknown): void {

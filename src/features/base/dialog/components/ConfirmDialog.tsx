@@ -3,12 +3,11 @@
  * "dialog.confirmNo") and the confirm button (`okKey`, else "dialog.confirmYes").
  */
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import type { TranslateFunction } from '@features/base/i18n';
 import { brandedDialog } from '@platform/sdk/dialog';
 
-import { type ContentKey, getConfirmButtonKeys, renderContentText } from '../dialogTexts';
+import { type ContentKey, getConfirmButtonKeys } from '../dialogTexts';
 
 import DialogButton from './DialogButton';
 import SubmitDialog, { type SubmitDialogProps } from './SubmitDialog';
@@ -42,17 +41,13 @@ class ConfirmDialog extends SubmitDialog<ConfirmDialogProps> {
     }
 
     override _renderSubmittable(): ReactNode {
-        const { _dialogStyles, children, contentKey, t } = this.props;
+        const { children, contentKey, t } = this.props;
 
         if (children) {
             return children;
         }
 
-        return (
-            <Text style={_dialogStyles.text}>
-                {contentKey ? renderContentText(t, contentKey, brandedDialog.boldDialogText) : null}
-            </Text>
-        );
+        return this._renderContentText(t, contentKey);
     }
 }
 

@@ -3,11 +3,12 @@
  * subclass's additional buttons, then the submit button labelled by `_getSubmitButtonKey`.
  */
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import type { TranslateFunction } from '@features/base/i18n';
 import { brandedDialog } from '@platform/sdk/dialog';
 
-import { getSubmitButtonKey } from '../dialogTexts';
+import { type ContentKey, getSubmitButtonKey, renderContentText } from '../dialogTexts';
 
 import type { AbstractDialogState } from './AbstractDialog';
 import DialogButton from './DialogButton';
@@ -28,6 +29,15 @@ export default abstract class SubmitDialog<
 
     _renderAdditionalButtons(): ReactNode {
         return null;
+    }
+
+    /** The looked-up content text in the dialog's text style, with its `<b>` parts bold. */
+    _renderContentText(t: TranslateFunction, contentKey?: ContentKey): ReactNode {
+        return (
+            <Text style={this.props._dialogStyles.text}>
+                {contentKey ? renderContentText(t, contentKey, brandedDialog.boldDialogText) : null}
+            </Text>
+        );
     }
 
     override _renderContent(): ReactNode {

@@ -13,6 +13,7 @@ import type { SlidingViewPosition } from '@platform/framework/components';
 import { getBackButton } from '@platform/native/backButton';
 
 import { setActiveModalId } from '../actions';
+import { isModalActive } from '../functions';
 
 import styles from './styles';
 
@@ -123,7 +124,7 @@ class KevraModal extends PureComponent<KevraModalProps> {
 function _mapStateToProps(state: Record<string, any>, { modalId }: { modalId: string }) {
     return {
         _headerStyles: ColorSchemeRegistry.get(state, 'Header'),
-        _show: state['features/base/modal']?.activeModalId === modalId,
+        _show: isModalActive(state, modalId),
         _styles: ColorSchemeRegistry.get(state, 'Modal'),
     };
 }

@@ -44,7 +44,6 @@ export default class NavigateSectionList extends Component<NavigateSectionListPr
             <SectionList
                 ListEmptyComponent={this._renderListEmptyComponent()}
                 keyExtractor={this._getItemKey}
-                onItemClick={this.props.onPress}
                 onRefresh={this._onRefresh}
                 refreshing={false}
                 renderItem={this._renderItem}
