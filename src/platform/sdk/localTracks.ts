@@ -16,26 +16,10 @@ import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTyp
 import {
     getLocalVideoTrack,
     getTracks,
-    type TrackRecord,
+    localTrackRecord,
 } from '@platform/framework/tracks/functions';
-import { CameraFacingMode, VideoType } from '@platform/kevra';
+import { VideoType } from '@platform/kevra';
 import type { Dispatch, GetState } from '@platform/framework/redux/functions';
-
-function localTrackRecord(track: any, participantId: string | undefined): TrackRecord {
-    const mediaType = track.getType();
-    const camera = mediaType === 'video' && track.videoType !== VideoType.DESKTOP;
-
-    return {
-        kevraTrack: track,
-        local: true,
-        mediaType,
-        videoType: track.videoType,
-        muted: Boolean(track.isMuted()),
-        participantId,
-        isReceivingData: Boolean(track.isReceivingData?.()),
-        mirror: camera && track.getCameraFacingMode?.() === CameraFacingMode.USER,
-    };
-}
 
 export function replaceLocalTrack(oldTrack: any, newTrack: any, conference?: any) {
     return async (dispatch: Dispatch, getState: GetState): Promise<void> => {

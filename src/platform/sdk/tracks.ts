@@ -14,18 +14,15 @@
 import { showErrorNotification } from '@platform/framework/notifications/actions';
 import { type RootState } from '@platform/framework/redux/functions';
 import { TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
-import { getTracks } from '@platform/framework/tracks/functions';
+import {
+    type NoDataFromSourceNotificationInfo,
+    getTracks,
+} from '@platform/framework/tracks/functions';
 import { getTrackByKevraTrack } from '@platform/framework/tracks/lookup';
 import type { Dispatch } from '@platform/framework/redux/functions';
 
 export { createLocalTracksA } from '@platform/framework/tracks/actions';
-
-export interface NoDataFromSourceNotificationInfo {
-    /** The pending timer after which the notice shows. */
-    timeout?: ReturnType<typeof setTimeout>;
-    /** The notice shows; its notification id. */
-    uid?: string;
-}
+export type { NoDataFromSourceNotificationInfo };
 
 export function trackNoDataFromSourceNotificationInfoChanged(
     kevraTrack: unknown,

@@ -17,6 +17,7 @@
  * - `setAudioOutputDevice(id)`: switches the audio output as the user's choice.
  */
 import KevraJS from '@platform/kevra';
+import { deviceChoiceSettings } from '@platform/framework/devices/functions';
 import { updateSettings } from '@platform/framework/settings/actions';
 import { getUserSelectedOutputDeviceId } from '@platform/framework/settings/functions';
 
@@ -31,7 +32,7 @@ import {
     SET_VIDEO_INPUT_DEVICE,
     UPDATE_DEVICE_LIST,
 } from './actionTypes';
-import { DEVICE_KIND_FIELDS, type DeviceKind, LIBRARY_DEVICE_KINDS } from './constants';
+import { type DeviceKind, LIBRARY_DEVICE_KINDS } from './constants';
 import {
     type DeviceRecord,
     areDeviceLabelsInitialized,
@@ -132,11 +133,7 @@ export function configureInitialDevices() {
                     const deviceId = getDeviceIdByLabel(state, label, kind);
 
                     if (deviceId) {
-                        const fields = DEVICE_KIND_FIELDS[kind];
-
-                        settings[fields.currentDeviceId] = deviceId;
-                        settings[fields.userSelectedDeviceId] = deviceId;
-                        settings[fields.userSelectedDeviceLabel] = label;
+                        Object.assign(settings, deviceChoiceSettings(kind, deviceId, label));
                     }
                 }
                 dispatch(updateSettings(settings));

@@ -17,6 +17,7 @@
  * - `getAudioOutputDeviceId()`: the media library's current audio output.
  */
 import KevraJS from '@platform/kevra';
+import { getLocationURL } from '@platform/framework/connection/functions';
 import {
     type DeviceRecord,
     findDeviceIdByLabel,
@@ -76,7 +77,7 @@ export function getDefaultDeviceId(stateful: Stateful, kind: unknown): string | 
 export function getDevicesFromURL(
     stateful: Stateful,
 ): Partial<Record<DeviceKind, string>> | undefined {
-    const locationURL = toState(stateful)['features/base/connection']?.locationURL;
+    const locationURL = getLocationURL(stateful);
 
     if (!locationURL) {
         return undefined;

@@ -14,6 +14,7 @@
  *   state in line with the media slice.
  */
 import { MiddlewareRegistry } from '@features/base/redux';
+import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
 import {
     createStartAudioOnlyEvent,
     createStartMutedConfigurationEvent,
@@ -50,14 +51,9 @@ import { getTrackByKevraTrack, isLocalVideoTrackDesktop } from '@platform/framew
 import { setTrackMuted } from '@platform/framework/tracks/setTrackMuted';
 import { SET_AUDIO_ONLY } from '@platform/framework/audio-only/actionTypes';
 
-interface Store {
-    dispatch: (action: any) => any;
-    getState: () => Record<string, any>;
-}
-
 const logger = getLogger('features/base/media');
 
-function applyStartPolicy(store: Store, room: unknown): void {
+function applyStartPolicy(store: MiddlewareStore, room: unknown): void {
     const state = store.getState();
     const roomIsValid = isRoomValid(room);
     const audioMuted = roomIsValid
@@ -88,7 +84,7 @@ function applyStartPolicy(store: Store, room: unknown): void {
     store.dispatch(setAudioOnly(audioOnly, false));
 }
 
-function syncTrackMuted(store: Store, added: any): void {
+function syncTrackMuted(store: MiddlewareStore, added: any): void {
     if (!added?.local || !added.kevraTrack || added.videoType === 'desktop') {
         return;
     }

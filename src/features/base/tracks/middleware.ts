@@ -20,6 +20,7 @@
  */
 import { getAvailableDevices } from '@features/base/devices/actions';
 import { MiddlewareRegistry } from '@features/base/redux';
+import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
 import { APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import { getLogger } from '@platform/framework/logging';
 import {
@@ -53,19 +54,15 @@ import { NO_DATA_FROM_SOURCE_TIMEOUT, TRACKS_FEATURE } from './constants';
 import {
     type TrackRecord,
     getLocalTrack,
+    getLocalVideoTrack,
     getTrackByKevraTrack,
     getTracks,
     setTrackMuted,
 } from './functions';
 
-interface Store {
-    dispatch: (action: any) => any;
-    getState: () => Record<string, any>;
-}
-
 const logger = getLogger(TRACKS_FEATURE);
 
-function setLocalMuted(store: Store, action: any, mediaType: string): void {
+function setLocalMuted(store: MiddlewareStore, action: any, mediaType: string): void {
     const { authority, ensureTrack, muted } = action;
     const record = getLocalTrack(getTracks(store.getState()), mediaType, true);
 
@@ -83,11 +80,11 @@ function setLocalMuted(store: Store, action: any, mediaType: string): void {
     }
 }
 
-function localCamera(store: Store): TrackRecord | undefined {
-    return getLocalTrack(getTracks(store.getState()), MEDIA_TYPE.VIDEO);
+function localCamera(store: MiddlewareStore): TrackRecord | undefined {
+    return getLocalVideoTrack(getTracks(store.getState()));
 }
 
-function switchCamera(store: Store): void {
+function switchCamera(store: MiddlewareStore): void {
     const kevraTrack = localCamera(store)?.kevraTrack;
 
     if (!kevraTrack) {
@@ -103,20 +100,20 @@ function switchCamera(store: Store): void {
     });
 }
 
-function recordOf(store: Store, kevraTrack: unknown): TrackRecord | undefined {
+function recordOf(store: MiddlewareStore, kevraTrack: unknown): TrackRecord | undefined {
     return getTrackByKevraTrack(getTracks(store.getState()), kevraTrack);
 }
 
-function stopNoDataTimer(store: Store, kevraTrack: unknown): void {
+function stopNoDataTimer(store: MiddlewareStore, kevraTrack: unknown): void {
     const timeout = recordOf(store, kevraTrack)?.noDataFromSourceNotificationInfo?.timeout;
 
     if (timeout !== undefined) {
-        clearTimeout(timeout as ReturnType<typeof setTimeout>);
+        clearTimeout(timeout);
         store.dispatch(trackNoDataFromSourceNotificationInfoChanged(kevraTrack));
     }
 }
 
-function hideNoDataNotice(store: Store, kevraTrack: unknown): void {
+function hideNoDataNotice(store: MiddlewareStore, kevraTrack: unknown): void {
     const uid = recordOf(store, kevraTrack)?.noDataFromSourceNotificationInfo?.uid;
 
     if (uid) {
@@ -125,7 +122,7 @@ function hideNoDataNotice(store: Store, kevraTrack: unknown): void {
     }
 }
 
-function checkNoData(store: Store, kevraTrack: any): void {
+function checkNoData(store: MiddlewareStore, kevraTrack: any): void {
     const record = recordOf(store, kevraTrack);
 
     if (!record?.local) {
@@ -164,7 +161,7 @@ function checkNoData(store: Store, kevraTrack: any): void {
 }
 
 /** The older local records of a media type go with a local `TRACK_ADDED`; so do their notices. */
-function releaseReplacedRecords(store: Store, added: TrackRecord): void {
+function releaseReplacedRecords(store: MiddlewareStore, added: TrackRecord): void {
     for (const record of getTracks(store.getState())) {
         if (
             record.local &&
@@ -178,7 +175,7 @@ function releaseReplacedRecords(store: Store, added: TrackRecord): void {
     }
 }
 
-function stopAllNoDataTimers(store: Store): void {
+function stopAllNoDataTimers(store: MiddlewareStore): void {
     for (const record of getTracks(store.getState())) {
         if (record.local && record.noDataFromSourceNotificationInfo?.timeout !== undefined) {
             stopNoDataTimer(store, record.kevraTrack);

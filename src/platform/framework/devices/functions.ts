@@ -9,10 +9,13 @@
  *   without the slice.
  * - `findDeviceIdByLabel(devices, label)`: the first device whose label is exactly `label`.
  * - `hasDeviceLabels(available)`: any device of the three kinds, in that order, has a label.
+ * - `deviceChoiceSettings(kind, deviceId, label)`: the settings that make that device the current
+ *   and the user-selected one of its kind.
  */
 import { type Stateful, toState } from '../redux/functions';
 
 import {
+    DEVICE_KIND_FIELDS,
     DEVICE_KINDS,
     DEVICES_FEATURE,
     type DeviceKind,
@@ -79,4 +82,18 @@ export function findDeviceIdByLabel(
 
 export function hasDeviceLabels(available: DevicesByKind): boolean {
     return DEVICE_KINDS.some(kind => (available[kind] ?? []).some(device => device.label));
+}
+
+export function deviceChoiceSettings(
+    kind: DeviceKind,
+    deviceId: string,
+    label: string,
+): Record<string, string> {
+    const fields = DEVICE_KIND_FIELDS[kind];
+
+    return {
+        [fields.currentDeviceId]: deviceId,
+        [fields.userSelectedDeviceId]: deviceId,
+        [fields.userSelectedDeviceLabel]: label,
+    };
 }

@@ -22,9 +22,10 @@ import {
     SET_VIDEO_INPUT_DEVICE,
     UPDATE_DEVICE_LIST,
 } from './actionTypes';
-import { DEVICE_KIND_FIELDS, DEVICES_FEATURE } from './constants';
+import { DEVICES_FEATURE } from './constants';
 import {
     type DevicesByKind,
+    deviceChoiceSettings,
     getAvailableDevicesOf,
     hasDeviceLabels,
     toDeviceKind,
@@ -61,12 +62,7 @@ function carryOut(request: PendingDeviceRequest, available: DevicesByKind, dispa
 
         return;
     }
-    const fields = DEVICE_KIND_FIELDS[kind];
-    const settings = {
-        [fields.currentDeviceId]: device.deviceId,
-        [fields.userSelectedDeviceId]: device.deviceId,
-        [fields.userSelectedDeviceLabel]: device.label,
-    };
+    const settings = deviceChoiceSettings(kind, device.deviceId, device.label);
 
     if (kind === 'audioOutput') {
         KevraJS.mediaDevices.setAudioOutputDevice(device.deviceId).then(

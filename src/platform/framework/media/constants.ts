@@ -7,7 +7,8 @@
  *   `features/base/media` is the set of authorities (bits) that want it muted, so that one
  *   authority's unmute never overrides another's mute: the video plays only when none is left.
  * - `CAMERA_FACING_MODE`: the front (`USER`) and back (`ENVIRONMENT`) cameras.
- * - `_AUDIO_INITIAL_MEDIA_STATE`, `_VIDEO_INITIAL_MEDIA_STATE`: the media slice's start values.
+ * - `_AUDIO_INITIAL_MEDIA_STATE`, `_VIDEO_INITIAL_MEDIA_STATE`: the media slice's start values;
+ *   `INITIAL_MEDIA_STATE`: the slice made of them.
  */
 export const MEDIA_FEATURE = 'features/base/media';
 
@@ -60,3 +61,8 @@ export const _VIDEO_INITIAL_MEDIA_STATE: Readonly<VideoMediaState> = Object.free
     facingMode: CAMERA_FACING_MODE.USER,
     muted: 0,
 });
+
+export const INITIAL_MEDIA_STATE: MediaState = {
+    audio: _AUDIO_INITIAL_MEDIA_STATE,
+    video: _VIDEO_INITIAL_MEDIA_STATE,
+};

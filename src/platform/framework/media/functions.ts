@@ -15,20 +15,14 @@ import { type Stateful, toState } from '../redux/functions';
 import { getPropertyValue } from '../settings/functions';
 
 import {
-    _AUDIO_INITIAL_MEDIA_STATE,
-    _VIDEO_INITIAL_MEDIA_STATE,
+    INITIAL_MEDIA_STATE,
     MEDIA_FEATURE,
     type MediaState,
     VIDEO_MUTISM_AUTHORITY,
 } from './constants';
 
-const INITIAL: MediaState = {
-    audio: _AUDIO_INITIAL_MEDIA_STATE,
-    video: _VIDEO_INITIAL_MEDIA_STATE,
-};
-
 export function getMediaState(stateful: Stateful): MediaState {
-    return toState(stateful)[MEDIA_FEATURE] ?? INITIAL;
+    return toState(stateful)[MEDIA_FEATURE] ?? INITIAL_MEDIA_STATE;
 }
 
 export function isVideoMutedByAuthority(stateful: Stateful, authority: number): boolean {

@@ -14,18 +14,12 @@ import {
     TOGGLE_CAMERA_FACING_MODE,
 } from './actionTypes';
 import {
-    _AUDIO_INITIAL_MEDIA_STATE,
-    _VIDEO_INITIAL_MEDIA_STATE,
+    INITIAL_MEDIA_STATE,
     CAMERA_FACING_MODE,
     MEDIA_FEATURE,
     type MediaState,
     VIDEO_MUTISM_AUTHORITY,
 } from './constants';
-
-const INITIAL_STATE: MediaState = {
-    audio: _AUDIO_INITIAL_MEDIA_STATE,
-    video: _VIDEO_INITIAL_MEDIA_STATE,
-};
 
 // `setVideoMuted` hands over the whole set; a bare boolean (made by hand) applies to its authority.
 function videoMuteSet(action: any, current: number): number {
@@ -43,7 +37,7 @@ function videoMuteSet(action: any, current: number): number {
     return muted ? current | authority : current & ~authority;
 }
 
-export function mediaReducer(state: MediaState = INITIAL_STATE, action: any): MediaState {
+export function mediaReducer(state: MediaState = INITIAL_MEDIA_STATE, action: any): MediaState {
     switch (action.type) {
         case SET_AUDIO_AVAILABLE:
             return set(state, 'audio', set(state.audio, 'available', Boolean(action.available)));

@@ -12,9 +12,11 @@
  *   camera unless audio-only mode is on (`enabled` of `features/base/audio-only`) or the video is
  *   muted (`video.muted` of `features/base/media`); a slice that does not exist asks nothing.
  */
-import KevraJS, { KevraTrackErrors, type KevraLocalTrack } from '@platform/kevra';
+import KevraJS, { KevraTrackErrors } from '@platform/kevra';
 
+import { isAudioOnly } from '../audio-only/functions';
 import { getLogger } from '../logging';
+import { isVideoMuted } from '../media/functions';
 import { getLocalParticipant } from '../participants/functions';
 
 import {
@@ -23,27 +25,11 @@ import {
     TRACK_CREATE_ERROR,
     TRACK_WILL_CREATE,
 } from './actionTypes';
-import { type TrackRecord, getLocalTrack, getTracks } from './functions';
+import { type TrackRecord, getLocalTrack, getTracks, localTrackRecord } from './functions';
 import type { Dispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger('features/base/tracks');
 const LOCAL_MEDIA = ['audio', 'video'];
-
-function makeRecord(track: KevraLocalTrack, participantId: string | undefined): TrackRecord {
-    const mediaType = track.getType();
-    const videoType = track.getVideoType();
-
-    return {
-        kevraTrack: track,
-        local: true,
-        mediaType,
-        videoType,
-        muted: track.isMuted(),
-        participantId,
-        isReceivingData: track.isReceivingData(),
-        mirror: videoType === 'camera' && track.getCameraFacingMode() === 'user',
-    };
-}
 
 async function createOne(mediaType: string, dispatch: Dispatch, getState: GetState) {
     const settings = getState()['features/base/settings'] ?? {};
@@ -74,7 +60,7 @@ async function createOne(mediaType: string, dispatch: Dispatch, getState: GetSta
         await Promise.resolve(
             dispatch({
                 type: TRACK_ADDED,
-                track: makeRecord(track, getLocalParticipant(getState)?.id),
+                track: localTrackRecord(track, getLocalParticipant(getState)?.id),
             }),
         ).catch(error => logger.error(`Could not list the local ${mediaType} track`, error));
     } catch (error) {
@@ -108,9 +94,7 @@ export function createLocalTracksA({ devices = LOCAL_MEDIA }: { devices?: string
 export function createDesiredLocalTracks() {
     return (dispatch: Dispatch, getState: GetState): Promise<void> => {
         const state = getState();
-        const videoOff =
-            state['features/base/audio-only']?.enabled === true ||
-            Boolean(state['features/base/media']?.video?.muted);
+        const videoOff = isAudioOnly(state) || isVideoMuted(state);
 
         return dispatch(createLocalTracksA({ devices: videoOff ? ['audio'] : LOCAL_MEDIA }));
     };

@@ -10,8 +10,19 @@
  *   muted, or absent (no track means nothing is sent).
  * - `isLocalCameraTrackMuted(tracks)`: the same for the camera; a screen share is not a camera,
  *   so while one is the local video the camera counts as muted.
+ * - `localTrackRecord(track, participantId)`: the complete record of a local media-library track;
+ *   a camera facing the user is mirrored.
  */
+import type { KevraLocalTrack } from '@platform/kevra';
+
 import { type Stateful, toState } from '../redux/functions';
+
+export interface NoDataFromSourceNotificationInfo {
+    /** The pending timer after which the notice shows. */
+    timeout?: ReturnType<typeof setTimeout>;
+    /** The notice shows; its notification id. */
+    uid?: string;
+}
 
 export interface TrackRecord {
     kevraTrack?: any;
@@ -22,7 +33,7 @@ export interface TrackRecord {
     participantId?: string;
     isReceivingData?: boolean;
     lastMediaEvent?: string;
-    noDataFromSourceNotificationInfo?: { timeout?: unknown; uid?: string };
+    noDataFromSourceNotificationInfo?: NoDataFromSourceNotificationInfo;
     mirror?: boolean;
 }
 
@@ -59,4 +70,23 @@ export function isLocalCameraTrackMuted(tracks: readonly TrackRecord[]): boolean
     const track = getLocalVideoTrack(tracks);
 
     return !track || track.videoType === 'desktop' || Boolean(track.muted);
+}
+
+export function localTrackRecord(
+    track: KevraLocalTrack,
+    participantId: string | undefined,
+): TrackRecord {
+    const mediaType = track.getType();
+    const videoType = track.getVideoType();
+
+    return {
+        kevraTrack: track,
+        local: true,
+        mediaType,
+        videoType,
+        muted: track.isMuted(),
+        participantId,
+        isReceivingData: track.isReceivingData(),
+        mirror: videoType === 'camera' && track.getCameraFacingMode() === 'user',
+    };
 }
