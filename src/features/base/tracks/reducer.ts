@@ -9,7 +9,7 @@
  * field of it changes, and the list only when a record was replaced. An action that names no
  * media-library track matches no record, so it can never touch the pending ones.
  */
-import { ReducerRegistry } from '@features/base/redux';
+import { ReducerRegistry, layOver, mapKeepingSame } from '@features/base/redux';
 import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
 import type { TrackRecord } from '@platform/framework/tracks/functions';
 
@@ -33,19 +33,6 @@ type TracksState = readonly TrackRecord[];
 const EMPTY: TracksState = [];
 
 /** The list with each record passed through `update`; the same list when none changed. */
-function mapRecords(state: TracksState, update: (record: TrackRecord) => TrackRecord): TracksState {
-    let changed = false;
-    const next = state.map(record => {
-        const updated = update(record);
-
-        changed ||= updated !== record;
-
-        return updated;
-    });
-
-    return changed ? next : state;
-}
-
 function withoutLocal(state: TracksState, mediaType: unknown): TracksState {
     const next = state.filter(record => !(record.local && record.mediaType === mediaType));
 
@@ -54,14 +41,6 @@ function withoutLocal(state: TracksState, mediaType: unknown): TracksState {
 
 function isTrackOf(record: TrackRecord, kevraTrack: unknown): boolean {
     return Boolean(kevraTrack) && record.kevraTrack === kevraTrack;
-}
-
-function laidOver(record: TrackRecord, fields: Record<string, any>): TrackRecord {
-    const differs = Object.keys(fields).some(
-        field => (record as Record<string, any>)[field] !== fields[field],
-    );
-
-    return differs ? { ...record, ...fields } : record;
 }
 
 function receivingDataOf(kevraTrack: any): boolean | undefined {
@@ -102,9 +81,9 @@ export function tracksReducer(state: TracksState = EMPTY, action: any): TracksSt
         }
 
         case PARTICIPANT_ID_CHANGED:
-            return mapRecords(state, record =>
+            return mapKeepingSame(state, record =>
                 action.oldValue !== undefined && record.participantId === action.oldValue
-                    ? laidOver(record, { participantId: action.newValue })
+                    ? layOver(record, { participantId: action.newValue })
                     : record,
             );
 
@@ -115,22 +94,22 @@ export function tracksReducer(state: TracksState = EMPTY, action: any): TracksSt
                 return state;
             }
 
-            return mapRecords(state, record =>
-                isTrackOf(record, track.kevraTrack) ? laidOver(record, track) : record,
+            return mapKeepingSame(state, record =>
+                isTrackOf(record, track.kevraTrack) ? layOver(record, track) : record,
             );
         }
 
         case TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT:
-            return mapRecords(state, record =>
+            return mapKeepingSame(state, record =>
                 isTrackOf(record, action.track)
-                    ? laidOver(record, { lastMediaEvent: action.name })
+                    ? layOver(record, { lastMediaEvent: action.name })
                     : record,
             );
 
         case TRACK_NO_DATA_FROM_SOURCE: {
             const kevraTrack = action.track?.kevraTrack;
 
-            return mapRecords(state, record => {
+            return mapKeepingSame(state, record => {
                 if (!isTrackOf(record, kevraTrack)) {
                     return record;
                 }
@@ -138,7 +117,7 @@ export function tracksReducer(state: TracksState = EMPTY, action: any): TracksSt
 
                 return isReceivingData === undefined
                     ? record
-                    : laidOver(record, { isReceivingData });
+                    : layOver(record, { isReceivingData });
             });
         }
 
