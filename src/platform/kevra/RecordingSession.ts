@@ -6,13 +6,10 @@
  * epoch when the session went on, or nothing).
  */
 import type { WireRecording } from './protocol';
+import { nonEmptyText } from '@platform/framework/util/nonEmptyText';
 
 export interface SessionParticipant {
     getId(): string;
-}
-
-function text(value: unknown): string | undefined {
-    return typeof value === 'string' && value ? value : undefined;
 }
 
 export class RecordingSession {
@@ -26,13 +23,17 @@ export class RecordingSession {
     private readonly timestamp: number | undefined;
 
     constructor(wire: Partial<WireRecording>, resolve: (id: string) => SessionParticipant) {
-        this.id = text(wire.id);
-        this.mode = text(wire.mode);
-        this.status = text(wire.status);
-        this.error = text(wire.error);
-        this.initiator = text(wire.initiator) ? resolve(wire.initiator as string) : undefined;
-        this.terminator = text(wire.terminator) ? resolve(wire.terminator as string) : undefined;
-        this.liveStreamViewURL = text(wire.liveStreamViewURL);
+        this.id = nonEmptyText(wire.id);
+        this.mode = nonEmptyText(wire.mode);
+        this.status = nonEmptyText(wire.status);
+        this.error = nonEmptyText(wire.error);
+        this.initiator = nonEmptyText(wire.initiator)
+            ? resolve(wire.initiator as string)
+            : undefined;
+        this.terminator = nonEmptyText(wire.terminator)
+            ? resolve(wire.terminator as string)
+            : undefined;
+        this.liveStreamViewURL = nonEmptyText(wire.liveStreamViewURL);
         this.timestamp = typeof wire.startedAt === 'number' ? wire.startedAt / 1000 : undefined;
     }
 

@@ -7,10 +7,7 @@ import StateListenerRegistry from '../redux/StateListenerRegistry';
 
 import { participantUpdated } from './actions';
 import { getLocalParticipant } from './functions';
-
-function textOrUndefined(value: unknown): string | undefined {
-    return typeof value === 'string' && value ? value : undefined;
-}
+import { nonEmptyText } from '@platform/framework/util/nonEmptyText';
 
 export interface LocalFieldsFromSettings {
     name?: string;
@@ -25,9 +22,9 @@ export function getLocalFieldsFromSettings(
 
     return settings
         ? {
-              name: textOrUndefined(settings.displayName),
-              email: textOrUndefined(settings.email),
-              avatarURL: textOrUndefined(settings.avatarURL),
+              name: nonEmptyText(settings.displayName),
+              email: nonEmptyText(settings.email),
+              avatarURL: nonEmptyText(settings.avatarURL),
           }
         : undefined;
 }
