@@ -2,6 +2,8 @@ import { test } from 'vitest';
 
 import '@platform/sdk/registrations';
 import { clientResized } from '@features/base/responsive-ui/actions';
+// Nothing in the client handles it: it passes every middleware and slice unchanged.
+import { dataChannelOpened } from '@platform/framework/conference/actions';
 import { createAppStore } from '@platform/framework/redux';
 
 import { medianMs, report } from './stats';
@@ -13,7 +15,7 @@ test("dispatch through the client's own registration lists", () => {
 
     const idle = medianMs(7, () => {
         for (let i = 0; i < ACTIONS; i++) {
-            store.dispatch({ type: 'BENCH_UNHANDLED' });
+            store.dispatch(dataChannelOpened());
         }
     });
     const resize = medianMs(7, () => {

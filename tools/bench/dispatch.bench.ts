@@ -3,14 +3,14 @@ import { test } from 'vitest';
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
 import type { Listener, Selector } from '@platform/framework/redux/StateListenerRegistry';
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
-import type { AppAction } from '@platform/framework/redux/types';
+import type { AnyAction } from '@platform/framework/redux/types';
+
+import { medianMs, report } from './stats';
 
 interface Counter {
     n: number;
 }
 type BenchState = Record<string, Counter>;
-
-import { medianMs, report } from './stats';
 
 const MIDDLEWARE = 60;
 const SLICES = 70;
@@ -18,8 +18,8 @@ const LISTENERS = 100;
 const ACTIONS = 10_000;
 
 test('dispatch through the registered middleware, slices and listeners', () => {
-    const reducers: Record<string, (state: Counter | undefined, action: AppAction) => Counter> = {};
-    const middleware: KevraMiddleware<AppAction, BenchState>[] = [];
+    const reducers: Record<string, (state: Counter | undefined, action: AnyAction) => Counter> = {};
+    const middleware: KevraMiddleware<AnyAction, BenchState, AnyAction>[] = [];
     const listeners: [Selector<unknown, BenchState>, Listener<unknown, BenchState>][] = [];
 
     for (let i = 0; i < SLICES; i++) {

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { setConfigLoadSettings } from '@platform/framework/config/loadConfig';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
 import { MiddlewareRegistry, ReducerRegistry } from '@platform/framework/redux';
@@ -183,7 +184,7 @@ describe('entering a meeting', () => {
 
         await store.dispatch(appNavigate(`${server.origin}/daily`));
 
-        expect(config().error.message).toMatch(message);
+        expect(config().error).toMatchObject({ message: expect.stringMatching(message) });
         expect(connection().locationURL).toBeUndefined();
         expect(storage.getItem(`config.js/${server.origin}/`)).toBeNull();
         expect(ofType('SET_CONFIG')).toEqual([]);
@@ -289,7 +290,7 @@ describe('unusable input', () => {
         );
 
         expect(config().iAmRecorder).toBeUndefined();
-        expect(config().p2p.enabled).toBeUndefined();
+        expect((config().p2p as { enabled?: boolean }).enabled).toBeUndefined();
         expect(config()).toMatchObject({ startWithVideoMuted: true, subject: 'plain words' });
         expect(logLines('warn')).toEqual([
             'Ignoring the URL override config.iAmRecorder: iAmRecorder may not be overridden',
@@ -301,7 +302,7 @@ describe('unusable input', () => {
 describe('reloadNow', () => {
     test('rejoins with the mute state in the hash, after clearing the fatal error', async () => {
         await store.dispatch(appNavigate(`${server.origin}/daily?jwt=secret-token`));
-        store.dispatch({ type: 'TEST_MUTE_LOCAL', mediaType: 'audio' });
+        store.dispatch(untypedAction({ type: 'TEST_MUTE_LOCAL', mediaType: 'audio' }));
         dispatched.length = 0;
 
         await store.dispatch(reloadNow());

@@ -5,6 +5,12 @@ export interface SetFatalErrorAction {
     fatalError: unknown;
 }
 
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/overlay': SetFatalErrorAction;
+    }
+}
+
 /** Sets the fatal error, or clears it when given nothing. */
 export function setFatalError(fatalError?: unknown): SetFatalErrorAction {
     return { type: SET_FATAL_ERROR, fatalError };

@@ -12,16 +12,20 @@
  */
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
-import { TRACK_ADDED, TRACK_REMOVED } from '@platform/framework/tracks/actionTypes';
+import { trackAdded, trackRemoved } from '@platform/framework/tracks/actions';
 import {
     getLocalVideoTrack,
     getTracks,
     localTrackRecord,
 } from '@platform/framework/tracks/functions';
-import { VideoType } from '@platform/kevra';
+import { type KevraConference, type KevraLocalTrack, VideoType } from '@platform/kevra';
 import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
-export function replaceLocalTrack(oldTrack: any, newTrack: any, conference?: any) {
+export function replaceLocalTrack(
+    oldTrack: KevraLocalTrack | null | undefined,
+    newTrack: KevraLocalTrack | null | undefined,
+    conference?: KevraConference,
+) {
     return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const target = conference ?? getCurrentConference(getState());
 
@@ -29,13 +33,14 @@ export function replaceLocalTrack(oldTrack: any, newTrack: any, conference?: any
             await target.replaceTrack(oldTrack ?? null, newTrack ?? null);
         }
         if (oldTrack) {
-            await dispatch({ type: TRACK_REMOVED, track: { kevraTrack: oldTrack } });
+            // The conference middleware may hold the action until the track is out: wait for it.
+            await dispatch(trackRemoved(oldTrack));
             await oldTrack.dispose();
         }
         if (newTrack) {
             const participantId = getLocalParticipant(getState())?.id;
 
-            await dispatch({ type: TRACK_ADDED, track: localTrackRecord(newTrack, participantId) });
+            await dispatch(trackAdded(localTrackRecord(newTrack, participantId)));
         }
     };
 }

@@ -13,8 +13,9 @@
  */
 import { showErrorNotification } from '@platform/framework/notifications/actions';
 import { type RootState } from '@platform/framework/redux/functions';
-import { TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
+import { type TrackUpdatedAction, trackUpdated } from '@platform/framework/tracks/actions';
 import {
+    type KevraMediaTrack,
     type NoDataFromSourceNotificationInfo,
     getTracks,
 } from '@platform/framework/tracks/functions';
@@ -25,16 +26,13 @@ export { createLocalTracksA } from '@platform/framework/tracks/actions';
 export type { NoDataFromSourceNotificationInfo };
 
 export function trackNoDataFromSourceNotificationInfoChanged(
-    kevraTrack: unknown,
+    kevraTrack: KevraMediaTrack,
     noDataFromSourceNotificationInfo?: NoDataFromSourceNotificationInfo,
-) {
-    return {
-        type: TRACK_UPDATED,
-        track: { kevraTrack, noDataFromSourceNotificationInfo },
-    };
+): TrackUpdatedAction {
+    return trackUpdated({ kevraTrack, noDataFromSourceNotificationInfo });
 }
 
-export function showNoDataFromSourceVideoError(kevraTrack: unknown) {
+export function showNoDataFromSourceVideoError(kevraTrack: KevraMediaTrack) {
     return (dispatch: AppDispatch, getState: () => RootState) => {
         const record = getTrackByKevraTrack(getTracks(getState()), kevraTrack);
 

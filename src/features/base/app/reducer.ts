@@ -1,3 +1,5 @@
+import type { AppLifeAction } from '@platform/framework/app/actions';
+
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
 import { ReducerRegistry } from '../redux';
 
@@ -5,10 +7,7 @@ export interface AppState {
     app?: unknown;
 }
 
-export function appReducer(
-    state: AppState = {},
-    action: { type: string; app?: unknown },
-): AppState {
+export function appReducer(state: AppState = {}, action: AppLifeAction): AppState {
     switch (action.type) {
         case APP_WILL_MOUNT:
             return state.app === action.app ? state : { ...state, app: action.app };

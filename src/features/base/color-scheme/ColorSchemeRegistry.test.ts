@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { ColorPalette } from '@features/base/styles';
 import { partialState } from '@platform/framework/testing/partialState';
 
@@ -176,7 +177,7 @@ describe('colour lookup', () => {
 
 describe('features/base/color-scheme reducer', () => {
     test('starts empty and ignores other actions and absent schemes', () => {
-        const initial = colorSchemeReducer(undefined, { type: 'OTHER' });
+        const initial = colorSchemeReducer(undefined, untypedAction({ type: 'OTHER' }));
 
         expect(initial).toEqual({});
         for (const colorScheme of [undefined, null]) {

@@ -5,6 +5,7 @@ import { ReducerRegistry, equals } from '@features/base/redux';
 import { getLogger } from '@platform/framework/logging';
 
 import { SET_COLOR_SCHEME } from './actionTypes';
+import type { SetColorSchemeAction } from './actions';
 import type { ColorScheme } from './types';
 
 const logger = getLogger('features/base/color-scheme');
@@ -15,7 +16,7 @@ const logger = getLogger('features/base/color-scheme');
  */
 export function colorSchemeReducer(
     state: ColorScheme = {},
-    action: { type: string; colorScheme?: unknown },
+    action: SetColorSchemeAction,
 ): ColorScheme {
     if (action.type !== SET_COLOR_SCHEME || action.colorScheme == null) {
         return state;

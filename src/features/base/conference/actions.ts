@@ -2,6 +2,8 @@
  * The conference actions features dispatch: the framework's creators, and `setRoom`, which keeps
  * the navigation's own typing.
  */
+import type { SetRoomAction } from '@platform/framework/conference/actions';
+
 import { SET_ROOM } from './actionTypes';
 
 export {
@@ -19,10 +21,7 @@ export {
 } from '@platform/framework/conference/actions';
 export { createConference } from '@platform/framework/conference/createConference';
 
-export interface SetRoomAction {
-    type: typeof SET_ROOM;
-    room: string | undefined;
-}
+export type { SetRoomAction };
 
 /** The room of the current navigation; the conference slice keeps it only when it is valid. */
 export function setRoom(room?: string): SetRoomAction {

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import { defined } from '@platform/framework/testing/defined';
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 import { setConfig } from '@features/base/config';
@@ -444,7 +446,7 @@ describe('local tracks', () => {
 
         return {
             kevraTrack: track,
-            local: true,
+            local: true as const,
             mediaType: track.getType(),
             videoType: track.videoType,
             muted: false,
@@ -495,7 +497,8 @@ describe('local tracks', () => {
         const record = { ...(await localTrack('video')), ...change };
         const conference = getCurrentConference(state());
 
-        meeting.store.dispatch({ type: TRACK_ADDED, track: record });
+        // A remote record of a local track, as a hand-made action might carry.
+        meeting.store.dispatch(untypedAction({ type: TRACK_ADDED, track: record }));
 
         expect(types().at(-1)).toBe(TRACK_ADDED);
         expect(conference?.getLocalTracks() ?? []).toEqual([]);
@@ -514,7 +517,13 @@ describe('the phone’s screen share', () => {
 
         await meeting.store.dispatch({
             type: TRACK_ADDED,
-            track: { kevraTrack: camera, local: true, mediaType: 'video', videoType: 'camera' },
+            track: {
+                kevraTrack: camera,
+                local: true,
+                mediaType: 'video',
+                videoType: 'camera',
+                muted: false,
+            },
         });
 
         return { conference, camera };
@@ -540,7 +549,7 @@ describe('the phone’s screen share', () => {
         expect(types().at(-1)).toBe(TOGGLE_SCREENSHARING);
         await vi.waitFor(() => expect(isAudioOnly(state())).toBe(false));
 
-        const desktop = localVideo()!.kevraTrack;
+        const desktop = defined(localVideo()?.kevraTrack);
 
         expect(localVideo()).toMatchObject({ local: true, videoType: 'desktop', mirror: false });
         expect(conference.getLocalTracks()).toEqual([desktop]);

@@ -18,18 +18,19 @@ import { isAudioOnly } from '@platform/framework/audio-only/functions';
 import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
 import { getLocalVideoTrack, getTracks } from '@platform/framework/tracks/functions';
 import { isLocalVideoTrackDesktop } from '@platform/framework/tracks/lookup';
-import KevraJS from '@platform/kevra';
+import KevraJS, { type KevraLocalTrack } from '@platform/kevra';
 import { setPictureInPictureDisabled } from '@platform/native/pictureInPicture';
 import { destroyLocalDesktopTrackIfExists, replaceLocalTrack } from '@platform/sdk/localTracks';
 
 import { MiddlewareRegistry } from '../redux';
+import type { ToggleScreensharingAction } from '@platform/framework/tracks/actions';
 import { TOGGLE_SCREENSHARING } from '@platform/framework/tracks/actionTypes';
 
 function startScreenSharing(store: MiddlewareStore): void {
     const state = store.getState();
     const oldTrack = getLocalVideoTrack(getTracks(state))?.kevraTrack ?? null;
     const wasAudioOnly = isAudioOnly(state);
-    let desktopTrack: any;
+    let desktopTrack: KevraLocalTrack | undefined;
 
     setPictureInPictureDisabled(true);
     KevraJS.createLocalTracks({ devices: ['desktop'] })
@@ -53,7 +54,7 @@ function startScreenSharing(store: MiddlewareStore): void {
         });
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+MiddlewareRegistry.register<ToggleScreensharingAction>(store => next => action => {
     if (action.type === TOGGLE_SCREENSHARING) {
         if (!action.enabled) {
             Promise.resolve(store.dispatch(destroyLocalDesktopTrackIfExists())).catch(

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
+import { defined } from '@platform/framework/testing/defined';
 import { connect, setLocationURL } from '@platform/framework/connection/actions';
 import '@platform/framework/connection/reducer';
 import {
@@ -13,7 +14,7 @@ import {
 import '@platform/framework/participants/reducer';
 import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
-import { KevraConferenceErrors } from '@platform/kevra';
+import { KevraConferenceErrors, type KevraConnection } from '@platform/kevra';
 
 import { SET_PASSWORD } from './actionTypes';
 import { CONFERENCE_FEATURE, LOCKED_LOCALLY, LOCKED_REMOTELY } from './constants';
@@ -31,7 +32,7 @@ async function enter(room = 'daily') {
     store.dispatch(setLocationURL(new URL(`https://meet.example/${room}`)));
     store.dispatch(setRoom(room));
     await store.dispatch(connect());
-    const conference = store.dispatch(createConference());
+    const conference = defined(store.dispatch(createConference()));
 
     await service.flush();
 
@@ -126,7 +127,10 @@ describe('the conference slice', () => {
     test('a failure of another conference leaves the very slice as it was', async () => {
         const { store } = meeting;
         const conference = await enter();
-        const other = conference.getConnection().initKevraConference('elsewhere', {});
+        const other = (conference.getConnection() as KevraConnection).initKevraConference(
+            'elsewhere',
+            {},
+        );
         const before = slice();
 
         store.dispatch(conferenceFailed(other, KevraConferenceErrors.PASSWORD_REQUIRED));

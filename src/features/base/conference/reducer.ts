@@ -2,15 +2,28 @@
  * The slice `features/base/conference`: the media library's conference object through its life
  * (`joining` -> `conference` -> `leaving`; after a failure `authRequired`, `membersOnly` or
  * `passwordRequired`), the room lock (`locked`, `password`), the last failure (`error`), the room
- * of the current navigation and a few values the conference reports. Unchanged input keeps the
- * very same slice.
+ * of the current navigation and a few values the conference reports (see `types.ts` for which
+ * fields may hold a conference together). Unchanged input keeps the very same slice.
  */
+import type {
+    ConferenceAction,
+    ConferenceFailedAction,
+    ConferenceJoinedAction,
+    ConferenceLeftAction,
+    ConferenceWillLeaveAction,
+    LockStateChangedAction,
+    SetPasswordAction,
+} from '@platform/framework/conference/actions';
+import type {
+    ConnectionWillConnectAction,
+    SetLocationURLAction,
+} from '@platform/framework/connection/actions';
 import {
     CONNECTION_WILL_CONNECT,
     SET_LOCATION_URL,
 } from '@platform/framework/connection/actionTypes';
 import { isRoomValid } from '@platform/framework/conference/functions';
-import { KevraConferenceErrors } from '@platform/kevra';
+import { type KevraConference, KevraConferenceErrors } from '@platform/kevra';
 
 import { ReducerRegistry } from '../redux';
 
@@ -31,30 +44,19 @@ import {
     SET_ROOM,
     SET_START_MUTED_POLICY,
 } from './actionTypes';
-import { CONFERENCE_FEATURE, LOCKED_LOCALLY, LOCKED_REMOTELY, type LockedState } from './constants';
+import { CONFERENCE_FEATURE, LOCKED_LOCALLY, LOCKED_REMOTELY } from './constants';
+import {
+    type ConferenceDetails,
+    type ConferenceInTransit,
+    type ConferenceState,
+    HELD_FIELDS,
+    type HeldField,
+} from './types';
 
-export interface ConferenceState {
-    conference?: any;
-    joining?: any;
-    leaving?: any;
-    authRequired?: any;
-    membersOnly?: any;
-    passwordRequired?: any;
-    locked?: LockedState;
-    password?: string;
-    e2eeSupported?: boolean;
-    error?: { name: string; params?: unknown[]; message?: string; recoverable?: boolean };
-    authEnabled?: unknown;
-    authLogin?: unknown;
-    conferenceTimestamp?: unknown;
-    followMeEnabled?: boolean;
-    p2p?: unknown;
-    pendingSubjectChange?: string;
-    room?: string;
-    startAudioMutedPolicy?: unknown;
-    startVideoMutedPolicy?: unknown;
-    subject?: string;
-}
+export type { ConferenceState } from './types';
+
+export type ConferenceReducerAction =
+    ConferenceAction | ConnectionWillConnectAction | SetLocationURLAction;
 
 const INITIAL_STATE: ConferenceState = {
     conference: undefined,
@@ -67,110 +69,155 @@ const INITIAL_STATE: ConferenceState = {
     passwordRequired: undefined,
 };
 
+/** Every held field set: `conference` in `field`, or, without a field, none held. */
+type HeldChange = {
+    [Field in HeldField]: Omit<Record<HeldField, undefined>, Field> &
+        Record<Field, KevraConference>;
+}[HeldField];
+
+function holding(field: HeldField | undefined, conference: KevraConference): HeldChange;
+function holding(field: undefined): Record<HeldField, undefined>;
+function holding(
+    field: HeldField | undefined,
+    conference?: KevraConference,
+): HeldChange | Record<HeldField, undefined> {
+    const none = {
+        conference: undefined,
+        authRequired: undefined,
+        membersOnly: undefined,
+        passwordRequired: undefined,
+    };
+
+    switch (field) {
+        case 'conference':
+            return { ...none, conference: conference as KevraConference };
+        case 'authRequired':
+            return { ...none, authRequired: conference as KevraConference };
+        case 'membersOnly':
+            return { ...none, membersOnly: conference as KevraConference };
+        case 'passwordRequired':
+            return { ...none, passwordRequired: conference as KevraConference };
+        default:
+            return none;
+    }
+}
+
+/**
+ * A change of the slice: any of its other fields, and the held conference only as a whole, so that
+ * no change can leave two fields holding one.
+ */
+type ConferenceUpdate = Partial<ConferenceInTransit & ConferenceDetails> &
+    (HeldChange | Record<HeldField, undefined> | { [Field in HeldField]?: never });
+
 /**
  * A copy with the fields set, or the very slice when each already holds its value; an absent
  * field counts as unset, so unsetting it changes nothing.
  */
-function update(state: ConferenceState, fields: Partial<ConferenceState>): ConferenceState {
+function update(state: ConferenceState, fields: ConferenceUpdate): ConferenceState {
     const source = state as Record<string, unknown>;
     const changed = Object.entries(fields).filter(([key, value]) => source[key] !== value);
 
-    return changed.length ? { ...state, ...Object.fromEntries(changed) } : state;
+    return changed.length
+        ? ({ ...state, ...Object.fromEntries(changed) } as ConferenceState)
+        : state;
 }
 
-function conferenceFailed(state: ConferenceState, action: any): ConferenceState {
+function heldField(state: ConferenceState): HeldField | undefined {
+    return HELD_FIELDS.find(field => state[field] !== undefined);
+}
+
+function failedField(name: string | undefined): HeldField | undefined {
+    switch (name) {
+        case KevraConferenceErrors.AUTHENTICATION_REQUIRED:
+            return 'authRequired';
+        case KevraConferenceErrors.CONFERENCE_ACCESS_DENIED:
+        case KevraConferenceErrors.MEMBERS_ONLY_ERROR:
+            return 'membersOnly';
+        case KevraConferenceErrors.PASSWORD_REQUIRED:
+            return 'passwordRequired';
+        default:
+            return undefined;
+    }
+}
+
+function conferenceFailed(state: ConferenceState, action: ConferenceFailedAction): ConferenceState {
     const { conference, error } = action;
     const held = state.conference ?? state.joining;
 
     if (held && held !== conference) {
         return state;
     }
-
-    let authRequired;
-    let membersOnly;
-    let passwordRequired;
-
-    switch (error?.name) {
-        case KevraConferenceErrors.AUTHENTICATION_REQUIRED:
-            authRequired = conference;
-            break;
-        case KevraConferenceErrors.CONFERENCE_ACCESS_DENIED:
-        case KevraConferenceErrors.MEMBERS_ONLY_ERROR:
-            membersOnly = conference;
-            break;
-        case KevraConferenceErrors.PASSWORD_REQUIRED:
-            passwordRequired = conference;
-            break;
-    }
+    const field = failedField(error?.name);
 
     return update(state, {
-        authRequired,
-        membersOnly,
-        passwordRequired,
-        conference: undefined,
+        ...holding(field, conference),
         e2eeSupported: undefined,
         joining: undefined,
         leaving: undefined,
         password: undefined,
         error,
-        locked: passwordRequired ? LOCKED_REMOTELY : undefined,
+        locked: field === 'passwordRequired' ? LOCKED_REMOTELY : undefined,
     });
 }
 
-function conferenceJoined(state: ConferenceState, action: any): ConferenceState {
+function conferenceJoined(state: ConferenceState, action: ConferenceJoinedAction): ConferenceState {
     const { conference } = action;
 
     return update(state, {
-        conference,
+        ...holding('conference', conference),
         e2eeSupported:
             typeof conference?.isE2EESupported === 'function'
                 ? Boolean(conference.isE2EESupported())
                 : undefined,
         locked: conference?.room?.locked ? LOCKED_REMOTELY : undefined,
-        authRequired: undefined,
         joining: undefined,
         leaving: undefined,
-        membersOnly: undefined,
-        passwordRequired: undefined,
     });
 }
 
 /** Lets go of the action's conference wherever the slice holds it. */
-function conferenceGone(state: ConferenceState, action: any): ConferenceState {
+function conferenceGone(
+    state: ConferenceState,
+    action: ConferenceWillLeaveAction | ConferenceLeftAction,
+): ConferenceState {
     const { conference, type } = action;
 
     if (!conference) {
         return state;
     }
+    const held = heldField(state);
+    const heldGoes = held !== undefined && state[held] === conference;
+    const transit: ConferenceInTransit = {};
 
-    const fields: Record<string, unknown> = {};
-    let lockGoes = false;
-
-    for (const [key, value] of Object.entries(state)) {
-        if (value === conference) {
-            fields[key] = undefined;
-            lockGoes ||= key === 'conference' || key === 'passwordRequired';
-        }
+    if (state.joining === conference) {
+        transit.joining = undefined;
+    }
+    if (state.leaving === conference) {
+        transit.leaving = undefined;
     }
     if (
         type === CONFERENCE_WILL_LEAVE &&
         (state.joining === conference || state.conference === conference)
     ) {
-        fields.leaving = conference;
+        transit.leaving = conference;
     }
 
-    let next = update(state, fields);
+    let next = update(state, heldGoes ? { ...holding(undefined), ...transit } : transit);
 
-    if (lockGoes && ('locked' in next || 'password' in next)) {
-        next = { ...next };
-        delete next.locked;
-        delete next.password;
+    if (
+        heldGoes &&
+        (held === 'conference' || held === 'passwordRequired') &&
+        ('locked' in next || 'password' in next)
+    ) {
+        const { locked: _locked, password: _password, ...rest } = next;
+
+        next = rest;
     }
 
     return next;
 }
 
-function lockStateChanged(state: ConferenceState, action: any): ConferenceState {
+function lockStateChanged(state: ConferenceState, action: LockStateChangedAction): ConferenceState {
     if (!action.conference || action.conference !== state.conference) {
         return state;
     }
@@ -180,7 +227,7 @@ function lockStateChanged(state: ConferenceState, action: any): ConferenceState 
         : update(state, { locked: undefined, password: undefined });
 }
 
-function setPassword(state: ConferenceState, action: any): ConferenceState {
+function setPassword(state: ConferenceState, action: SetPasswordAction): ConferenceState {
     const { conference, method, password } = action;
 
     if (!conference || typeof method !== 'function') {
@@ -202,7 +249,7 @@ function setPassword(state: ConferenceState, action: any): ConferenceState {
 
 export function conferenceReducer(
     state: ConferenceState = INITIAL_STATE,
-    action: any,
+    action: ConferenceReducerAction,
 ): ConferenceState {
     switch (action.type) {
         case AUTH_STATUS_CHANGED:
@@ -221,7 +268,7 @@ export function conferenceReducer(
         case CONFERENCE_LEFT:
             return conferenceGone(state, action);
         case CONNECTION_WILL_CONNECT:
-            return update(state, { authRequired: undefined });
+            return state.authRequired ? update(state, holding(undefined)) : state;
         case LOCK_STATE_CHANGED:
             return lockStateChanged(state, action);
         case P2P_STATUS_CHANGED:

@@ -19,21 +19,56 @@ import {
 } from './actionTypes';
 import type { AppDispatch, GetState } from '@features/base/redux';
 
-type ConfigRecord = Record<string, any>;
+type ConfigRecord = Record<string, unknown>;
 
-export function configWillLoad(locationURL: URL, room: string | undefined) {
+export interface ConfigWillLoadAction {
+    type: typeof CONFIG_WILL_LOAD;
+    locationURL: URL;
+    room: string | undefined;
+}
+
+export interface LoadConfigErrorAction {
+    type: typeof LOAD_CONFIG_ERROR;
+    error: unknown;
+    locationURL: URL;
+}
+
+/** A configuration to take (`SET_CONFIG`), merge in (`UPDATE_CONFIG`) or lay over (`OVERWRITE_CONFIG`). */
+export interface ConfigRecordAction<
+    Type extends typeof SET_CONFIG | typeof UPDATE_CONFIG | typeof OVERWRITE_CONFIG,
+> {
+    type: Type;
+    config: ConfigRecord;
+}
+
+export type SetConfigAction = ConfigRecordAction<typeof SET_CONFIG>;
+
+export type ConfigAction =
+    | ConfigRecordAction<typeof OVERWRITE_CONFIG>
+    | ConfigRecordAction<typeof UPDATE_CONFIG>
+    | ConfigWillLoadAction
+    | LoadConfigErrorAction
+    | SetConfigAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/config': ConfigAction;
+    }
+}
+
+export function configWillLoad(locationURL: URL, room: string | undefined): ConfigWillLoadAction {
     return { type: CONFIG_WILL_LOAD, locationURL, room };
 }
 
-export function loadConfigError(error: unknown, locationURL: URL) {
+export function loadConfigError(error: unknown, locationURL: URL): LoadConfigErrorAction {
     return { type: LOAD_CONFIG_ERROR, error, locationURL };
 }
 
-export function updateConfig(config: ConfigRecord) {
+export function updateConfig(config: ConfigRecord): ConfigRecordAction<typeof UPDATE_CONFIG> {
     return { type: UPDATE_CONFIG, config };
 }
 
-export function overwriteConfig(config: ConfigRecord) {
+export function overwriteConfig(config: ConfigRecord): ConfigRecordAction<typeof OVERWRITE_CONFIG> {
     return { type: OVERWRITE_CONFIG, config };
 }
 
@@ -54,7 +89,7 @@ export function setConfig(config: ConfigRecord = {}) {
             );
         }
 
-        return dispatch({ type: SET_CONFIG, config });
+        return dispatch<SetConfigAction>({ type: SET_CONFIG, config });
     };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { APP_WILL_MOUNT } from '@platform/framework/app/actionTypes';
 import { updateFlags } from '@platform/framework/flags';
 import '@platform/framework/known-domains/reducer';
@@ -164,7 +165,7 @@ describe('setting the configuration', () => {
         }
         store.dispatch(setConfig({ p2p }));
 
-        expect(config(store).p2p.enabled).toBe(enabled);
+        expect((config(store).p2p as { enabled?: boolean }).enabled).toBe(enabled);
     });
 
     test('the "resolution" flag is laid over the configuration', () => {
@@ -210,7 +211,7 @@ describe('setting the configuration', () => {
     test('a configuration that is not a record is taken as an empty one', () => {
         const store = makeStore();
 
-        store.dispatch({ type: 'SET_CONFIG', config: 'not a record' });
+        store.dispatch(untypedAction({ type: 'SET_CONFIG', config: 'not a record' }));
 
         expect(config(store)).toEqual(config(makeStore()));
     });

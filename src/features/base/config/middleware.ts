@@ -7,6 +7,7 @@
  *   `doNotFlipLocalVideo` turns the mirror of the local video off in the settings.
  * - `OVERWRITE_CONFIG` (before): `doNotFlipLocalVideo` turns the mirror off likewise.
  */
+import type { AppWillMountAction } from '@platform/framework/app/actions';
 import { APP_WILL_MOUNT } from '@platform/framework/app/actionTypes';
 import { getFeatureFlag } from '@platform/framework/flags';
 import { getGlobalConfig, setGlobalConfig } from '@platform/framework/globals/pageSettings';
@@ -19,7 +20,7 @@ import { parseURIString } from '@platform/framework/url/parseURIString';
 import { MiddlewareRegistry } from '../redux';
 
 import { OVERWRITE_CONFIG, SET_CONFIG } from './actionTypes';
-import { updateConfig } from './actions';
+import { type ConfigRecordAction, type SetConfigAction, updateConfig } from './actions';
 import { CONFIG_FEATURE, _CONFIG_STORE_PREFIX } from './constants';
 
 const logger = getLogger(CONFIG_FEATURE);
@@ -56,7 +57,10 @@ function shouldNotFlip(config: unknown): boolean {
     return (config as Record<string, unknown> | undefined)?.doNotFlipLocalVideo === true;
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+type HandledAction =
+    AppWillMountAction | ConfigRecordAction<typeof OVERWRITE_CONFIG> | SetConfigAction;
+
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     switch (action.type) {
         case APP_WILL_MOUNT: {
             const result = next(action);

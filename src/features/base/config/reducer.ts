@@ -22,26 +22,30 @@ import {
 import { CONFIG_FEATURE, PHONE_CONFIG_DEFAULTS, STEREO_CONFIG_VALUES } from './constants';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-export type ConfigState = Record<string, any>;
+import type { ConfigAction } from './actions';
 
-interface ConfigAction {
-    type: string;
-    config?: Record<string, any>;
-    error?: unknown;
+/**
+ * The configuration document as the deployment wrote it: outside input, so each key is read with
+ * a check of its type. During a load the slice holds only `locationURL`, after a failed one only
+ * `error`.
+ */
+export interface ConfigState {
     locationURL?: URL;
+    error?: unknown;
+    [key: string]: unknown;
 }
 
+type ConfigRecord = Record<string, unknown>;
+
 /** Brings older forms of keys to their current form, on the given record. */
-function translateLegacyConfig(config: Record<string, any>): void {
+function translateLegacyConfig(config: ConfigRecord): void {
     const interfaceButtons = getGlobalInterfaceConfig()?.TOOLBAR_BUTTONS;
 
     if (!Array.isArray(config.toolbarButtons) && Array.isArray(interfaceButtons)) {
         config.toolbarButtons = interfaceButtons;
     }
     if (config.stereo || config.opusMaxAverageBitrate) {
-        const audioQuality = isRecord<Record<string, any>>(config.audioQuality)
-            ? config.audioQuality
-            : {};
+        const audioQuality: ConfigRecord = isRecord(config.audioQuality) ? config.audioQuality : {};
 
         config.audioQuality = {
             opusMaxAverageBitrate:
@@ -57,13 +61,14 @@ function keepIfEqual(state: ConfigState, next: ConfigState): ConfigState {
     return equals(next, state) ? state : next;
 }
 
-function setConfigState(state: ConfigState, config: Record<string, any>): ConfigState {
+function setConfigState(state: ConfigState, config: ConfigRecord): ConfigState {
     translateLegacyConfig(config);
 
+    const stereo = isRecord(config.audioQuality) && config.audioQuality.stereo;
     const next: ConfigState = merge(
         {},
         config,
-        config.audioQuality?.stereo ? STEREO_CONFIG_VALUES : {},
+        stereo ? STEREO_CONFIG_VALUES : {},
         PHONE_CONFIG_DEFAULTS,
     );
 
@@ -85,12 +90,9 @@ export function configReducer(
                 ? { error: action.error }
                 : state;
         case SET_CONFIG:
-            return setConfigState(
-                state,
-                isRecord<Record<string, any>>(action.config) ? action.config : {},
-            );
+            return setConfigState(state, isRecord(action.config) ? action.config : {});
         case UPDATE_CONFIG: {
-            if (!isRecord<Record<string, any>>(action.config)) {
+            if (!isRecord(action.config)) {
                 return state;
             }
             const next: ConfigState = merge({}, state, action.config);
@@ -100,9 +102,7 @@ export function configReducer(
             return keepIfEqual(state, next);
         }
         case OVERWRITE_CONFIG:
-            return isRecord<Record<string, any>>(action.config)
-                ? assign(state, action.config)
-                : state;
+            return isRecord(action.config) ? assign(state, action.config) : state;
         default:
             return state;
     }

@@ -16,6 +16,14 @@ export interface HideDialogAction {
     component?: DialogComponent;
 }
 
+export type DialogAction = HideDialogAction | OpenDialogAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/dialog': DialogAction;
+    }
+}
+
 /** Shows the component as the one dialog, in place of any dialog that is open. */
 export function openDialog(
     component: DialogComponent,

@@ -1,6 +1,7 @@
 import { ReducerRegistry, assign } from '../redux';
 
 import { HIDE_DIALOG, OPEN_DIALOG } from './actionTypes';
+import type { DialogAction } from './actions';
 import type { DialogComponent } from './types';
 
 export interface DialogState {
@@ -9,7 +10,7 @@ export interface DialogState {
     rawDialog?: boolean;
 }
 
-export function dialogReducer(state: DialogState = {}, action: any): DialogState {
+export function dialogReducer(state: DialogState = {}, action: DialogAction): DialogState {
     switch (action.type) {
         case OPEN_DIALOG:
             return assign(state, {

@@ -1,22 +1,12 @@
 export const JWT_FEATURE_KEY = 'features/base/jwt';
 
-/** The identity a token names, each field a trimmed text of `context.user`. */
-export interface JwtUser {
-    avatarURL?: string;
-    email?: string;
-    id?: string;
-    name?: string;
-}
+import type { JwtClaims } from '@platform/framework/jwt/actions';
+
+export type { JwtUser } from '@platform/framework/jwt/actions';
 
 /** The token of the meeting URL and its claims; empty without a token. Never persisted. */
-export interface JwtState {
+export interface JwtState extends JwtClaims {
     jwt?: string;
-    issuer?: unknown;
-    callee?: unknown;
-    group?: unknown;
-    server?: unknown;
-    tenant?: unknown;
-    user?: JwtUser;
 }
 
 /** Feature values a token may give. */

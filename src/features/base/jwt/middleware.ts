@@ -9,11 +9,13 @@
  *   another token replaces the held one, what the held identity still shows is taken back.
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
+import type { SetConfigAction } from '@features/base/config/actions';
 import { MiddlewareRegistry, type MiddlewareStore } from '@features/base/redux';
 import { SETTINGS_FEATURE_KEY } from '@features/base/settings/constants';
 import { SET_LOCATION_URL } from '@platform/framework/connection/actionTypes';
+import type { SetLocationURLAction } from '@platform/framework/connection/actions';
 import { getLocationURL } from '@platform/framework/connection/functions';
-import { setJWT } from '@platform/framework/jwt/actions';
+import { type SetJWTAction, setJWT } from '@platform/framework/jwt/actions';
 import { participantUpdated } from '@platform/framework/participants/actions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import { isRecord } from '@platform/framework/util/isRecord';
@@ -22,8 +24,6 @@ import { SET_JWT } from './actionTypes';
 import { type JwtState, type JwtUser } from './constants';
 import { decodeTokenPayload, getJwtState, normaliseUser, parseJWTFromURLParams } from './functions';
 import logger from './logger';
-
-type SetJWTAction = { type: typeof SET_JWT; jwt?: unknown; [field: string]: unknown };
 
 const IDENTITY_FIELDS = ['avatarURL', 'email', 'name'] as const;
 
@@ -86,7 +86,7 @@ interface DecodedToken {
     features?: unknown;
 }
 
-function decodeClaims(jwt: unknown): DecodedToken | undefined {
+function decodeClaims(jwt: string): DecodedToken | undefined {
     let payload: Record<string, unknown>;
 
     try {
@@ -97,7 +97,7 @@ function decodeClaims(jwt: unknown): DecodedToken | undefined {
 
         return undefined;
     }
-    const claims: JwtState = { jwt: jwt as string, issuer: payload.iss };
+    const claims: JwtState = { jwt, issuer: payload.iss };
     const { context } = payload;
 
     if (!isRecord(context)) {
@@ -136,7 +136,9 @@ function decodeSetJWT(store: MiddlewareStore, action: SetJWTAction): SetJWTActio
     return { ...action, ...decoded.claims };
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+type HandledAction = SetConfigAction | SetJWTAction | SetLocationURLAction;
+
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     switch (action.type) {
         case SET_CONFIG:
         case SET_LOCATION_URL: {

@@ -1,13 +1,12 @@
 import { ReducerRegistry, equals } from '../redux';
 
+import type { SetJWTAction } from '@platform/framework/jwt/actions';
+
 import { SET_JWT } from './actionTypes';
 import { JWT_FEATURE_KEY, type JwtState } from './constants';
 
 /** The token and its claims as the decoded `SET_JWT` carries them; unset claims are left out. */
-export function jwtReducer(
-    state: JwtState = {},
-    action: { type: string; [field: string]: unknown },
-): JwtState {
+export function jwtReducer(state: JwtState = {}, action: SetJWTAction): JwtState {
     if (action.type !== SET_JWT) {
         return state;
     }

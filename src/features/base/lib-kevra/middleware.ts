@@ -10,15 +10,24 @@
  * - `LIB_WILL_INIT`: nothing on the phone (the browser installs its error hooks here).
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
+import type { SetConfigAction } from '@features/base/config/actions';
 import { MiddlewareRegistry } from '@features/base/redux';
 import KevraJS from '@platform/kevra';
 import { getGlobalLoggingConfig } from '@platform/framework/globals/pageSettings';
 import { SET_NETWORK_INFO } from '@platform/framework/lib-kevra/actionTypes';
-import { disposeLib, initLib, setLoggingConfig } from '@platform/framework/lib-kevra/actions';
+import {
+    type SetNetworkInfoAction,
+    disposeLib,
+    initLib,
+    setLoggingConfig,
+} from '@platform/framework/lib-kevra/actions';
 import { isLibInitialized } from '@platform/framework/lib-kevra/functions';
+import type { ParticipantLeftAction } from '@platform/framework/participants/actions';
 import { PARTICIPANT_LEFT } from '@platform/framework/participants/actionTypes';
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+type HandledAction = ParticipantLeftAction | SetConfigAction | SetNetworkInfoAction;
+
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     switch (action.type) {
         case SET_CONFIG: {
             if (isLibInitialized(store.getState())) {

@@ -205,10 +205,10 @@ describe('the background rule', () => {
             { type: APP_STATE_CHANGED, appState: 'background' },
         ]);
         expect(state()['features/background'].appState).toBe('background');
-        expect([videoMuted(), camera()?.kevraTrack.isMuted()]).toEqual([BACKGROUND, true]);
+        expect([videoMuted(), camera()?.kevraTrack?.isMuted()]).toEqual([BACKGROUND, true]);
 
         appState.set('active');
-        expect([videoMuted(), camera()?.kevraTrack.isMuted()]).toEqual([0, false]);
+        expect([videoMuted(), camera()?.kevraTrack?.isMuted()]).toEqual([0, false]);
         expect(getSentAnalytics().map(event => event.attributes)).toEqual([
             { media_type: 'video', reason: 'background mode', muted: true },
             { media_type: 'video', reason: 'background mode', muted: false },
@@ -224,7 +224,7 @@ describe('the background rule', () => {
         expect(videoMuted()).toBe(USER | BACKGROUND);
         appState.set('active');
 
-        expect([videoMuted(), camera()?.kevraTrack.isMuted()]).toEqual([USER, true]);
+        expect([videoMuted(), camera()?.kevraTrack?.isMuted()]).toEqual([USER, true]);
     });
 
     test('a screen share keeps running in the background', async () => {

@@ -22,8 +22,10 @@ import {
     createTrackMutedEvent,
 } from '@platform/framework/analytics/AnalyticsEvents';
 import { sendAnalytics } from '@platform/framework/analytics/functions';
-import { setAudioOnly } from '@platform/framework/audio-only/actions';
+import { type SetAudioOnlyAction, setAudioOnly } from '@platform/framework/audio-only/actions';
+import type { AppStateChangedAction } from '@platform/framework/background/actions';
 import { APP_STATE_CHANGED } from '@platform/framework/background/actionTypes';
+import type { SetRoomAction } from '@platform/framework/conference/actions';
 import { SET_ROOM } from '@platform/framework/conference/actionTypes';
 import { isRoomValid } from '@platform/framework/conference/functions';
 import { getLogger } from '@platform/framework/logging';
@@ -33,11 +35,14 @@ import {
     setVideoMuted,
 } from '@platform/framework/media/actions';
 import {
+    type AudioMediaState,
     _AUDIO_INITIAL_MEDIA_STATE,
     _VIDEO_INITIAL_MEDIA_STATE,
     CAMERA_FACING_MODE,
+    type MediaState,
     MEDIA_TYPE,
     VIDEO_MUTISM_AUTHORITY,
+    type VideoMediaState,
 } from '@platform/framework/media/constants';
 import {
     getMediaState,
@@ -45,8 +50,9 @@ import {
     getStartWithVideoMuted,
 } from '@platform/framework/media/functions';
 import { getPropertyValue } from '@platform/framework/settings/functions';
-import { TRACK_ADDED, TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
-import { getTracks } from '@platform/framework/tracks/functions';
+import { type TrackAddedAction, trackUpdated } from '@platform/framework/tracks/actions';
+import { TRACK_ADDED } from '@platform/framework/tracks/actionTypes';
+import { type TrackRecord, getTracks } from '@platform/framework/tracks/functions';
 import { getTrackByKevraTrack, isLocalVideoTrackDesktop } from '@platform/framework/tracks/lookup';
 import { setTrackMuted } from '@platform/framework/tracks/setTrackMuted';
 import { SET_AUDIO_ONLY } from '@platform/framework/audio-only/actionTypes';
@@ -84,14 +90,24 @@ function applyStartPolicy(store: MiddlewareStore, room: unknown): void {
     store.dispatch(setAudioOnly(audioOnly, false));
 }
 
-function syncTrackMuted(store: MiddlewareStore, added: any): void {
+function mediaEntry(
+    media: MediaState,
+    mediaType: string,
+): AudioMediaState | VideoMediaState | undefined {
+    if (mediaType === MEDIA_TYPE.PRESENTER || mediaType === MEDIA_TYPE.VIDEO) {
+        return media.video;
+    }
+
+    return mediaType === MEDIA_TYPE.AUDIO ? media.audio : undefined;
+}
+
+function syncTrackMuted(store: MiddlewareStore, added: TrackRecord | undefined): void {
     if (!added?.local || !added.kevraTrack || added.videoType === 'desktop') {
         return;
     }
     const { kevraTrack, mediaType } = added;
     const record = getTrackByKevraTrack(getTracks(store.getState()), kevraTrack) ?? added;
-    const media = getMediaState(store.getState());
-    const entry = mediaType === MEDIA_TYPE.PRESENTER ? media.video : (media as any)[mediaType];
+    const entry = mediaEntry(getMediaState(store.getState()), mediaType);
 
     if (!entry) {
         return;
@@ -101,12 +117,14 @@ function syncTrackMuted(store: MiddlewareStore, added: any): void {
     if (Boolean(record.muted) !== wanted) {
         sendAnalytics(createSyncTrackStateEvent(mediaType, wanted));
         logger.log(`Sync ${mediaType} track muted state to ${wanted ? 'muted' : 'unmuted'}`);
-        store.dispatch({ type: TRACK_UPDATED, track: { kevraTrack, muted: wanted } });
+        store.dispatch(trackUpdated({ kevraTrack, muted: wanted }));
         void setTrackMuted(kevraTrack, wanted);
     }
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+type HandledAction = AppStateChangedAction | SetAudioOnlyAction | SetRoomAction | TrackAddedAction;
+
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     switch (action.type) {
         case APP_STATE_CHANGED: {
             const mute =

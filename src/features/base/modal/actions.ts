@@ -6,6 +6,12 @@ export interface SetActiveModalIdAction {
     modalProps: Record<string, unknown>;
 }
 
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/modal': SetActiveModalIdAction;
+    }
+}
+
 /** Shows the modal screen of the id; without an id, hides whichever is shown. */
 export function setActiveModalId(
     activeModalId?: string,

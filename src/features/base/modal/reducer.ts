@@ -1,13 +1,14 @@
 import { ReducerRegistry, assign } from '../redux';
 
 import { SET_ACTIVE_MODAL_ID } from './actionTypes';
+import type { SetActiveModalIdAction } from './actions';
 
 export interface ModalState {
     activeModalId?: string;
     modalProps?: Record<string, unknown>;
 }
 
-export function modalReducer(state: ModalState = {}, action: any): ModalState {
+export function modalReducer(state: ModalState = {}, action: SetActiveModalIdAction): ModalState {
     if (action.type === SET_ACTIVE_MODAL_ID) {
         return assign(state, {
             activeModalId: action.activeModalId,

@@ -1,13 +1,18 @@
 /** The slice `features/base/no-src-data` {noSrcDataNotificationUid}, empty at start. */
 import { ReducerRegistry, set } from '@features/base/redux';
 
+import type { SetNoSrcDataNotificationUidAction } from '@platform/framework/tracks/actions';
+
 import { SET_NO_SRC_DATA_NOTIFICATION_UID } from './actionTypes';
 
 export interface NoSrcDataState {
     noSrcDataNotificationUid?: string;
 }
 
-function noSrcDataReducer(state: NoSrcDataState = {}, action: any): NoSrcDataState {
+function noSrcDataReducer(
+    state: NoSrcDataState = {},
+    action: SetNoSrcDataNotificationUidAction,
+): NoSrcDataState {
     return action.type === SET_NO_SRC_DATA_NOTIFICATION_UID
         ? set(state, 'noSrcDataNotificationUid', action.uid)
         : state;

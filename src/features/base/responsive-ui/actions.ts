@@ -1,12 +1,18 @@
 import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_REDUCED_UI } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, REDUCED_UI_THRESHOLD } from './constants';
 import type { AppDispatch, GetState } from '@features/base/redux';
+import type {
+    ClientResizedAction,
+    SetAspectRatioAction,
+    SetReducedUIAction,
+} from '@platform/framework/responsive-ui';
 
 const SLICE = 'features/base/responsive-ui';
 
 /** The client area has a new size; the phone passes it unchanged. */
 export function clientResized(clientWidth: number, clientHeight: number) {
-    return (dispatch: AppDispatch) => dispatch({ type: CLIENT_RESIZED, clientHeight, clientWidth });
+    return (dispatch: AppDispatch) =>
+        dispatch<ClientResizedAction>({ type: CLIENT_RESIZED, clientHeight, clientWidth });
 }
 
 export function setAspectRatio(width: number, height: number) {
@@ -20,7 +26,7 @@ export function setAspectRatio(width: number, height: number) {
             return undefined;
         }
 
-        return dispatch({ type: SET_ASPECT_RATIO, aspectRatio });
+        return dispatch<SetAspectRatioAction>({ type: SET_ASPECT_RATIO, aspectRatio });
     };
 }
 
@@ -32,6 +38,6 @@ export function setReducedUI(width: number, height: number) {
             return undefined;
         }
 
-        return dispatch({ type: SET_REDUCED_UI, reducedUI });
+        return dispatch<SetReducedUIAction>({ type: SET_REDUCED_UI, reducedUI });
     };
 }

@@ -1,10 +1,12 @@
+import type { ClientResizedAction } from '@platform/framework/responsive-ui';
+
 import { MiddlewareRegistry } from '../redux';
 
 import { CLIENT_RESIZED } from './actionTypes';
 import { setAspectRatio, setReducedUI } from './actions';
 
 // After the slice holds the new size, derive the aspect ratio and then the reduced interface.
-MiddlewareRegistry.register(store => next => (action: any) => {
+MiddlewareRegistry.register<ClientResizedAction>(store => next => action => {
     const result = next(action);
 
     if (action.type === CLIENT_RESIZED) {

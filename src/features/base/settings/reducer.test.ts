@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 
-import { APP_WILL_MOUNT } from '@features/base/app/actionTypes';
+import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { appWillMount } from '@platform/framework/app/actions';
 import { addLogTransport, type LogRecord } from '@platform/framework/logging';
 import {
     MiddlewareRegistryClass,
@@ -19,8 +20,8 @@ import {
 import { DEFAULT_SETTINGS, SETTINGS_FEATURE_KEY, SETTINGS_PERSISTENCE_FILTER } from './constants';
 import { settingsReducer } from './reducer';
 
-const init = () => settingsReducer(undefined, { type: '@@INIT' });
-const mount = { type: APP_WILL_MOUNT, app: {} };
+const init = () => settingsReducer(undefined, untypedAction({ type: '@@INIT' }));
+const mount = appWillMount({});
 
 function storageWith(items: Record<string, string>): MemoryStorage {
     const storage = new MemoryStorage();

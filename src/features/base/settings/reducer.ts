@@ -2,6 +2,9 @@ import { APP_WILL_MOUNT } from '@features/base/app/actionTypes';
 
 import { PersistenceRegistry, ReducerRegistry } from '../redux';
 
+import type { AppWillMountAction } from '@platform/framework/app/actions';
+import type { SettingsUpdatedAction } from '@platform/framework/settings/actions';
+
 import { SETTINGS_UPDATED } from './actionTypes';
 import {
     DEFAULT_SETTINGS,
@@ -42,7 +45,7 @@ function takeOverLegacySettings(state: SettingsState): SettingsState {
 
 export function settingsReducer(
     state: SettingsState = DEFAULT_SETTINGS,
-    action: { type: string; settings?: unknown },
+    action: AppWillMountAction | SettingsUpdatedAction,
 ): SettingsState {
     switch (action.type) {
         case SETTINGS_UPDATED:

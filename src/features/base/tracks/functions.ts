@@ -4,6 +4,9 @@
  * `isLocalVideoTrackDesktop`; and `setTrackMuted` for a media-library track.
  */
 export {
+    type KevraMediaTrack,
+    type LocalTrackRecord,
+    type RemoteTrackRecord,
     type TrackRecord,
     getLocalTrack,
     getLocalVideoTrack,

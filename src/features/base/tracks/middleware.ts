@@ -21,6 +21,7 @@
 import { getAvailableDevices } from '@features/base/devices/actions';
 import { MiddlewareRegistry } from '@features/base/redux';
 import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
+import type { AppWillUnmountAction } from '@platform/framework/app/actions';
 import { APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import { getLogger } from '@platform/framework/logging';
 import {
@@ -29,7 +30,13 @@ import {
     SET_VIDEO_MUTED,
     TOGGLE_CAMERA_FACING_MODE,
 } from '@platform/framework/media/actionTypes';
-import { toggleCameraFacingMode } from '@platform/framework/media/actions';
+import {
+    type SetAudioMutedAction,
+    type SetCameraFacingModeAction,
+    type SetVideoMutedAction,
+    type ToggleCameraFacingModeAction,
+    toggleCameraFacingMode,
+} from '@platform/framework/media/actions';
 import {
     CAMERA_FACING_MODE,
     MEDIA_TYPE,
@@ -37,6 +44,12 @@ import {
 } from '@platform/framework/media/constants';
 import { isUserInteractionRequiredForUnmute } from '@platform/framework/media/functions';
 import { hideNotification } from '@platform/framework/notifications/actions';
+import {
+    type TrackAddedAction,
+    type TrackNoDataFromSourceAction,
+    type TrackRemovedAction,
+    trackUpdated,
+} from '@platform/framework/tracks/actions';
 import '@platform/framework/tracks/middleware';
 import {
     createLocalTracksA,
@@ -44,14 +57,11 @@ import {
     trackNoDataFromSourceNotificationInfoChanged,
 } from '@platform/sdk/tracks';
 
-import {
-    TRACK_ADDED,
-    TRACK_NO_DATA_FROM_SOURCE,
-    TRACK_REMOVED,
-    TRACK_UPDATED,
-} from './actionTypes';
+import { TRACK_ADDED, TRACK_NO_DATA_FROM_SOURCE, TRACK_REMOVED } from './actionTypes';
 import { NO_DATA_FROM_SOURCE_TIMEOUT, TRACKS_FEATURE } from './constants';
 import {
+    type KevraMediaTrack,
+    type LocalTrackRecord,
     type TrackRecord,
     getLocalTrack,
     getLocalVideoTrack,
@@ -62,8 +72,23 @@ import {
 
 const logger = getLogger(TRACKS_FEATURE);
 
-function setLocalMuted(store: MiddlewareStore, action: any, mediaType: string): void {
-    const { authority, ensureTrack, muted } = action;
+type HandledAction =
+    | AppWillUnmountAction
+    | SetAudioMutedAction
+    | SetCameraFacingModeAction
+    | SetVideoMutedAction
+    | ToggleCameraFacingModeAction
+    | TrackAddedAction
+    | TrackNoDataFromSourceAction
+    | TrackRemovedAction;
+
+function setLocalMuted(
+    store: MiddlewareStore,
+    action: SetAudioMutedAction | SetVideoMutedAction,
+    mediaType: string,
+): void {
+    const { ensureTrack, muted } = action;
+    const authority = 'authority' in action ? action.authority : undefined;
     const record = getLocalTrack(getTracks(store.getState()), mediaType, true);
 
     if (record) {
@@ -80,7 +105,7 @@ function setLocalMuted(store: MiddlewareStore, action: any, mediaType: string): 
     }
 }
 
-function localCamera(store: MiddlewareStore): TrackRecord | undefined {
+function localCamera(store: MiddlewareStore): LocalTrackRecord | undefined {
     return getLocalVideoTrack(getTracks(store.getState()));
 }
 
@@ -91,20 +116,25 @@ function switchCamera(store: MiddlewareStore): void {
         return;
     }
     kevraTrack._switchCamera();
-    store.dispatch({
-        type: TRACK_UPDATED,
-        track: {
+    store.dispatch(
+        trackUpdated({
             kevraTrack,
             mirror: kevraTrack.getCameraFacingMode() === CAMERA_FACING_MODE.USER,
-        },
-    });
+        }),
+    );
 }
 
-function recordOf(store: MiddlewareStore, kevraTrack: unknown): TrackRecord | undefined {
+function recordOf(
+    store: MiddlewareStore,
+    kevraTrack: KevraMediaTrack | undefined,
+): TrackRecord | undefined {
     return getTrackByKevraTrack(getTracks(store.getState()), kevraTrack);
 }
 
-function stopNoDataTimer(store: MiddlewareStore, kevraTrack: unknown): void {
+function stopNoDataTimer(store: MiddlewareStore, kevraTrack: KevraMediaTrack | undefined): void {
+    if (!kevraTrack) {
+        return;
+    }
     const timeout = recordOf(store, kevraTrack)?.noDataFromSourceNotificationInfo?.timeout;
 
     if (timeout !== undefined) {
@@ -113,7 +143,10 @@ function stopNoDataTimer(store: MiddlewareStore, kevraTrack: unknown): void {
     }
 }
 
-function hideNoDataNotice(store: MiddlewareStore, kevraTrack: unknown): void {
+function hideNoDataNotice(store: MiddlewareStore, kevraTrack: KevraMediaTrack | undefined): void {
+    if (!kevraTrack) {
+        return;
+    }
     const uid = recordOf(store, kevraTrack)?.noDataFromSourceNotificationInfo?.uid;
 
     if (uid) {
@@ -122,10 +155,10 @@ function hideNoDataNotice(store: MiddlewareStore, kevraTrack: unknown): void {
     }
 }
 
-function checkNoData(store: MiddlewareStore, kevraTrack: any): void {
+function checkNoData(store: MiddlewareStore, kevraTrack: KevraMediaTrack | undefined): void {
     const record = recordOf(store, kevraTrack);
 
-    if (!record?.local) {
+    if (!kevraTrack || !record?.local) {
         return;
     }
     const receiving = Boolean(kevraTrack.isReceivingData?.());
@@ -183,7 +216,7 @@ function stopAllNoDataTimers(store: MiddlewareStore): void {
     }
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     switch (action.type) {
         case SET_AUDIO_MUTED:
         case SET_VIDEO_MUTED:
@@ -193,9 +226,9 @@ MiddlewareRegistry.register(store => next => (action: any) => {
             setLocalMuted(
                 store,
                 action,
-                action.type === SET_AUDIO_MUTED
-                    ? MEDIA_TYPE.AUDIO
-                    : (action.mediaType ?? MEDIA_TYPE.VIDEO),
+                action.type === SET_VIDEO_MUTED
+                    ? (action.mediaType ?? MEDIA_TYPE.VIDEO)
+                    : MEDIA_TYPE.AUDIO,
             );
             break;
 

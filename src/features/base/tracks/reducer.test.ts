@@ -1,7 +1,14 @@
 import { describe, expect, test } from 'vitest';
 
-import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
-import type { TrackRecord } from '@platform/framework/tracks/functions';
+import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { participantIdChanged } from '@platform/framework/participants/actions';
+import type { TracksAction } from '@platform/framework/tracks/actions';
+import type {
+    KevraMediaTrack,
+    LocalTrackRecord,
+    TrackRecord,
+    TrackRecordFields,
+} from '@platform/framework/tracks/functions';
 
 import {
     TRACK_ADDED,
@@ -15,9 +22,13 @@ import {
 } from './actionTypes';
 import { tracksReducer } from './reducer';
 
-const libraryTrack = (receiving = true) => ({ isReceivingData: () => receiving });
+/** All the reducer reads of a media-library track: its identity and whether it receives data. */
+const libraryTrack = (receiving = true) =>
+    ({ isReceivingData: () => receiving }) as unknown as KevraMediaTrack;
 
-function record(fields: Partial<TrackRecord> = {}): TrackRecord {
+type RecordFields = Partial<TrackRecordFields> & { local?: boolean; kevraTrack?: KevraMediaTrack };
+
+function record(fields: RecordFields = {}): TrackRecord {
     return {
         kevraTrack: libraryTrack(),
         local: true,
@@ -27,12 +38,18 @@ function record(fields: Partial<TrackRecord> = {}): TrackRecord {
         participantId: 'p1',
         isReceivingData: true,
         ...fields,
-    };
+    } as TrackRecord;
 }
+
+const pendingRecord = (mediaType: string): LocalTrackRecord => ({
+    local: true,
+    mediaType,
+    muted: false,
+});
 
 describe('the track list', () => {
     test('a pending local record is replaced by the created track of its media type', () => {
-        const pending = { local: true, mediaType: 'video', muted: false };
+        const pending = pendingRecord('video');
         const microphone = record({ mediaType: 'audio' });
         const camera = record();
         let list = tracksReducer([microphone], { type: TRACK_WILL_CREATE, track: pending });
@@ -60,10 +77,13 @@ describe('the track list', () => {
         type => {
             const remote = record({ local: false });
             const microphone = record({ mediaType: 'audio' });
-            const pending = { local: true, mediaType: 'video', muted: false };
+            const pending = pendingRecord('video');
 
             expect(
-                tracksReducer([remote, microphone, pending], { type, trackType: 'video' }),
+                tracksReducer(
+                    [remote, microphone, pending],
+                    untypedAction({ type, trackType: 'video' }),
+                ),
             ).toEqual([remote, microphone]);
         },
     );
@@ -73,22 +93,31 @@ describe('the track list', () => {
         const removed = record({ local: false });
         const list = [kept, removed];
 
-        expect(tracksReducer(list, { type: TRACK_REMOVED, track: { ...removed } })).toEqual([kept]);
+        expect(
+            tracksReducer(list, {
+                type: TRACK_REMOVED,
+                track: { kevraTrack: removed.kevraTrack! },
+            }),
+        ).toEqual([kept]);
         expect(
             tracksReducer(list, { type: TRACK_REMOVED, track: { kevraTrack: libraryTrack() } }),
         ).toBe(list);
     });
 
     test('actions that name no track object leave the pending records alone', () => {
-        const pending = { local: true, mediaType: 'audio', muted: false } as TrackRecord;
+        const pending = pendingRecord('audio');
         const list = [pending];
 
         for (const action of [
-            { type: TRACK_REMOVED, track: {} },
-            { type: TRACK_UPDATED, track: { muted: true } },
-            { type: TRACK_NO_DATA_FROM_SOURCE, track: {} },
-            { type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT, track: undefined, name: 'stalled' },
-            { type: TRACK_UPDATED },
+            untypedAction({ type: TRACK_REMOVED, track: {} }),
+            untypedAction({ type: TRACK_UPDATED, track: { muted: true } }),
+            untypedAction({ type: TRACK_NO_DATA_FROM_SOURCE, track: {} }),
+            {
+                type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT,
+                track: undefined,
+                name: 'stalled',
+            } as const,
+            untypedAction({ type: TRACK_UPDATED }),
         ]) {
             expect(tracksReducer(list, action)).toBe(list);
         }
@@ -99,13 +128,20 @@ describe('record changes', () => {
     const silent = libraryTrack(false);
     const other = record({ participantId: 'p2' });
 
-    test.each([
+    test.each<
+        [
+            string,
+            TrackRecord,
+            (r: TrackRecord) => TracksAction | ReturnType<typeof participantIdChanged>,
+            Partial<TrackRecord> | undefined,
+        ]
+    >([
         [
             'TRACK_UPDATED with a changed field',
             record(),
             (r: TrackRecord) => ({
                 type: TRACK_UPDATED,
-                track: { kevraTrack: r.kevraTrack, muted: true },
+                track: { kevraTrack: r.kevraTrack!, muted: true },
             }),
             { muted: true },
         ],
@@ -114,14 +150,14 @@ describe('record changes', () => {
             record({ mirror: true }),
             (r: TrackRecord) => ({
                 type: TRACK_UPDATED,
-                track: { kevraTrack: r.kevraTrack, muted: false, mirror: true },
+                track: { kevraTrack: r.kevraTrack!, muted: false, mirror: true },
             }),
             undefined,
         ],
         [
             'PARTICIPANT_ID_CHANGED of its participant',
             record(),
-            () => ({ type: PARTICIPANT_ID_CHANGED, oldValue: 'p1', newValue: 'abc' }),
+            () => participantIdChanged('p1', 'abc'),
             { participantId: 'abc' },
         ],
         [
@@ -155,7 +191,7 @@ describe('record changes', () => {
             record(),
             (r: TrackRecord) => ({
                 type: TRACK_NO_DATA_FROM_SOURCE,
-                track: { kevraTrack: r.kevraTrack },
+                track: { kevraTrack: r.kevraTrack! },
             }),
             undefined,
         ],

@@ -10,8 +10,10 @@
  * media-library track matches no record, so it can never touch the pending ones.
  */
 import { ReducerRegistry, layOver, mapKeepingSame } from '@features/base/redux';
+import type { ParticipantIdChangedAction } from '@platform/framework/participants/actions';
 import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
-import type { TrackRecord } from '@platform/framework/tracks/functions';
+import type { TracksAction } from '@platform/framework/tracks/actions';
+import type { KevraMediaTrack, TrackRecord } from '@platform/framework/tracks/functions';
 
 import '../no-src-data/reducer';
 
@@ -30,43 +32,43 @@ import { isRecord } from '@platform/framework/util/isRecord';
 
 export type TracksState = readonly TrackRecord[];
 
+type TracksReducerAction = ParticipantIdChangedAction | TracksAction;
+
 const EMPTY: TracksState = [];
 
 /** The list with each record passed through `update`; the same list when none changed. */
-function withoutLocal(state: TracksState, mediaType: unknown): TracksState {
+function withoutLocal(state: TracksState, mediaType: string | undefined): TracksState {
     const next = state.filter(record => !(record.local && record.mediaType === mediaType));
 
     return next.length === state.length ? state : next;
 }
 
-function isTrackOf(record: TrackRecord, kevraTrack: unknown): boolean {
+function isTrackOf(record: TrackRecord, kevraTrack: KevraMediaTrack | undefined): boolean {
     return Boolean(kevraTrack) && record.kevraTrack === kevraTrack;
 }
 
-function receivingDataOf(kevraTrack: any): boolean | undefined {
+function receivingDataOf(kevraTrack: KevraMediaTrack): boolean | undefined {
     return typeof kevraTrack?.isReceivingData === 'function'
         ? Boolean(kevraTrack.isReceivingData())
         : undefined;
 }
 
-export function tracksReducer(state: TracksState = EMPTY, action: any): TracksState {
+export function tracksReducer(
+    state: TracksState = EMPTY,
+    action: TracksReducerAction,
+): TracksState {
     switch (action.type) {
         case TRACK_WILL_CREATE:
-            return isRecord<Record<string, any>>(action.track)
-                ? [...state, action.track as TrackRecord]
-                : state;
+            return isRecord(action.track) ? [...state, action.track] : state;
 
         case TRACK_ADDED: {
             const { track } = action;
 
-            if (!isRecord<Record<string, any>>(track)) {
+            if (!isRecord(track)) {
                 return state;
             }
 
-            return [
-                ...(track.local ? withoutLocal(state, track.mediaType) : state),
-                track as TrackRecord,
-            ];
+            return [...(track.local ? withoutLocal(state, track.mediaType) : state), track];
         }
 
         case TRACK_CREATE_CANCELED:
@@ -90,7 +92,7 @@ export function tracksReducer(state: TracksState = EMPTY, action: any): TracksSt
         case TRACK_UPDATED: {
             const { track } = action;
 
-            if (!isRecord<Record<string, any>>(track)) {
+            if (!isRecord(track)) {
                 return state;
             }
 

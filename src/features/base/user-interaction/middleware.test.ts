@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { getGlobalObject } from '@platform/framework/globals/globalObject';
 import { MiddlewareRegistry } from '@platform/framework/redux';
@@ -84,6 +85,8 @@ describe('user interaction', () => {
         expect(userInteractionReducer(interacted, { type: USER_INTERACTION_RECEIVED })).toBe(
             interacted,
         );
-        expect(userInteractionReducer(interacted, { type: 'OTHER' })).toBe(interacted);
+        expect(userInteractionReducer(interacted, untypedAction({ type: 'OTHER' }))).toBe(
+            interacted,
+        );
     });
 });

@@ -1,7 +1,9 @@
 import { getGlobalObject } from '@platform/framework/globals/globalObject';
 
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
-import { MiddlewareRegistry } from '../redux';
+import type { AppLifeAction } from '@platform/framework/app/actions';
+
+import { type AppDispatch, MiddlewareRegistry } from '../redux';
 
 import { USER_INTERACTION_RECEIVED } from './actionTypes';
 
@@ -21,7 +23,7 @@ function removeListener(): void {
     }
 }
 
-function installListener(dispatch: (action: any) => any): void {
+function installListener(dispatch: AppDispatch): void {
     const global = getGlobalObject();
     const listener = (event: Event) => {
         if (!event.isTrusted) {
@@ -39,7 +41,7 @@ function installListener(dispatch: (action: any) => any): void {
     }
 }
 
-MiddlewareRegistry.register(store => next => action => {
+MiddlewareRegistry.register<AppLifeAction>(store => next => action => {
     switch (action.type) {
         case APP_WILL_MOUNT:
             removeListener();

@@ -1,7 +1,9 @@
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
 import { ReducerRegistry, set } from '../redux';
 
-import { USER_INTERACTION_RECEIVED } from './actionTypes';
+import type { AppLifeAction } from '@platform/framework/app/actions';
+
+import { USER_INTERACTION_RECEIVED, type UserInteractionReceivedAction } from './actionTypes';
 
 export interface UserInteractionState {
     interacted?: boolean;
@@ -9,7 +11,7 @@ export interface UserInteractionState {
 
 export function userInteractionReducer(
     state: UserInteractionState = {},
-    action: { type: string },
+    action: AppLifeAction | UserInteractionReceivedAction,
 ): UserInteractionState {
     switch (action.type) {
         case APP_WILL_MOUNT:

@@ -14,6 +14,18 @@ import { AUDIO_ONLY_FEATURE } from './constants';
 import { isAudioOnly } from './functions';
 import type { AppDispatch } from '@platform/framework/redux/functions';
 
+export interface SetAudioOnlyAction {
+    type: typeof SET_AUDIO_ONLY;
+    audioOnly: boolean;
+    ensureVideoTrack: boolean;
+}
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/audio-only': SetAudioOnlyAction;
+    }
+}
+
 const logger = getLogger(AUDIO_ONLY_FEATURE);
 
 export function setAudioOnly(audioOnly: boolean, ensureVideoTrack = false) {

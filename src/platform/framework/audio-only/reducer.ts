@@ -3,13 +3,17 @@ import ReducerRegistry from '../redux/ReducerRegistry';
 import { set } from '../redux/functions';
 
 import { SET_AUDIO_ONLY } from './actionTypes';
+import type { SetAudioOnlyAction } from './actions';
 import { AUDIO_ONLY_FEATURE } from './constants';
 
 export interface AudioOnlyState {
     enabled: boolean;
 }
 
-function audioOnlyReducer(state: AudioOnlyState = { enabled: false }, action: any) {
+function audioOnlyReducer(
+    state: AudioOnlyState = { enabled: false },
+    action: SetAudioOnlyAction,
+): AudioOnlyState {
     return action.type === SET_AUDIO_ONLY
         ? set(state, 'enabled', Boolean(action.audioOnly))
         : state;

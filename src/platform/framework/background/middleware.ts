@@ -5,6 +5,7 @@
  */
 import { getAppStatePort } from '@platform/native/appState';
 
+import type { AppLifeAction } from '../app/actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 
@@ -13,7 +14,7 @@ import './reducer';
 
 let stopListening: (() => void) | undefined;
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+MiddlewareRegistry.register<AppLifeAction>(store => next => action => {
     const result = next(action);
 
     switch (action.type) {

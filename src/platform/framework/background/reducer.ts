@@ -6,13 +6,17 @@ import ReducerRegistry from '../redux/ReducerRegistry';
 import { set } from '../redux/functions';
 
 import { APP_STATE_CHANGED } from './actionTypes';
+import type { AppStateChangedAction } from './actions';
 import { BACKGROUND_FEATURE } from './constants';
 
 export interface BackgroundState {
     appState: string;
 }
 
-function backgroundReducer(state: BackgroundState = { appState: '' }, action: any) {
+function backgroundReducer(
+    state: BackgroundState = { appState: '' },
+    action: AppStateChangedAction,
+): BackgroundState {
     return action.type === APP_STATE_CHANGED && typeof action.appState === 'string'
         ? set(state, 'appState', action.appState)
         : state;

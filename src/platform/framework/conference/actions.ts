@@ -25,7 +25,7 @@
  *   (dispatching `SET_PASSWORD_FAILED`). Any other method resolves at once. A rejection that the
  *   caller does not await is logged, never left unhandled.
  */
-import { KevraConferenceEvents } from '@platform/kevra';
+import { type KevraConference, KevraConferenceEvents } from '@platform/kevra';
 
 import { getLogger, logRejection } from '../logging';
 import { getLocalParticipant } from '../participants/functions';
@@ -67,23 +67,152 @@ export interface ConferenceError {
     [field: string]: unknown;
 }
 
-export function conferenceWillJoin(conference: unknown) {
+interface OfConference<Type extends string> {
+    type: Type;
+    conference: KevraConference;
+}
+
+export type ConferenceWillJoinAction = OfConference<typeof CONFERENCE_WILL_JOIN>;
+export type ConferenceJoinedAction = OfConference<typeof CONFERENCE_JOINED>;
+export type ConferenceWillLeaveAction = OfConference<typeof CONFERENCE_WILL_LEAVE>;
+export type ConferenceLeftAction = OfConference<typeof CONFERENCE_LEFT>;
+export type ConferenceUniqueIdSetAction = OfConference<typeof CONFERENCE_UNIQUE_ID_SET>;
+
+export interface ConferenceFailedAction extends OfConference<typeof CONFERENCE_FAILED> {
+    error: ConferenceError;
+}
+
+export interface ConferenceSubjectChangedAction {
+    type: typeof CONFERENCE_SUBJECT_CHANGED;
+    subject: string;
+}
+
+export interface ConferenceTimestampChangedAction {
+    type: typeof CONFERENCE_TIMESTAMP_CHANGED;
+    conferenceTimestamp: number;
+}
+
+export interface LockStateChangedAction extends OfConference<typeof LOCK_STATE_CHANGED> {
+    locked: boolean;
+}
+
+export interface KickedOutAction extends OfConference<typeof KICKED_OUT> {
+    /** The media library's record of the kicker. */
+    participant: unknown;
+}
+
+export interface EndpointMessageReceivedAction {
+    type: typeof ENDPOINT_MESSAGE_RECEIVED;
+    /** The media library's record of the sender. */
+    participant: unknown;
+    /** The payload as sent: a peer's message, checked by the feature that reads it. */
+    json: unknown;
+}
+
+export interface SetPasswordAction extends OfConference<typeof SET_PASSWORD> {
+    /** The conference operation the password is for: its `join` or its `lock`. */
+    method: unknown;
+    password: string | undefined;
+}
+
+export interface SetPasswordFailedAction {
+    type: typeof SET_PASSWORD_FAILED;
+    error: unknown;
+}
+
+export interface SetPendingSubjectChangeAction {
+    type: typeof SET_PENDING_SUBJECT_CHANGE;
+    subject: string | undefined;
+}
+
+export interface SetRoomAction {
+    type: typeof SET_ROOM;
+    room: string | undefined;
+}
+
+export interface SendTonesAction {
+    type: typeof SEND_TONES;
+    tones: string;
+    duration?: number;
+    pause?: number;
+}
+
+export interface SetFollowMeAction {
+    type: typeof SET_FOLLOW_ME;
+    enabled: boolean;
+}
+
+export interface SetStartMutedPolicyAction {
+    type: typeof SET_START_MUTED_POLICY;
+    startAudioMutedPolicy: boolean;
+    startVideoMutedPolicy: boolean;
+}
+
+export interface AuthStatusChangedAction {
+    type: typeof AUTH_STATUS_CHANGED;
+    authEnabled: boolean;
+    authLogin: string | undefined;
+}
+
+export interface P2PStatusChangedAction {
+    type: typeof P2P_STATUS_CHANGED;
+    p2p: unknown;
+}
+
+export interface DataChannelOpenedAction {
+    type: typeof DATA_CHANNEL_OPENED;
+}
+
+export type ConferenceAction =
+    | AuthStatusChangedAction
+    | ConferenceFailedAction
+    | ConferenceJoinedAction
+    | ConferenceLeftAction
+    | ConferenceSubjectChangedAction
+    | ConferenceTimestampChangedAction
+    | ConferenceUniqueIdSetAction
+    | ConferenceWillJoinAction
+    | ConferenceWillLeaveAction
+    | DataChannelOpenedAction
+    | EndpointMessageReceivedAction
+    | KickedOutAction
+    | LockStateChangedAction
+    | P2PStatusChangedAction
+    | SendTonesAction
+    | SetFollowMeAction
+    | SetPasswordAction
+    | SetPasswordFailedAction
+    | SetPendingSubjectChangeAction
+    | SetRoomAction
+    | SetStartMutedPolicyAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/conference': ConferenceAction;
+    }
+}
+
+export function conferenceWillJoin(conference: KevraConference): ConferenceWillJoinAction {
     return { type: CONFERENCE_WILL_JOIN, conference };
 }
 
-export function conferenceJoined(conference: unknown) {
+export function conferenceJoined(conference: KevraConference): ConferenceJoinedAction {
     return { type: CONFERENCE_JOINED, conference };
 }
 
-export function conferenceWillLeave(conference: unknown) {
+export function conferenceWillLeave(conference: KevraConference): ConferenceWillLeaveAction {
     return { type: CONFERENCE_WILL_LEAVE, conference };
 }
 
-export function conferenceLeft(conference: unknown) {
+export function conferenceLeft(conference: KevraConference): ConferenceLeftAction {
     return { type: CONFERENCE_LEFT, conference };
 }
 
-export function conferenceFailed(conference: unknown, name: string, ...params: unknown[]) {
+export function conferenceFailed(
+    conference: KevraConference,
+    name: string,
+    ...params: unknown[]
+): ConferenceFailedAction {
     const error: ConferenceError = { name, params };
 
     if (typeof params[0] === 'string') {
@@ -93,66 +222,79 @@ export function conferenceFailed(conference: unknown, name: string, ...params: u
     return { type: CONFERENCE_FAILED, conference, error };
 }
 
-export function conferenceSubjectChanged(subject: string) {
+export function conferenceSubjectChanged(subject: string): ConferenceSubjectChangedAction {
     return { type: CONFERENCE_SUBJECT_CHANGED, subject };
 }
 
-export function conferenceTimestampChanged(conferenceTimestamp: number) {
+export function conferenceTimestampChanged(
+    conferenceTimestamp: number,
+): ConferenceTimestampChangedAction {
     return { type: CONFERENCE_TIMESTAMP_CHANGED, conferenceTimestamp };
 }
 
-export function conferenceUniqueIdSet(conference: unknown) {
+export function conferenceUniqueIdSet(conference: KevraConference): ConferenceUniqueIdSetAction {
     return { type: CONFERENCE_UNIQUE_ID_SET, conference };
 }
 
-export function lockStateChanged(conference: unknown, locked: boolean) {
+export function lockStateChanged(
+    conference: KevraConference,
+    locked: boolean,
+): LockStateChangedAction {
     return { type: LOCK_STATE_CHANGED, conference, locked };
 }
 
-export function kickedOut(conference: unknown, participant: unknown) {
+export function kickedOut(conference: KevraConference, participant: unknown): KickedOutAction {
     return { type: KICKED_OUT, conference, participant };
 }
 
-export function endpointMessageReceived(participant: unknown, json: unknown) {
+export function endpointMessageReceived(
+    participant: unknown,
+    json: unknown,
+): EndpointMessageReceivedAction {
     return { type: ENDPOINT_MESSAGE_RECEIVED, participant, json };
 }
 
-export function setPasswordFailed(error: unknown) {
+export function setPasswordFailed(error: unknown): SetPasswordFailedAction {
     return { type: SET_PASSWORD_FAILED, error };
 }
 
-export function setPendingSubjectChange(subject: string | undefined) {
+export function setPendingSubjectChange(
+    subject: string | undefined,
+): SetPendingSubjectChangeAction {
     return { type: SET_PENDING_SUBJECT_CHANGE, subject };
 }
 
-export function setRoom(room: string | undefined) {
+export function setRoom(room: string | undefined): SetRoomAction {
     return { type: SET_ROOM, room };
 }
 
-export function sendTones(tones: string, duration?: number, pause?: number) {
+export function sendTones(tones: string, duration?: number, pause?: number): SendTonesAction {
     return { type: SEND_TONES, tones, duration, pause };
 }
 
-export function setFollowMe(enabled: boolean) {
+export function setFollowMe(enabled: boolean): SetFollowMeAction {
     return { type: SET_FOLLOW_ME, enabled };
 }
 
 export function setStartMutedPolicy(
     startAudioMutedPolicy: boolean,
     startVideoMutedPolicy: boolean,
-) {
+): SetStartMutedPolicyAction {
     return { type: SET_START_MUTED_POLICY, startAudioMutedPolicy, startVideoMutedPolicy };
 }
 
-export function authStatusChanged(authEnabled: boolean, authLogin: string | undefined) {
+export function authStatusChanged(
+    authEnabled: boolean,
+    authLogin: string | undefined,
+): AuthStatusChangedAction {
     return { type: AUTH_STATUS_CHANGED, authEnabled, authLogin };
 }
 
-export function p2pStatusChanged(p2p: unknown) {
+export function p2pStatusChanged(p2p: unknown): P2PStatusChangedAction {
     return { type: P2P_STATUS_CHANGED, p2p };
 }
 
-export function dataChannelOpened() {
+export function dataChannelOpened(): DataChannelOpenedAction {
     return { type: DATA_CHANNEL_OPENED };
 }
 
@@ -175,7 +317,15 @@ export function setSubject(subject: string | undefined) {
     };
 }
 
-function joinOutcome(conference: any): Promise<void> {
+function setPasswordAction(
+    conference: KevraConference,
+    method: unknown,
+    password: string | undefined,
+): SetPasswordAction {
+    return { type: SET_PASSWORD, conference, method, password };
+}
+
+function joinOutcome(conference: KevraConference): Promise<void> {
     return new Promise<void>((resolve, reject) => {
         const joined = () => {
             off();
@@ -198,13 +348,17 @@ function joinOutcome(conference: any): Promise<void> {
     });
 }
 
-export function setPassword(conference: any, method: unknown, password: string | undefined) {
+export function setPassword(
+    conference: KevraConference | undefined,
+    method: unknown,
+    password: string | undefined,
+) {
     return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         if (!conference) {
             return Promise.resolve();
         }
         if (method === conference.join) {
-            dispatch({ type: SET_PASSWORD, conference, method, password });
+            dispatch(setPasswordAction(conference, method, password));
             const state = getState()[CONFERENCE_FEATURE] ?? {};
 
             if (state.conference) {
@@ -217,7 +371,7 @@ export function setPassword(conference: any, method: unknown, password: string |
             return logRejection(outcome, logger, 'Joining with a password');
         }
         if (method === conference.lock) {
-            dispatch({ type: SET_PASSWORD, conference, method, password });
+            dispatch(setPasswordAction(conference, method, password));
 
             return logRejection(
                 Promise.resolve()
@@ -242,7 +396,10 @@ export function setPassword(conference: any, method: unknown, password: string |
  * Hands the local participant's name, e-mail and avatar (from `features/base/participants`) to a
  * conference before it is joined or when it knocks.
  */
-export function sendLocalParticipant(stateful: Stateful, conference: any): void {
+export function sendLocalParticipant(
+    stateful: Stateful,
+    conference: KevraConference | undefined,
+): void {
     const local = getLocalParticipant(stateful);
 
     if (!local || !conference) {

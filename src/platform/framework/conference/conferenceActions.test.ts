@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { defined } from '@platform/framework/testing/defined';
 import { KevraConferenceErrors as Errors } from '@platform/kevra';
 import type { Room } from '@platform/kevra/service';
 
@@ -101,11 +102,11 @@ describe('conference failures', () => {
         ],
     ])('a joined conference failing with %s', async (_label, fail, name, params) => {
         const { ofType, store } = await join();
-        const conference = getCurrentConference(store.getState());
+        const conference = defined(getCurrentConference(store.getState()));
         const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
 
         await service.flush();
-        fail(service.room('r'), conference.myUserId());
+        fail(service.room('r'), defined(conference.myUserId()));
         await service.flush();
         const [action] = ofType(CONFERENCE_FAILED);
 
@@ -121,7 +122,7 @@ describe('conference failures', () => {
             moderator = owner(room);
             room.setLobbyEnabled(true);
         });
-        const conference = store.getState()['features/base/conference'].membersOnly;
+        const conference = defined(store.getState()['features/base/conference'].membersOnly);
 
         await conference.joinLobby('Ada');
         moderator!.deny(moderator!.receivedOf('lobbyJoined')[0].id as string);
@@ -182,14 +183,17 @@ describe('conference events become actions', () => {
 
     test('endpoint messages, lock changes, the subject and a kick', async () => {
         const { store, ofType } = await join();
-        const conference = getCurrentConference(store.getState());
+        const conference = defined(getCurrentConference(store.getState()));
         const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
 
         bob.sendEndpointMessage(null, { type: 'transcription-result', text: 'hi' });
         store.dispatch(setSubject('Planning'));
         await store.dispatch(setPassword(conference, conference.lock, 'pw'));
         await service.flush();
-        service.room('r').addRemoteParticipant({ role: 'moderator' }).kick(conference.myUserId());
+        service
+            .room('r')
+            .addRemoteParticipant({ role: 'moderator' })
+            .kick(defined(conference.myUserId()));
         await service.flush();
 
         expect(ofType(ENDPOINT_MESSAGE_RECEIVED)[0]).toMatchObject({
@@ -237,7 +241,7 @@ describe('setSubject and setPassword', () => {
 
     test('a join with the password settles with the outcome of the join', async () => {
         const { store, ofType } = await join('r', room => room.setPassword('pw'));
-        const failed = store.getState()['features/base/conference'].passwordRequired;
+        const failed = defined(store.getState()['features/base/conference'].passwordRequired);
 
         await expect(
             store.dispatch(setPassword(failed, failed.join, 'wrong')),
@@ -252,7 +256,7 @@ describe('setSubject and setPassword', () => {
     test('a lock that the service refuses rejects and is reported', async () => {
         service.room('r').addRemoteParticipant({ name: 'Mod' });
         const { store, ofType } = await join();
-        const conference = getCurrentConference(store.getState());
+        const conference = defined(getCurrentConference(store.getState()));
 
         await expect(
             store.dispatch(setPassword(conference, conference.lock, 'pw')),

@@ -31,7 +31,12 @@
  *   `TRACK_UPDATED` {kevraTrack, muted} on a mute change.
  * Lobby, recorder, chat and command events are left to the features that subscribe to them.
  */
-import { KevraConferenceEvents as Events } from '@platform/kevra';
+import {
+    type KevraConference,
+    KevraConferenceEvents as Events,
+    type KevraParticipant,
+    type KevraRemoteTrack,
+} from '@platform/kevra';
 
 import { getLogger } from '../logging';
 import {
@@ -46,7 +51,8 @@ import {
 } from '../participants/actions';
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from '../participants/constants';
 import { getParticipantById } from '../participants/functions';
-import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED } from '../tracks/actionTypes';
+import { trackAdded, trackRemoved, trackUpdated } from '../tracks/actions';
+import type { KevraMediaTrack } from '../tracks/functions';
 
 import {
     conferenceFailed,
@@ -71,11 +77,20 @@ import type { AppDispatch, GetState } from '@platform/framework/redux/functions'
 
 const logger = getLogger(CONFERENCE_FEATURE);
 
+/** Whether a track the conference reports is a peer's (the local ones are listed apart). */
+function isRemote(track: KevraMediaTrack | undefined): track is KevraRemoteTrack {
+    return Boolean(track) && !track?.isLocal?.();
+}
+
 function text(value: unknown): string | undefined {
     return typeof value === 'string' ? value : undefined;
 }
 
-function addListeners(conference: any, dispatch: AppDispatch, getState: GetState): void {
+function addListeners(
+    conference: KevraConference,
+    dispatch: AppDispatch,
+    getState: GetState,
+): void {
     const remoteRecord = (id: string) => {
         const record = getParticipantById(getState(), id);
 
@@ -106,7 +121,7 @@ function addListeners(conference: any, dispatch: AppDispatch, getState: GetState
     conference.on(Events.PARTICIPANT_KICKED, (kicker: unknown, kicked: unknown) =>
         dispatch(participantKicked(kicker, kicked)),
     );
-    conference.on(Events.USER_JOINED, (id: string, user: any) => {
+    conference.on(Events.USER_JOINED, (id: string, user: KevraParticipant | undefined) => {
         if (user?.isHidden?.()) {
             dispatch(hiddenParticipantJoined(id, text(user.getDisplayName())));
 
@@ -124,7 +139,7 @@ function addListeners(conference: any, dispatch: AppDispatch, getState: GetState
             }),
         );
     });
-    conference.on(Events.USER_LEFT, (id: string, user: any) => {
+    conference.on(Events.USER_LEFT, (id: string, user: KevraParticipant | undefined) => {
         if (user?.isHidden?.()) {
             dispatch(hiddenParticipantLeft(id));
         } else {
@@ -143,7 +158,7 @@ function addListeners(conference: any, dispatch: AppDispatch, getState: GetState
     });
     conference.on(
         Events.PARTICIPANT_PROPERTY_CHANGED,
-        (user: any, name: unknown, _old: unknown, value: unknown) => {
+        (user: KevraParticipant | undefined, name: unknown, _old: unknown, value: unknown) => {
             const id = user?.getId?.();
 
             if (typeof id !== 'string' || typeof name !== 'string') {
@@ -184,13 +199,12 @@ function addListeners(conference: any, dispatch: AppDispatch, getState: GetState
     conference.on(Events.CONFERENCE_CREATED_TIMESTAMP, (timestamp: number) =>
         dispatch(conferenceTimestampChanged(timestamp)),
     );
-    conference.on(Events.TRACK_ADDED, (track: any) => {
-        if (track?.isLocal?.()) {
+    conference.on(Events.TRACK_ADDED, (track: KevraMediaTrack | undefined) => {
+        if (!isRemote(track)) {
             return;
         }
-        dispatch({
-            type: TRACK_ADDED,
-            track: {
+        dispatch(
+            trackAdded({
                 kevraTrack: track,
                 local: false,
                 mediaType: track.getType(),
@@ -199,23 +213,23 @@ function addListeners(conference: any, dispatch: AppDispatch, getState: GetState
                 participantId: track.getParticipantId(),
                 isReceivingData: track.isReceivingData(),
                 mirror: false,
-            },
-        });
+            }),
+        );
     });
-    conference.on(Events.TRACK_REMOVED, (track: any) => {
-        if (!track?.isLocal?.()) {
-            dispatch({ type: TRACK_REMOVED, track: { kevraTrack: track } });
+    conference.on(Events.TRACK_REMOVED, (track: KevraMediaTrack | undefined) => {
+        if (isRemote(track)) {
+            dispatch(trackRemoved(track));
         }
     });
-    conference.on(Events.TRACK_MUTE_CHANGED, (track: any) => {
-        if (!track?.isLocal?.()) {
-            dispatch({ type: TRACK_UPDATED, track: { kevraTrack: track, muted: track.isMuted() } });
+    conference.on(Events.TRACK_MUTE_CHANGED, (track: KevraMediaTrack | undefined) => {
+        if (isRemote(track)) {
+            dispatch(trackUpdated({ kevraTrack: track, muted: track.isMuted() }));
         }
     });
 }
 
 export function createConference() {
-    return (dispatch: AppDispatch, getState: GetState): any => {
+    return (dispatch: AppDispatch, getState: GetState): KevraConference | undefined => {
         const state = getState();
         const { connection, locationURL } = state['features/base/connection'] ?? {};
         const { room, password } = state[CONFERENCE_FEATURE] ?? {};
@@ -236,8 +250,8 @@ export function createConference() {
             hidden: Boolean(config.iAmRecorder),
         });
 
-        conference[KEVRA_CONFERENCE_URL_KEY] = locationURL;
-        connection[KEVRA_CONNECTION_CONFERENCE_KEY] = conference;
+        Reflect.set(conference, KEVRA_CONFERENCE_URL_KEY, locationURL);
+        Reflect.set(connection, KEVRA_CONNECTION_CONFERENCE_KEY, conference);
         dispatch(conferenceWillJoin(conference));
         addListeners(conference, dispatch, getState);
         sendLocalParticipant(getState(), conference);

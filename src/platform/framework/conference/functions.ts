@@ -12,6 +12,8 @@
  * - `getConferenceURL(conference)`: that stored URL, or nothing.
  * - `isRoomValid(room)`: a room name is usable when it is a non-blank text.
  */
+import type { KevraConference } from '@platform/kevra';
+
 import { type RootState, type Stateful, toState } from '../redux/functions';
 
 import { CONFERENCE_FEATURE, KEVRA_CONFERENCE_URL_KEY } from './constants';
@@ -29,7 +31,7 @@ export function getConferenceState(stateful: Stateful): RootState[typeof CONFERE
     return toState(stateful)[CONFERENCE_FEATURE] ?? {};
 }
 
-export function getCurrentConference(stateful: Stateful): any {
+export function getCurrentConference(stateful: Stateful): KevraConference | undefined {
     const { conference, joining, leaving, membersOnly, passwordRequired } =
         getConferenceState(stateful);
 
@@ -53,7 +55,7 @@ export function getConferenceURL(conference: unknown): URL | undefined {
 
 export function forEachConference(
     stateful: Stateful,
-    callback: (conference: any, url: URL | undefined) => boolean | void,
+    callback: (conference: KevraConference, url: URL | undefined) => boolean | void,
 ): void {
     const slice = getConferenceState(stateful);
     const seen = new Set<unknown>();

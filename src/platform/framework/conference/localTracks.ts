@@ -8,6 +8,8 @@
  * Both resolve once the conference has answered for every track, also when it refused one: a
  * refusal is logged, so the caller may go on as if the track had been handled.
  */
+import type { KevraConference, KevraLocalTrack } from '@platform/kevra';
+
 import { getLogger } from '../logging';
 
 import { CONFERENCE_FEATURE } from './constants';
@@ -15,8 +17,8 @@ import { CONFERENCE_FEATURE } from './constants';
 const logger = getLogger(CONFERENCE_FEATURE);
 
 function each(
-    conference: any,
-    tracks: readonly unknown[],
+    conference: KevraConference,
+    tracks: readonly KevraLocalTrack[],
     operation: 'addTrack' | 'removeTrack',
     failure: string,
 ): Promise<void> {
@@ -30,10 +32,10 @@ function each(
 }
 
 export function _addLocalTracksToConference(
-    conference: any,
-    tracks: readonly unknown[],
+    conference: KevraConference,
+    tracks: readonly KevraLocalTrack[],
 ): Promise<void> {
-    const carried = new Set<unknown>(
+    const carried = new Set<KevraLocalTrack>(
         typeof conference?.getLocalTracks === 'function' ? conference.getLocalTracks() : [],
     );
 
@@ -46,8 +48,8 @@ export function _addLocalTracksToConference(
 }
 
 export function _removeLocalTracksFromConference(
-    conference: any,
-    tracks: readonly unknown[],
+    conference: KevraConference,
+    tracks: readonly KevraLocalTrack[],
 ): Promise<void> {
     return each(
         conference,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { defined } from '@platform/framework/testing/defined';
 import { KevraConferenceEvents } from '@platform/kevra';
 
 import { connect, disconnect, setLocationURL } from '../connection/actions';
@@ -41,12 +42,12 @@ describe('a whole meeting through the store and the in-process service', () => {
         expect(ofType(CONNECTION_ESTABLISHED)).toHaveLength(1);
         await service.flush();
 
-        const conference = getCurrentConference(store.getState());
+        const conference = defined(getCurrentConference(store.getState()));
         const joinedAction = ofType(CONFERENCE_JOINED)[0];
 
         expect(ofType(CONFERENCE_WILL_JOIN)[0].conference).toBe(conference);
         expect(joinedAction.conference).toBe(conference);
-        expect(conference[KEVRA_CONFERENCE_URL_KEY]).toBe(url);
+        expect(Reflect.get(conference, KEVRA_CONFERENCE_URL_KEY)).toBe(url);
 
         // Alone in the room: the local participant is moderator under the conference's id.
         const room = service.room('daily');

@@ -15,7 +15,7 @@
  *   (`CONFERENCE_WILL_LEAVE` first; a refused leave is logged) and then closes the connection
  *   being opened or established. Resolves when both are done; never rejects.
  */
-import KevraJS, { KevraConnectionEvents } from '@platform/kevra';
+import KevraJS, { type KevraConnection, KevraConnectionEvents } from '@platform/kevra';
 
 import { conferenceWillLeave } from '../conference/actions';
 import { KEVRA_CONNECTION_URL_KEY } from '../conference/constants';
@@ -34,23 +34,71 @@ import type { AppDispatch, GetState } from '@platform/framework/redux/functions'
 
 const logger = getLogger(CONNECTION_FEATURE);
 
-export function setLocationURL(locationURL: URL | undefined) {
+export interface SetLocationURLAction {
+    type: typeof SET_LOCATION_URL;
+    locationURL: URL | undefined;
+}
+
+interface OfConnection<Type extends string> {
+    type: Type;
+    connection: KevraConnection;
+}
+
+export type ConnectionWillConnectAction = OfConnection<typeof CONNECTION_WILL_CONNECT>;
+
+export interface ConnectionDisconnectedAction {
+    type: typeof CONNECTION_DISCONNECTED;
+    /** None when a conference reports a connection error and the slice holds no connection. */
+    connection: KevraConnection | undefined;
+}
+
+export interface ConnectionEstablishedAction extends OfConnection<typeof CONNECTION_ESTABLISHED> {
+    /** ms since the epoch. */
+    timeEstablished: number;
+}
+
+export interface ConnectionFailedAction extends OfConnection<typeof CONNECTION_FAILED> {
+    error: ConnectionError;
+}
+
+export type ConnectionAction =
+    | ConnectionDisconnectedAction
+    | ConnectionEstablishedAction
+    | ConnectionFailedAction
+    | ConnectionWillConnectAction
+    | SetLocationURLAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/connection': ConnectionAction;
+    }
+}
+
+export function setLocationURL(locationURL: URL | undefined): SetLocationURLAction {
     return { type: SET_LOCATION_URL, locationURL };
 }
 
-export function connectionWillConnect(connection: unknown) {
+export function connectionWillConnect(connection: KevraConnection): ConnectionWillConnectAction {
     return { type: CONNECTION_WILL_CONNECT, connection };
 }
 
-export function connectionEstablished(connection: unknown, timeEstablished = Date.now()) {
+export function connectionEstablished(
+    connection: KevraConnection,
+    timeEstablished = Date.now(),
+): ConnectionEstablishedAction {
     return { type: CONNECTION_ESTABLISHED, connection, timeEstablished };
 }
 
-export function connectionFailed(connection: unknown, error: ConnectionError) {
+export function connectionFailed(
+    connection: KevraConnection,
+    error: ConnectionError,
+): ConnectionFailedAction {
     return { type: CONNECTION_FAILED, connection, error };
 }
 
-export function connectionDisconnected(connection: unknown) {
+export function connectionDisconnected(
+    connection: KevraConnection | undefined,
+): ConnectionDisconnectedAction {
     return { type: CONNECTION_DISCONNECTED, connection };
 }
 

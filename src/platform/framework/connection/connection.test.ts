@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { KevraConnectionErrors } from '@platform/kevra';
+import { type KevraConnection, KevraConnectionErrors } from '@platform/kevra';
 import type { MeetingService } from '@platform/kevra/service';
 
 import { KEVRA_CONNECTION_URL_KEY } from '../conference/constants';
@@ -9,7 +9,13 @@ import ReducerRegistry from '../redux/ReducerRegistry';
 import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';
 
-import { connect, connectionFailed, disconnect, setLocationURL } from './actions';
+import {
+    connect,
+    connectionDisconnected,
+    connectionFailed,
+    disconnect,
+    setLocationURL,
+} from './actions';
 import {
     CONNECTION_DISCONNECTED,
     CONNECTION_ESTABLISHED,
@@ -28,9 +34,12 @@ function connectedStore() {
     return meeting;
 }
 
+/** The slice compares connections by identity only; a bare record stands in for one. */
+const standIn = (id: string) => ({ id }) as unknown as KevraConnection;
+
 describe('connection slice', () => {
-    const a = { id: 'a' };
-    const b = { id: 'b' };
+    const a = standIn('a');
+    const b = standIn('b');
     const established = connectionReducer(
         connectionReducer({}, { type: CONNECTION_WILL_CONNECT, connection: a }),
         { type: CONNECTION_ESTABLISHED, connection: a, timeEstablished: 5 },
@@ -48,8 +57,8 @@ describe('connection slice', () => {
 
     test.each([
         ['a failure', connectionFailed(b, { name: 'x' })],
-        ['a disconnection', { type: CONNECTION_DISCONNECTED, connection: b }],
-        ['a disconnection without a connection', { type: CONNECTION_DISCONNECTED }],
+        ['a disconnection', connectionDisconnected(b)],
+        ['a disconnection without a connection', connectionDisconnected(undefined)],
     ])('%s of a connection it does not hold changes nothing', (_label, action) => {
         expect(connectionReducer(established, action)).toBe(established);
     });

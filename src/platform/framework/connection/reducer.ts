@@ -8,10 +8,14 @@
  * - `passwordRequired`: the connection that failed for want of a login;
  * - `timeEstablished`: when the connection was established (ms since the epoch).
  * Failures and disconnections of a connection that the slice does not hold change nothing.
+ *
+ * A connection that wants a login is held alone: while `passwordRequired` is set, neither
+ * `connecting` nor `connection` is, so a connection that is open and wants a login cannot be
+ * written. A connection may be opened while another is still established.
  */
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { assign } from '../redux/functions';
-import { KevraConnectionErrors } from '@platform/kevra';
+import { type KevraConnection, KevraConnectionErrors } from '@platform/kevra';
 
 import {
     CONNECTION_DISCONNECTED,
@@ -20,6 +24,7 @@ import {
     CONNECTION_WILL_CONNECT,
     SET_LOCATION_URL,
 } from './actionTypes';
+import type { ConnectionAction } from './actions';
 import { CONNECTION_FEATURE } from './constants';
 
 export interface ConnectionError {
@@ -31,36 +36,60 @@ export interface ConnectionError {
     [field: string]: unknown;
 }
 
-export interface ConnectionState {
+/** The connections being opened and established, or the one that wants a login. */
+export type ConnectionLife =
+    | { connecting?: KevraConnection; connection?: KevraConnection; passwordRequired?: undefined }
+    | { connecting?: undefined; connection?: undefined; passwordRequired: KevraConnection };
+
+export interface ConnectionDetails {
     locationURL?: URL;
-    connecting?: any;
-    connection?: any;
     error?: ConnectionError;
-    passwordRequired?: any;
+    /** ms since the epoch. */
     timeEstablished?: number;
 }
 
-function holds(state: ConnectionState, connection: unknown): boolean {
+export type ConnectionState = ConnectionLife & ConnectionDetails;
+
+/** A change of the slice; one that touches the connections says whether one wants a login. */
+type ConnectionUpdate = Partial<ConnectionDetails> &
+    (
+        | {
+              connecting?: KevraConnection;
+              connection?: KevraConnection;
+              passwordRequired: undefined;
+          }
+        | { connecting: undefined; connection: undefined; passwordRequired: KevraConnection }
+        | { connecting?: never; connection?: never; passwordRequired?: never }
+    );
+
+function update(state: ConnectionState, fields: ConnectionUpdate): ConnectionState {
+    return assign<ConnectionState>(state, fields);
+}
+
+function holds(state: ConnectionState, connection: KevraConnection | undefined): boolean {
     return (
         Boolean(connection) && (state.connection === connection || state.connecting === connection)
     );
 }
 
-export function connectionReducer(state: ConnectionState = {}, action: any): ConnectionState {
+export function connectionReducer(
+    state: ConnectionState = {},
+    action: ConnectionAction,
+): ConnectionState {
     switch (action.type) {
         case SET_LOCATION_URL:
-            return assign(state, {
+            return update(state, {
                 locationURL: action.locationURL ?? undefined,
                 error: undefined,
             });
         case CONNECTION_WILL_CONNECT:
-            return assign(state, {
+            return update(state, {
                 connecting: action.connection,
                 error: undefined,
                 passwordRequired: undefined,
             });
         case CONNECTION_ESTABLISHED:
-            return assign(state, {
+            return update(state, {
                 connecting: undefined,
                 connection: action.connection,
                 error: undefined,
@@ -72,24 +101,25 @@ export function connectionReducer(state: ConnectionState = {}, action: any): Con
                 return state;
             }
 
-            return assign(state, {
+            return update(state, {
                 connecting: undefined,
                 connection: undefined,
                 error: action.error,
-                passwordRequired:
-                    action.error?.name === KevraConnectionErrors.PASSWORD_REQUIRED
-                        ? action.connection
-                        : undefined,
                 timeEstablished: undefined,
+                ...(action.error?.name === KevraConnectionErrors.PASSWORD_REQUIRED
+                    ? { passwordRequired: action.connection }
+                    : { passwordRequired: undefined }),
             });
         case CONNECTION_DISCONNECTED:
             if (!holds(state, action.connection)) {
                 return state;
             }
 
-            return assign(state, {
+            // A held connection is not one that wants a login, so none is cleared here.
+            return update(state, {
                 connecting: undefined,
                 connection: undefined,
+                passwordRequired: undefined,
                 timeEstablished: undefined,
             });
         default:

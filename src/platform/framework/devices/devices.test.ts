@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { DEFAULT_SYNTHETIC_DEVICES } from '@platform/kevra/mediaDevices';
 
 import { createMeetingStore } from '../testing/meetingStore';
@@ -59,10 +60,12 @@ describe('the devices slice', () => {
         const slice = store.getState()['features/base/devices'];
 
         store.dispatch({ type: UPDATE_DEVICE_LIST, devices: [...DEFAULT_SYNTHETIC_DEVICES] });
-        store.dispatch({
-            type: DEVICE_PERMISSIONS_CHANGED,
-            permissions: { audio: true, video: 'no' },
-        });
+        store.dispatch(
+            untypedAction({
+                type: DEVICE_PERMISSIONS_CHANGED,
+                permissions: { audio: true, video: 'no' },
+            }),
+        );
 
         expect(store.getState()['features/base/devices']).toBe(slice);
         expect(slice.permissions).toEqual({ audio: true, video: false });

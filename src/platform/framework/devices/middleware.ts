@@ -16,13 +16,12 @@ import { getLogger } from '../logging';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 import { updateSettings } from '../settings/actions';
 
-import {
-    REMOVE_PENDING_DEVICE_REQUESTS,
-    SET_AUDIO_INPUT_DEVICE,
-    SET_VIDEO_INPUT_DEVICE,
-    UPDATE_DEVICE_LIST,
-} from './actionTypes';
+import { SET_AUDIO_INPUT_DEVICE, SET_VIDEO_INPUT_DEVICE, UPDATE_DEVICE_LIST } from './actionTypes';
 import { DEVICES_FEATURE } from './constants';
+import {
+    type UpdateDeviceListAction,
+    removePendingDeviceRequests,
+} from '@features/base/devices/actions';
 import {
     type DevicesByKind,
     deviceChoiceSettings,
@@ -86,7 +85,7 @@ function carryOut(request: PendingDeviceRequest, available: DevicesByKind, dispa
     answer(request, true);
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+MiddlewareRegistry.register<UpdateDeviceListAction>(store => next => action => {
     const result = next(action);
 
     if (action.type === UPDATE_DEVICE_LIST) {
@@ -95,7 +94,7 @@ MiddlewareRegistry.register(store => next => (action: any) => {
         const available = getAvailableDevicesOf(state);
 
         if (pending.length && hasDeviceLabels(available)) {
-            store.dispatch({ type: REMOVE_PENDING_DEVICE_REQUESTS });
+            store.dispatch(removePendingDeviceRequests());
             pending.forEach(request => carryOut(request, available, store.dispatch));
         }
     }

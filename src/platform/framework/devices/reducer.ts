@@ -15,6 +15,12 @@ import {
     UPDATE_DEVICE_LIST,
 } from './actionTypes';
 import { DEVICES_FEATURE } from './constants';
+import type {
+    AddPendingDeviceRequestAction,
+    DevicePermissionsChangedAction,
+    RemovePendingDeviceRequestsAction,
+    UpdateDeviceListAction,
+} from '@features/base/devices/actions';
 import { type DevicesByKind, groupDevicesByKind } from './functions';
 
 export interface PendingDeviceRequest {
@@ -36,7 +42,16 @@ const INITIAL_STATE: DevicesState = {
     permissions: { audio: false, video: false },
 };
 
-function devicesReducer(state: DevicesState = INITIAL_STATE, action: any): DevicesState {
+type DevicesReducerAction =
+    | AddPendingDeviceRequestAction
+    | DevicePermissionsChangedAction
+    | RemovePendingDeviceRequestsAction
+    | UpdateDeviceListAction;
+
+function devicesReducer(
+    state: DevicesState = INITIAL_STATE,
+    action: DevicesReducerAction,
+): DevicesState {
     switch (action.type) {
         case UPDATE_DEVICE_LIST: {
             const availableDevices = groupDevicesByKind(action.devices);

@@ -17,6 +17,12 @@ export interface UpdateFlagsAction {
     flags: FlagsState;
 }
 
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/flags': UpdateFlagsAction;
+    }
+}
+
 export function updateFlags(flags: FlagsState): UpdateFlagsAction {
     return { type: UPDATE_FLAGS, flags };
 }

@@ -5,6 +5,12 @@ export interface AddKnownDomainsAction {
     knownDomains: string[];
 }
 
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/known-domains': AddKnownDomainsAction;
+    }
+}
+
 /** Adds one host or a list of hosts to the known domains. */
 export function addKnownDomains(knownDomains: string | string[]): AddKnownDomainsAction {
     return {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { addKnownDomains } from './actions';
 import { knownDomainsReducer } from './reducer';
 
@@ -20,13 +21,19 @@ describe('known domains', () => {
         const state = ['a.b'];
 
         expect(
-            knownDomainsReducer(state, {
-                type: 'ADD_KNOWN_DOMAINS',
-                knownDomains: [undefined, 42, ' ', {}],
-            }),
+            knownDomainsReducer(
+                state,
+                untypedAction({
+                    type: 'ADD_KNOWN_DOMAINS',
+                    knownDomains: [undefined, 42, ' ', {}],
+                }),
+            ),
         ).toBe(state);
-        expect(knownDomainsReducer(state, { type: 'ADD_KNOWN_DOMAINS', knownDomains: 'x' })).toBe(
-            state,
-        );
+        expect(
+            knownDomainsReducer(
+                state,
+                untypedAction({ type: 'ADD_KNOWN_DOMAINS', knownDomains: 'x' }),
+            ),
+        ).toBe(state);
     });
 });

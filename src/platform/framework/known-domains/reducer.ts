@@ -6,6 +6,7 @@
 import ReducerRegistry from '../redux/ReducerRegistry';
 
 import { ADD_KNOWN_DOMAINS } from './actionTypes';
+import type { AddKnownDomainsAction } from './actions';
 
 export const KNOWN_DOMAINS_FEATURE = 'features/base/known-domains';
 
@@ -13,7 +14,7 @@ export type KnownDomainsState = string[];
 
 export function knownDomainsReducer(
     state: KnownDomainsState = [],
-    action: { type: string; knownDomains?: unknown },
+    action: AddKnownDomainsAction,
 ): KnownDomainsState {
     if (action.type !== ADD_KNOWN_DOMAINS || !Array.isArray(action.knownDomains)) {
         return state;

@@ -25,6 +25,43 @@ import {
 } from './actionTypes';
 import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
+interface Bare<Type extends string> {
+    type: Type;
+}
+
+export interface LibInitErrorAction {
+    type: typeof LIB_INIT_ERROR;
+    error: unknown;
+}
+
+export interface SetNetworkInfoAction {
+    type: typeof SET_NETWORK_INFO;
+    isOnline: boolean;
+    networkType: string | undefined;
+    details: unknown;
+}
+
+export interface SetLoggingConfigAction {
+    type: typeof SET_LOGGING_CONFIG;
+    /** The page's logging configuration, as the global object holds it. */
+    config: unknown;
+}
+
+export type LibKevraAction =
+    | Bare<typeof LIB_DID_DISPOSE>
+    | Bare<typeof LIB_DID_INIT>
+    | Bare<typeof LIB_WILL_DISPOSE>
+    | Bare<typeof LIB_WILL_INIT>
+    | LibInitErrorAction
+    | SetLoggingConfigAction
+    | SetNetworkInfoAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/lib-kevra': LibKevraAction;
+    }
+}
+
 const logger = getLogger('features/base/lib-kevra');
 
 export function initLib() {
@@ -58,7 +95,7 @@ export function setNetworkInfo({
     isOnline: boolean;
     networkType?: string;
     details?: unknown;
-}) {
+}): SetNetworkInfoAction {
     return { type: SET_NETWORK_INFO, isOnline, networkType, details };
 }
 

@@ -6,13 +6,14 @@ import ReducerRegistry from '../redux/ReducerRegistry';
 import { assign } from '../redux/functions';
 
 import { LIB_DID_DISPOSE, LIB_DID_INIT, LIB_INIT_ERROR } from './actionTypes';
+import type { LibKevraAction } from './actions';
 
 export interface LibKevraState {
     initialized?: boolean;
     initError?: unknown;
 }
 
-export function libKevraReducer(state: LibKevraState = {}, action: any): LibKevraState {
+export function libKevraReducer(state: LibKevraState = {}, action: LibKevraAction): LibKevraState {
     switch (action.type) {
         case LIB_DID_INIT:
             return assign(state, { initialized: true, initError: undefined });

@@ -22,7 +22,58 @@ import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from './constants';
 import { getMediaState } from './functions';
 import type { AppDispatch } from '@platform/framework/redux/functions';
 
-export function setAudioMuted(muted: boolean, ensureTrack = false) {
+export interface SetAudioMutedAction {
+    type: typeof SET_AUDIO_MUTED;
+    muted: boolean;
+    ensureTrack: boolean;
+}
+
+export interface SetVideoMutedAction {
+    type: typeof SET_VIDEO_MUTED;
+    /**
+     * The set of muting authorities (`setVideoMuted` hands over the whole set); a bare boolean,
+     * made by hand, applies to `authority`.
+     */
+    muted: number | boolean;
+    mediaType?: string;
+    authority?: number;
+    ensureTrack?: boolean;
+}
+
+export interface SetCameraFacingModeAction {
+    type: typeof SET_CAMERA_FACING_MODE;
+    cameraFacingMode: string;
+}
+
+export interface ToggleCameraFacingModeAction {
+    type: typeof TOGGLE_CAMERA_FACING_MODE;
+}
+
+export interface SetAudioAvailableAction {
+    type: typeof SET_AUDIO_AVAILABLE;
+    available: boolean;
+}
+
+export interface SetVideoAvailableAction {
+    type: typeof SET_VIDEO_AVAILABLE;
+    available: boolean;
+}
+
+export type MediaAction =
+    | SetAudioAvailableAction
+    | SetAudioMutedAction
+    | SetCameraFacingModeAction
+    | SetVideoAvailableAction
+    | SetVideoMutedAction
+    | ToggleCameraFacingModeAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/media': MediaAction;
+    }
+}
+
+export function setAudioMuted(muted: boolean, ensureTrack = false): SetAudioMutedAction {
     return { type: SET_AUDIO_MUTED, muted: Boolean(muted), ensureTrack: Boolean(ensureTrack) };
 }
 
@@ -36,7 +87,7 @@ export function setVideoMuted(
         const current = getMediaState(getState()).video.muted;
         const next = muted ? current | authority : current & ~authority;
 
-        return dispatch({
+        return dispatch<SetVideoMutedAction>({
             type: SET_VIDEO_MUTED,
             muted: next,
             mediaType,
@@ -46,18 +97,18 @@ export function setVideoMuted(
     };
 }
 
-export function setCameraFacingMode(cameraFacingMode: string) {
+export function setCameraFacingMode(cameraFacingMode: string): SetCameraFacingModeAction {
     return { type: SET_CAMERA_FACING_MODE, cameraFacingMode };
 }
 
-export function toggleCameraFacingMode() {
+export function toggleCameraFacingMode(): ToggleCameraFacingModeAction {
     return { type: TOGGLE_CAMERA_FACING_MODE };
 }
 
-export function setAudioAvailable(available: boolean) {
+export function setAudioAvailable(available: boolean): SetAudioAvailableAction {
     return { type: SET_AUDIO_AVAILABLE, available: Boolean(available) };
 }
 
-export function setVideoAvailable(available: boolean) {
+export function setVideoAvailable(available: boolean): SetVideoAvailableAction {
     return { type: SET_VIDEO_AVAILABLE, available: Boolean(available) };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { createMeetingStore } from '../testing/meetingStore';
 
 import {
@@ -57,7 +58,7 @@ describe('the video mute, kept per authority', () => {
 });
 
 describe('the media slice', () => {
-    const initial = mediaReducer(undefined, { type: '@@INIT' });
+    const initial = mediaReducer(undefined, untypedAction({ type: '@@INIT' }));
 
     test('starts unmuted with the front camera, and keeps the slice when nothing changes', () => {
         expect(initial).toEqual({
@@ -77,7 +78,9 @@ describe('the media slice', () => {
         });
 
         expect(muted.video.muted).toBe(BACKGROUND);
-        expect(mediaReducer(muted, { type: 'SET_VIDEO_MUTED', muted: 'yes' })).toBe(muted);
+        expect(mediaReducer(muted, untypedAction({ type: 'SET_VIDEO_MUTED', muted: 'yes' }))).toBe(
+            muted,
+        );
         expect(mediaReducer(muted, { type: 'SET_VIDEO_MUTED', muted: -1 })).toBe(muted);
     });
 

@@ -20,9 +20,10 @@ import {
     type MediaState,
     VIDEO_MUTISM_AUTHORITY,
 } from './constants';
+import type { MediaAction, SetVideoMutedAction } from './actions';
 
 // `setVideoMuted` hands over the whole set; a bare boolean (made by hand) applies to its authority.
-function videoMuteSet(action: any, current: number): number {
+function videoMuteSet(action: SetVideoMutedAction, current: number): number {
     const { muted } = action;
 
     if (typeof muted === 'number' && Number.isInteger(muted) && muted >= 0) {
@@ -37,7 +38,10 @@ function videoMuteSet(action: any, current: number): number {
     return muted ? current | authority : current & ~authority;
 }
 
-export function mediaReducer(state: MediaState = INITIAL_MEDIA_STATE, action: any): MediaState {
+export function mediaReducer(
+    state: MediaState = INITIAL_MEDIA_STATE,
+    action: MediaAction,
+): MediaState {
     switch (action.type) {
         case SET_AUDIO_AVAILABLE:
             return set(state, 'audio', set(state.audio, 'available', Boolean(action.available)));

@@ -24,23 +24,57 @@ import type { NotificationProps } from './types';
 import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 import { isRecord } from '@platform/framework/util/isRecord';
 
+export interface ShowNotificationAction {
+    type: typeof SHOW_NOTIFICATION;
+    props: NotificationProps;
+    /** ms after which it hides itself; none keeps it until hidden. */
+    timeout: number | undefined;
+    uid: string;
+}
+
+export interface HideNotificationAction {
+    type: typeof HIDE_NOTIFICATION;
+    uid: string;
+}
+
+export interface ClearNotificationsAction {
+    type: typeof CLEAR_NOTIFICATIONS;
+}
+
+export interface SetNotificationsEnabledAction {
+    type: typeof SET_NOTIFICATIONS_ENABLED;
+    enabled: boolean;
+}
+
+export type NotificationsAction =
+    | ClearNotificationsAction
+    | HideNotificationAction
+    | SetNotificationsEnabledAction
+    | ShowNotificationAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/notifications': NotificationsAction;
+    }
+}
+
 const logger = getLogger(NOTIFICATIONS_FEATURE);
 let uidCounter = 0;
 
-export function hideNotification(uid: string) {
+export function hideNotification(uid: string): HideNotificationAction {
     return { type: HIDE_NOTIFICATION, uid };
 }
 
-export function clearNotifications() {
+export function clearNotifications(): ClearNotificationsAction {
     return { type: CLEAR_NOTIFICATIONS };
 }
 
-export function setNotificationsEnabled(enabled: boolean) {
+export function setNotificationsEnabled(enabled: boolean): SetNotificationsEnabledAction {
     return { type: SET_NOTIFICATIONS_ENABLED, enabled };
 }
 
 export function showNotification(props: NotificationProps = {}, timeout?: number) {
-    return (dispatch: AppDispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState): ShowNotificationAction | undefined => {
         if (!isRecord(props)) {
             logger.warn('Ignoring a notification that is not a record');
 
@@ -49,7 +83,7 @@ export function showNotification(props: NotificationProps = {}, timeout?: number
         if (getState()[NOTIFICATIONS_FEATURE]?.enabled === false) {
             return undefined;
         }
-        const action = {
+        const action: ShowNotificationAction = {
             type: SHOW_NOTIFICATION,
             props,
             timeout: typeof timeout === 'number' && timeout > 0 ? timeout : undefined,

@@ -5,7 +5,14 @@
 import { APP_WILL_UNMOUNT } from '../app/actionTypes';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 
-import { hideNotification } from './actions';
+import type { AppWillUnmountAction } from '../app/actions';
+
+import {
+    type ClearNotificationsAction,
+    type HideNotificationAction,
+    type ShowNotificationAction,
+    hideNotification,
+} from './actions';
 import { CLEAR_NOTIFICATIONS, HIDE_NOTIFICATION, SHOW_NOTIFICATION } from './actionTypes';
 import './reducer';
 
@@ -20,7 +27,13 @@ function stop(uid: string): void {
     }
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+type HandledAction =
+    | AppWillUnmountAction
+    | ClearNotificationsAction
+    | HideNotificationAction
+    | ShowNotificationAction;
+
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     const result = next(action);
 
     switch (action.type) {

@@ -14,13 +14,14 @@ import {
     SHOW_NOTIFICATION,
 } from './actionTypes';
 import { NOTIFICATIONS_FEATURE } from './constants';
+import type { NotificationsAction } from './actions';
 import type { NotificationsState } from './types';
 
 const INITIAL_STATE: NotificationsState = { enabled: true, notifications: [] };
 
 export function notificationsReducer(
     state: NotificationsState = INITIAL_STATE,
-    action: any,
+    action: NotificationsAction,
 ): NotificationsState {
     switch (action.type) {
         case SHOW_NOTIFICATION: {

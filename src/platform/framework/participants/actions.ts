@@ -11,6 +11,8 @@
  *   `localParticipantJoined(fields?)` adds it when the list has none (after it left);
  *   `localParticipantLeft()` announces its departure (the media library is then disposed of).
  */
+import type { KevraConference } from '@platform/kevra';
+
 import {
     DOMINANT_SPEAKER_CHANGED,
     GRANT_MODERATOR,
@@ -31,15 +33,116 @@ import { getLocalParticipant } from './functions';
 import type { ParticipantRecord } from './types';
 import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
-export function participantJoined(participant: ParticipantRecord) {
+/** The participant a `PARTICIPANT_LEFT` names. */
+export interface LeavingParticipant {
+    id: string;
+    local: boolean;
+    conference?: KevraConference;
+    isReplaced?: boolean;
+}
+
+export interface ParticipantJoinedAction {
+    type: typeof PARTICIPANT_JOINED;
+    participant: ParticipantRecord;
+}
+
+export interface ParticipantLeftAction {
+    type: typeof PARTICIPANT_LEFT;
+    participant: LeavingParticipant;
+}
+
+export interface ParticipantUpdatedAction {
+    type: typeof PARTICIPANT_UPDATED;
+    /** Found by `id`, or the local one when `local` is set without an id. */
+    participant: Partial<ParticipantRecord>;
+}
+
+export interface ParticipantIdChangedAction {
+    type: typeof PARTICIPANT_ID_CHANGED;
+    oldValue: string;
+    newValue: string;
+}
+
+export interface PinParticipantAction {
+    type: typeof PIN_PARTICIPANT;
+    /** No id unpins. */
+    participant: { id?: string };
+}
+
+export interface DominantSpeakerChangedAction {
+    type: typeof DOMINANT_SPEAKER_CHANGED;
+    participant: { id: string; conference?: KevraConference };
+}
+
+export interface HiddenParticipantJoinedAction {
+    type: typeof HIDDEN_PARTICIPANT_JOINED;
+    id: string;
+    displayName?: string;
+}
+
+export interface HiddenParticipantLeftAction {
+    type: typeof HIDDEN_PARTICIPANT_LEFT;
+    id: string;
+}
+
+export interface ParticipantKickedAction {
+    type: typeof PARTICIPANT_KICKED;
+    /** The media library's records of the two participants. */
+    kicker: unknown;
+    kicked: unknown;
+}
+
+export interface KickParticipantAction {
+    type: typeof KICK_PARTICIPANT;
+    id: string;
+}
+
+export interface MuteRemoteParticipantAction {
+    type: typeof MUTE_REMOTE_PARTICIPANT;
+    id: string;
+    mediaType: string;
+}
+
+export interface GrantModeratorAction {
+    type: typeof GRANT_MODERATOR;
+    id: string;
+}
+
+export interface SetLoadableAvatarUrlAction {
+    type: typeof SET_LOADABLE_AVATAR_URL;
+    participant: { id: string; loadableAvatarUrl: string | undefined };
+}
+
+export type ParticipantsAction =
+    | DominantSpeakerChangedAction
+    | GrantModeratorAction
+    | HiddenParticipantJoinedAction
+    | HiddenParticipantLeftAction
+    | KickParticipantAction
+    | MuteRemoteParticipantAction
+    | ParticipantIdChangedAction
+    | ParticipantJoinedAction
+    | ParticipantKickedAction
+    | ParticipantLeftAction
+    | ParticipantUpdatedAction
+    | PinParticipantAction
+    | SetLoadableAvatarUrlAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/participants': ParticipantsAction;
+    }
+}
+
+export function participantJoined(participant: ParticipantRecord): ParticipantJoinedAction {
     return { type: PARTICIPANT_JOINED, participant };
 }
 
 export function participantLeft(
     id: string,
-    conference?: unknown,
+    conference?: KevraConference,
     options: { isReplaced?: boolean; local?: boolean } = {},
-) {
+): ParticipantLeftAction {
     return {
         type: PARTICIPANT_LEFT,
         participant: {
@@ -51,47 +154,61 @@ export function participantLeft(
     };
 }
 
-export function participantUpdated(participant: Partial<ParticipantRecord>) {
+export function participantUpdated(
+    participant: Partial<ParticipantRecord>,
+): ParticipantUpdatedAction {
     return { type: PARTICIPANT_UPDATED, participant };
 }
 
-export function participantIdChanged(oldValue: string, newValue: string) {
+export function participantIdChanged(
+    oldValue: string,
+    newValue: string,
+): ParticipantIdChangedAction {
     return { type: PARTICIPANT_ID_CHANGED, oldValue, newValue };
 }
 
-export function pinParticipant(id: string | null | undefined) {
+export function pinParticipant(id: string | null | undefined): PinParticipantAction {
     return { type: PIN_PARTICIPANT, participant: { id: id ?? undefined } };
 }
 
-export function dominantSpeakerChanged(id: string, conference?: unknown) {
+export function dominantSpeakerChanged(
+    id: string,
+    conference?: KevraConference,
+): DominantSpeakerChangedAction {
     return { type: DOMINANT_SPEAKER_CHANGED, participant: { id, conference } };
 }
 
-export function hiddenParticipantJoined(id: string, displayName?: string) {
+export function hiddenParticipantJoined(
+    id: string,
+    displayName?: string,
+): HiddenParticipantJoinedAction {
     return { type: HIDDEN_PARTICIPANT_JOINED, id, displayName };
 }
 
-export function hiddenParticipantLeft(id: string) {
+export function hiddenParticipantLeft(id: string): HiddenParticipantLeftAction {
     return { type: HIDDEN_PARTICIPANT_LEFT, id };
 }
 
-export function participantKicked(kicker: unknown, kicked: unknown) {
+export function participantKicked(kicker: unknown, kicked: unknown): ParticipantKickedAction {
     return { type: PARTICIPANT_KICKED, kicker, kicked };
 }
 
-export function kickParticipant(id: string) {
+export function kickParticipant(id: string): KickParticipantAction {
     return { type: KICK_PARTICIPANT, id };
 }
 
-export function muteRemoteParticipant(id: string, mediaType: string) {
+export function muteRemoteParticipant(id: string, mediaType: string): MuteRemoteParticipantAction {
     return { type: MUTE_REMOTE_PARTICIPANT, id, mediaType };
 }
 
-export function grantModerator(id: string) {
+export function grantModerator(id: string): GrantModeratorAction {
     return { type: GRANT_MODERATOR, id };
 }
 
-export function setLoadableAvatarUrl(id: string, loadableAvatarUrl: string | undefined) {
+export function setLoadableAvatarUrl(
+    id: string,
+    loadableAvatarUrl: string | undefined,
+): SetLoadableAvatarUrlAction {
     return { type: SET_LOADABLE_AVATAR_URL, participant: { id, loadableAvatarUrl } };
 }
 

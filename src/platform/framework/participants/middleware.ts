@@ -14,7 +14,16 @@ import { getCurrentConference } from '../conference/functions';
 import { getLogger } from '../logging';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 
-import { localParticipantJoined, localParticipantLeft, participantUpdated } from './actions';
+import type { AppLifeAction } from '../app/actions';
+
+import {
+    type GrantModeratorAction,
+    type KickParticipantAction,
+    type MuteRemoteParticipantAction,
+    localParticipantJoined,
+    localParticipantLeft,
+    participantUpdated,
+} from './actions';
 import { GRANT_MODERATOR, KICK_PARTICIPANT, MUTE_REMOTE_PARTICIPANT } from './actionTypes';
 import { PARTICIPANTS_FEATURE } from './constants';
 import { getLocalFieldsFromSettings } from './subscriber';
@@ -22,19 +31,25 @@ import { getLocalParticipant } from './functions';
 
 const logger = getLogger(PARTICIPANTS_FEATURE);
 
-function callConference(conference: any, operation: string, ...args: unknown[]): void {
+/** Carries out a request on the conference; a refusal, thrown or rejected, is logged. */
+function callConference(operation: string, call: () => unknown): void {
     try {
-        const result = conference[operation](...args);
+        const result = call();
 
-        if (result && typeof result.catch === 'function') {
-            result.catch((error: unknown) => logger.warn(`${operation} was refused`, error));
+        if (result && typeof (result as Promise<unknown>).catch === 'function') {
+            (result as Promise<unknown>).catch((error: unknown) =>
+                logger.warn(`${operation} was refused`, error),
+            );
         }
     } catch (error) {
         logger.warn(`${operation} was refused`, error);
     }
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+type HandledAction =
+    AppLifeAction | GrantModeratorAction | KickParticipantAction | MuteRemoteParticipantAction;
+
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     const result = next(action);
 
     switch (action.type) {
@@ -64,11 +79,13 @@ MiddlewareRegistry.register(store => next => (action: any) => {
                 break;
             }
             if (action.type === KICK_PARTICIPANT) {
-                callConference(conference, 'kickParticipant', action.id);
+                callConference('kickParticipant', () => conference.kickParticipant(action.id));
             } else if (action.type === MUTE_REMOTE_PARTICIPANT) {
-                callConference(conference, 'muteParticipant', action.id, action.mediaType);
+                callConference('muteParticipant', () =>
+                    conference.muteParticipant(action.id, action.mediaType),
+                );
             } else {
-                callConference(conference, 'grantOwner', action.id);
+                callConference('grantOwner', () => conference.grantOwner(action.id));
             }
             break;
         }

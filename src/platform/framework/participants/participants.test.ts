@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { partialState } from '@platform/framework/testing/partialState';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
 import ReducerRegistry from '../redux/ReducerRegistry';
@@ -23,7 +24,7 @@ import {
 import './middleware';
 import { participantsReducer } from './reducer';
 
-const initial = participantsReducer(undefined, { type: '@@INIT' });
+const initial = participantsReducer(undefined, untypedAction({ type: '@@INIT' }));
 const withBob = participantsReducer(initial, participantJoined({ id: 'bob', name: 'Bob' }));
 
 describe('participants list', () => {
@@ -42,19 +43,31 @@ describe('participants list', () => {
     });
 
     test.each([
-        ['no participant', { type: 'PARTICIPANT_JOINED' }],
-        ['a participant without an id', participantJoined({ name: 'x' } as any)],
-        ['an id that is not a text', participantJoined({ id: 7 } as any)],
-        ['a text instead of a record', { type: 'PARTICIPANT_JOINED', participant: 'bob' }],
+        ['no participant', untypedAction({ type: 'PARTICIPANT_JOINED' })],
+        [
+            'a participant without an id',
+            untypedAction({ type: 'PARTICIPANT_JOINED', participant: { name: 'x' } }),
+        ],
+        [
+            'an id that is not a text',
+            untypedAction({ type: 'PARTICIPANT_JOINED', participant: { id: 7 } }),
+        ],
+        [
+            'a text instead of a record',
+            untypedAction({ type: 'PARTICIPANT_JOINED', participant: 'bob' }),
+        ],
         ['an update of nobody', participantUpdated({ id: 'nobody', name: 'x' })],
         ['an update that changes nothing', participantUpdated({ id: 'bob', name: 'Bob' })],
-        ['an update without a record', { type: 'PARTICIPANT_UPDATED', participant: null }],
+        [
+            'an update without a record',
+            untypedAction({ type: 'PARTICIPANT_UPDATED', participant: null }),
+        ],
         ['unpinning while nobody is pinned', pinParticipant(null)],
         ['leaving of nobody', participantLeft('nobody')],
         ['an id change of nobody', participantIdChanged('nobody', 'x')],
         [
             'an id change with a bad new id',
-            { type: 'PARTICIPANT_ID_CHANGED', oldValue: 'bob', newValue: 1 },
+            untypedAction({ type: 'PARTICIPANT_ID_CHANGED', oldValue: 'bob', newValue: 1 }),
         ],
     ])('%s leaves the very same list', (_label, action) => {
         expect(participantsReducer(withBob, action)).toBe(withBob);

@@ -26,6 +26,7 @@ import {
     SET_LOADABLE_AVATAR_URL,
 } from './actionTypes';
 import { LOCAL_PARTICIPANT_DEFAULT_ID, PARTICIPANT_ROLE, PARTICIPANTS_FEATURE } from './constants';
+import type { ParticipantsAction } from './actions';
 import type { ParticipantRecord, ParticipantsState } from './types';
 import { isRecord } from '@platform/framework/util/isRecord';
 
@@ -105,7 +106,7 @@ function update(state: ParticipantsState, participant: unknown): ParticipantsSta
 
 export function participantsReducer(
     state: ParticipantsState = INITIAL_STATE,
-    action: any,
+    action: ParticipantsAction,
 ): ParticipantsState {
     switch (action.type) {
         case PARTICIPANT_JOINED:

@@ -5,30 +5,38 @@
  */
 import { type Middleware, applyMiddleware, type StoreEnhancer } from 'redux';
 
-import type { AppAction, AppDispatch, RootState } from './types';
+import type { AnyAction, AppAction, AppDispatch, RootState } from './types';
 
-export interface MiddlewareStore<State = RootState> {
-    dispatch: AppDispatch;
+export interface MiddlewareStore<State = RootState, Action extends AnyAction = AppAction> {
+    dispatch: AppDispatch<Action>;
     getState: () => State;
 }
 
 /** What a middleware hands an action on to: the next middleware, or the reducers. */
-export type NextHandler = (action: AppAction) => unknown;
+export type NextHandler<Action extends AnyAction = AppAction> = (action: Action) => unknown;
 
-export type KevraMiddleware<A extends AppAction = AppAction, State = RootState> = (
-    store: MiddlewareStore<State>,
-) => (next: NextHandler) => (action: A) => unknown;
+/**
+ * A middleware typed by the union `A` of the actions it handles. Every action passes it, also
+ * those outside `A`: it narrows by `type` and hands on what it does not handle.
+ */
+export type KevraMiddleware<
+    A extends AnyAction = AppAction,
+    State = RootState,
+    Action extends AnyAction = AppAction,
+> = (
+    store: MiddlewareStore<State, Action>,
+) => (next: NextHandler<Action>) => (action: A) => unknown;
 
-export class MiddlewareRegistryClass<State = RootState> {
+export class MiddlewareRegistryClass<State = RootState, Action extends AnyAction = AppAction> {
     private readonly middleware: Middleware[] = [];
 
-    register<A extends AppAction>(middleware: KevraMiddleware<A, State>): void {
+    register<A extends Action>(middleware: KevraMiddleware<A, State, Action>): void {
         // redux types a middleware over every action; the handler narrows them itself by `type`.
         this.middleware.push(middleware as unknown as Middleware);
     }
 
-    list(): readonly KevraMiddleware<AppAction, State>[] {
-        return this.middleware as unknown as readonly KevraMiddleware<AppAction, State>[];
+    list(): readonly KevraMiddleware<Action, State, Action>[] {
+        return this.middleware as unknown as readonly KevraMiddleware<Action, State, Action>[];
     }
 
     /** The enhancer with `first` (e.g. the thunk middleware) ahead of the registered ones. */

@@ -1,26 +1,29 @@
 /**
  * Slice reducers by feature key. `register(key, reducer)` once per feature module; the store is
  * combined from `combineReducers()`. A reducer supplies its slice's initial value as its default.
- * Every reducer sees every action; it narrows them by `type` and keeps its slice for the others.
  */
 import { type Reducer, combineReducers } from 'redux';
 
-import type { AppAction, RootState } from './types';
+import type { AnyAction, AppAction, RootState } from './types';
 
-export type SliceReducer<S, A extends AppAction = AppAction> = (
+/**
+ * A slice reducer typed by the union `A` of the actions it handles. It is handed every action,
+ * also those outside `A` (and the container's own): it narrows by `type` and keeps its slice for
+ * the others.
+ */
+export type SliceReducer<S, A extends AnyAction = AnyAction> = (
     state: S | undefined,
     action: A,
 ) => S;
 
-export class ReducerRegistryClass<State = RootState> {
+export class ReducerRegistryClass<State = RootState, Action extends AnyAction = AppAction> {
     private readonly reducers = new Map<keyof State, SliceReducer<unknown>>();
 
-    register<Key extends keyof State, A extends AppAction>(
+    register<Key extends keyof State, A extends Action>(
         name: Key,
         reducer: SliceReducer<State[Key], A>,
     ): void {
-        // The reducer is handed every action; its own union is what it narrows them to.
-        this.reducers.set(name, reducer as unknown as SliceReducer<unknown>);
+        this.reducers.set(name, reducer as SliceReducer<unknown>);
     }
 
     keys(): (keyof State)[] {
@@ -31,10 +34,10 @@ export class ReducerRegistryClass<State = RootState> {
         return this.reducers.get(name) as SliceReducer<State[Key]> | undefined;
     }
 
-    combineReducers(): Reducer<State, AppAction, Partial<State>> {
+    combineReducers(): Reducer<State, AnyAction, Partial<State>> {
         return combineReducers(
-            Object.fromEntries(this.reducers) as Record<string, Reducer<unknown, AppAction>>,
-        ) as unknown as Reducer<State, AppAction, Partial<State>>;
+            Object.fromEntries(this.reducers) as Record<string, Reducer<unknown, AnyAction>>,
+        ) as unknown as Reducer<State, AnyAction, Partial<State>>;
     }
 }
 

@@ -6,10 +6,13 @@
 import isEqual from 'lodash/isEqual';
 
 import type { MiddlewareStore } from './MiddlewareRegistry';
-import type { RootState } from './types';
+import type { AnyAction, AppAction, RootState } from './types';
 
 /** What a listener is handed: the store's `dispatch` and `getState`. */
-export interface ListenerStore<State = RootState> extends MiddlewareStore<State> {
+export interface ListenerStore<
+    State = RootState,
+    Action extends AnyAction = AppAction,
+> extends MiddlewareStore<State, Action> {
     subscribe(listener: () => void): () => void;
 }
 

@@ -18,9 +18,12 @@ export {
 export { default as PersistenceRegistry, PersistenceRegistryClass } from './PersistenceRegistry';
 export { toState, set, assign, layOver, mapKeepingSame, equals, type Stateful } from './functions';
 export type {
+    ActionOf,
+    AnyAction,
     AppAction,
     AppDispatch,
     AppThunk,
+    FeatureActions,
     FeatureKey,
     GetState,
     RootState,

@@ -15,7 +15,7 @@ import {
     StateListenerRegistryClass,
 } from './StateListenerRegistry';
 import { type AppStore, createAppStore } from './createAppStore';
-import type { AppAction, RootState } from './types';
+import type { AnyAction, AppAction, RootState } from './types';
 
 /** Any slice reducer, whatever slice and actions it takes; the store hands it every action. */
 export type IsolatedReducer = (state: never, action: never) => unknown;
@@ -24,9 +24,24 @@ export type IsolatedState<Reducers> = Omit<RootState, keyof Reducers> & {
     [Key in keyof Reducers]: Reducers[Key] extends (...args: never[]) => infer S ? S : never;
 };
 
+/** The declared actions and those the store's own reducers take. */
+export type IsolatedAction<Reducers> =
+    | AppAction
+    | {
+          [Key in keyof Reducers]: Reducers[Key] extends (state: never, action: infer A) => unknown
+              ? A extends AnyAction
+                  ? A
+                  : never
+              : never;
+      }[keyof Reducers];
+
 export interface IsolatedStoreOptions<Reducers extends Record<string, IsolatedReducer>> {
     reducers?: Reducers;
-    middleware?: readonly KevraMiddleware<AppAction, IsolatedState<Reducers>>[];
+    middleware?: readonly KevraMiddleware<
+        IsolatedAction<Reducers>,
+        IsolatedState<Reducers>,
+        IsolatedAction<Reducers>
+    >[];
     listeners?: readonly [
         Selector<unknown, IsolatedState<Reducers>>,
         Listener<unknown, IsolatedState<Reducers>>,
@@ -40,10 +55,13 @@ export interface IsolatedStoreOptions<Reducers extends Record<string, IsolatedRe
 
 export function createIsolatedStore<
     Reducers extends Record<string, IsolatedReducer> = Record<never, never>,
->(options: IsolatedStoreOptions<Reducers> = {}): AppStore<IsolatedState<Reducers>> {
+>(
+    options: IsolatedStoreOptions<Reducers> = {},
+): AppStore<IsolatedState<Reducers>, IsolatedAction<Reducers>> {
     type State = IsolatedState<Reducers>;
-    const reducers = new ReducerRegistryClass<State>();
-    const middleware = new MiddlewareRegistryClass<State>();
+    type Action = IsolatedAction<Reducers>;
+    const reducers = new ReducerRegistryClass<State, Action>();
+    const middleware = new MiddlewareRegistryClass<State, Action>();
     const listeners = new StateListenerRegistryClass<State>();
     const persistence = options.persistence ?? new PersistenceRegistryClass();
 

@@ -4,6 +4,7 @@ import { MiddlewareRegistryClass, ReducerRegistryClass, StateListenerRegistryCla
 import { createAppStore } from './createAppStore';
 import { assign, set, toState } from './functions';
 import { partialState } from '../testing/partialState';
+import { untypedAction } from '../testing/untypedAction';
 
 interface CounterState {
     'features/counter': { n: number; tags: string[] };
@@ -13,9 +14,9 @@ type CounterAction = { type: 'INC' } | { type: 'TAGS'; tags: string[] };
 
 function counterStore(
     listeners: StateListenerRegistryClass<CounterState>,
-    middleware = new MiddlewareRegistryClass<CounterState>(),
+    middleware = new MiddlewareRegistryClass<CounterState, CounterAction>(),
 ) {
-    const reducers = new ReducerRegistryClass<CounterState>();
+    const reducers = new ReducerRegistryClass<CounterState, CounterAction>();
 
     reducers.register('features/counter', (state = { n: 0, tags: [] }, action: CounterAction) => {
         switch (action.type) {
@@ -34,7 +35,7 @@ function counterStore(
 describe('registries', () => {
     test('middleware run in registration order and see thunks resolved', () => {
         const seen: string[] = [];
-        const middleware = new MiddlewareRegistryClass<CounterState>();
+        const middleware = new MiddlewareRegistryClass<CounterState, CounterAction>();
 
         middleware.register(() => next => action => {
             seen.push(`a:${action.type}`);
@@ -48,7 +49,8 @@ describe('registries', () => {
         });
         const store = counterStore(new StateListenerRegistryClass(), middleware);
 
-        store.dispatch(dispatch => dispatch({ type: 'INC' }));
+        // A deferred action's `dispatch` is typed for the client's own actions.
+        store.dispatch(dispatch => dispatch(untypedAction({ type: 'INC' })));
         expect(seen).toEqual(['a:INC', 'b:INC']);
         expect(store.getState()['features/counter'].n).toBe(1);
     });

@@ -16,6 +16,30 @@ export const ASPECT_RATIO_WIDE = Symbol('ASPECT_RATIO_WIDE');
 
 export type AspectRatio = typeof ASPECT_RATIO_NARROW | typeof ASPECT_RATIO_WIDE;
 
+export interface ClientResizedAction {
+    type: typeof CLIENT_RESIZED;
+    clientWidth: number;
+    clientHeight: number;
+}
+
+export interface SetAspectRatioAction {
+    type: typeof SET_ASPECT_RATIO;
+    aspectRatio: AspectRatio;
+}
+
+export interface SetReducedUIAction {
+    type: typeof SET_REDUCED_UI;
+    reducedUI: boolean;
+}
+
+export type ResponsiveUIAction = ClientResizedAction | SetAspectRatioAction | SetReducedUIAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/responsive-ui': ResponsiveUIAction;
+    }
+}
+
 export interface ResponsiveUIState {
     clientWidth: number;
     clientHeight: number;
@@ -32,7 +56,7 @@ const DEFAULT_STATE: ResponsiveUIState = {
 
 export function responsiveUIReducer(
     state: ResponsiveUIState = DEFAULT_STATE,
-    action: any,
+    action: ResponsiveUIAction,
 ): ResponsiveUIState {
     switch (action.type) {
         case CLIENT_RESIZED:

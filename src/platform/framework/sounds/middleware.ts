@@ -9,6 +9,7 @@ import { getLogger } from '../logging';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 
 import { PLAY_SOUND, STOP_SOUND, UNREGISTER_SOUND } from './actionTypes';
+import type { SoundsAction } from './actions';
 import { SOUNDS_FEATURE, type SoundsState } from './reducer';
 
 export const SOUNDS_BASE_PATH = '/sounds/';
@@ -28,7 +29,7 @@ function address(src: string): string {
     return /^(?:[a-z]+:|\/)/i.test(src) ? src : `${SOUNDS_BASE_PATH}${src}`;
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+MiddlewareRegistry.register<SoundsAction>(store => next => action => {
     const result = next(action);
 
     switch (action.type) {

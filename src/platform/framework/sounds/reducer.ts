@@ -5,6 +5,7 @@
 import ReducerRegistry from '../redux/ReducerRegistry';
 
 import { REGISTER_SOUND, UNREGISTER_SOUND } from './actionTypes';
+import type { SoundsAction } from './actions';
 
 export interface SoundEntry {
     src: string;
@@ -15,7 +16,7 @@ export type SoundsState = Map<string, SoundEntry>;
 
 export const SOUNDS_FEATURE = 'features/base/sounds';
 
-export function soundsReducer(state: SoundsState = new Map(), action: any): SoundsState {
+export function soundsReducer(state: SoundsState = new Map(), action: SoundsAction): SoundsState {
     switch (action.type) {
         case REGISTER_SOUND: {
             if (typeof action.soundId !== 'string' || typeof action.src !== 'string') {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import KevraJS from '@platform/kevra';
 
 import { type LogRecord, addLogTransport } from '../logging';
@@ -58,7 +59,7 @@ describe('createDesiredLocalTracks', () => {
     test('no camera while the video is muted', async () => {
         const store = createAppStore();
 
-        store.dispatch({ type: 'TEST_VIDEO_MUTED', muted: 1 });
+        store.dispatch(untypedAction({ type: 'TEST_VIDEO_MUTED', muted: 1 }));
         await store.dispatch(createDesiredLocalTracks());
 
         expect(added().map(track => track.mediaType)).toEqual(['audio']);

@@ -20,20 +20,126 @@ import { isVideoMuted } from '../media/functions';
 import { getLocalParticipant } from '../participants/functions';
 
 import {
+    type SET_NO_SRC_DATA_NOTIFICATION_UID,
+    TOGGLE_SCREENSHARING,
     TRACK_ADDED,
     TRACK_CREATE_CANCELED,
     TRACK_CREATE_ERROR,
+    type TRACK_NO_DATA_FROM_SOURCE,
+    TRACK_REMOVED,
+    type TRACK_STOPPED,
+    TRACK_UPDATED,
+    type TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT,
     TRACK_WILL_CREATE,
 } from './actionTypes';
-import { type TrackRecord, getLocalTrack, getTracks, localTrackRecord } from './functions';
+import {
+    type KevraMediaTrack,
+    type LocalTrackRecord,
+    type TrackRecord,
+    type TrackRecordFields,
+    getLocalTrack,
+    getTracks,
+    localTrackRecord,
+} from './functions';
 import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
+
+/** Names a record by its media-library track. */
+interface OfTrack<Type extends string> {
+    type: Type;
+    track: { kevraTrack: KevraMediaTrack };
+}
+
+export interface TrackWillCreateAction {
+    type: typeof TRACK_WILL_CREATE;
+    /** The pending local record, without `kevraTrack`. */
+    track: LocalTrackRecord;
+}
+
+export interface TrackAddedAction {
+    type: typeof TRACK_ADDED;
+    /** The complete record. */
+    track: TrackRecord;
+}
+
+export interface TrackCreateErrorAction {
+    type: typeof TRACK_CREATE_ERROR;
+    trackType: string;
+    permissionDenied: boolean;
+}
+
+export interface TrackCreateCanceledAction {
+    type: typeof TRACK_CREATE_CANCELED;
+    trackType: string;
+}
+
+export type TrackRemovedAction = OfTrack<typeof TRACK_REMOVED>;
+export type TrackNoDataFromSourceAction = OfTrack<typeof TRACK_NO_DATA_FROM_SOURCE>;
+export type TrackStoppedAction = OfTrack<typeof TRACK_STOPPED>;
+
+export interface TrackUpdatedAction {
+    type: typeof TRACK_UPDATED;
+    /** The fields to lay over the record of `kevraTrack`. */
+    track: Partial<TrackRecordFields> & { kevraTrack: KevraMediaTrack };
+}
+
+export interface TrackUpdateLastVideoMediaEventAction {
+    type: typeof TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT;
+    /** The media-library track itself. */
+    track: KevraMediaTrack | undefined;
+    name: string;
+}
+
+export interface ToggleScreensharingAction {
+    type: typeof TOGGLE_SCREENSHARING;
+    enabled: boolean;
+}
+
+export interface SetNoSrcDataNotificationUidAction {
+    type: typeof SET_NO_SRC_DATA_NOTIFICATION_UID;
+    uid: string | undefined;
+}
+
+export type TracksAction =
+    | SetNoSrcDataNotificationUidAction
+    | ToggleScreensharingAction
+    | TrackAddedAction
+    | TrackCreateCanceledAction
+    | TrackCreateErrorAction
+    | TrackNoDataFromSourceAction
+    | TrackRemovedAction
+    | TrackStoppedAction
+    | TrackUpdateLastVideoMediaEventAction
+    | TrackUpdatedAction
+    | TrackWillCreateAction;
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/base/tracks': TracksAction;
+    }
+}
+
+export function trackAdded(track: TrackRecord): TrackAddedAction {
+    return { type: TRACK_ADDED, track };
+}
+
+export function trackRemoved(kevraTrack: KevraMediaTrack): TrackRemovedAction {
+    return { type: TRACK_REMOVED, track: { kevraTrack } };
+}
+
+export function trackUpdated(track: TrackUpdatedAction['track']): TrackUpdatedAction {
+    return { type: TRACK_UPDATED, track };
+}
+
+export function toggleScreensharing(enabled: boolean): ToggleScreensharingAction {
+    return { type: TOGGLE_SCREENSHARING, enabled };
+}
 
 const logger = getLogger('features/base/tracks');
 const LOCAL_MEDIA = ['audio', 'video'];
 
 async function createOne(mediaType: string, dispatch: AppDispatch, getState: GetState) {
     const settings = getState()['features/base/settings'] ?? {};
-    const pending: TrackRecord = { local: true, mediaType, muted: false };
+    const pending: LocalTrackRecord = { local: true, mediaType, muted: false };
 
     dispatch({ type: TRACK_WILL_CREATE, track: pending });
     try {

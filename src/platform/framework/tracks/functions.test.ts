@@ -1,20 +1,28 @@
 import { describe, expect, test } from 'vitest';
 
 import { partialState } from '@platform/framework/testing/partialState';
+import type { KevraLocalTrack } from '@platform/kevra';
 import {
     type TrackRecord,
+    type TrackRecordFields,
     getTracks,
     isLocalCameraTrackMuted,
     isLocalTrackMuted,
 } from './functions';
 
-const track = (fields: Partial<TrackRecord>): TrackRecord => ({
-    kevraTrack: {},
-    local: true,
-    mediaType: 'audio',
-    muted: false,
-    ...fields,
-});
+/** The selectors only ask whether a record has a media-library track. */
+const libraryTrack = {} as KevraLocalTrack;
+
+type Fields = Partial<TrackRecordFields> & { local?: boolean; kevraTrack?: KevraLocalTrack };
+
+const track = (fields: Fields): TrackRecord =>
+    ({
+        kevraTrack: libraryTrack,
+        local: true,
+        mediaType: 'audio',
+        muted: false,
+        ...fields,
+    }) as TrackRecord;
 
 describe('local mute state', () => {
     test.each([

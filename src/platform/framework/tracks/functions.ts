@@ -13,7 +13,7 @@
  * - `localTrackRecord(track, participantId)`: the complete record of a local media-library track;
  *   a camera facing the user is mirrored.
  */
-import type { KevraLocalTrack } from '@platform/kevra';
+import type { KevraLocalTrack, KevraRemoteTrack } from '@platform/kevra';
 
 import { type Stateful, toState } from '../redux/functions';
 
@@ -24,9 +24,11 @@ export interface NoDataFromSourceNotificationInfo {
     uid?: string;
 }
 
-export interface TrackRecord {
-    kevraTrack?: any;
-    local: boolean;
+/** A track of the media library: the local participant's own, or one a peer sends. */
+export type KevraMediaTrack = KevraLocalTrack | KevraRemoteTrack;
+
+/** What a record says of its track, whoever sends it. */
+export interface TrackRecordFields {
     mediaType: string;
     videoType?: string;
     muted: boolean;
@@ -36,6 +38,19 @@ export interface TrackRecord {
     noDataFromSourceNotificationInfo?: NoDataFromSourceNotificationInfo;
     mirror?: boolean;
 }
+
+export interface LocalTrackRecord extends TrackRecordFields {
+    local: true;
+    /** None while the track is being created (a pending record). */
+    kevraTrack?: KevraLocalTrack;
+}
+
+export interface RemoteTrackRecord extends TrackRecordFields {
+    local: false;
+    kevraTrack: KevraRemoteTrack;
+}
+
+export type TrackRecord = LocalTrackRecord | RemoteTrackRecord;
 
 export const TRACKS_FEATURE = 'features/base/tracks';
 
@@ -49,14 +64,16 @@ export function getLocalTrack(
     tracks: readonly TrackRecord[],
     mediaType: string,
     includePending = false,
-): TrackRecord | undefined {
+): LocalTrackRecord | undefined {
     return tracks.find(
-        track =>
-            track.local && track.mediaType === mediaType && (includePending || track.kevraTrack),
+        (track): track is LocalTrackRecord =>
+            track.local &&
+            track.mediaType === mediaType &&
+            (includePending || Boolean(track.kevraTrack)),
     );
 }
 
-export function getLocalVideoTrack(tracks: readonly TrackRecord[]): TrackRecord | undefined {
+export function getLocalVideoTrack(tracks: readonly TrackRecord[]): LocalTrackRecord | undefined {
     return getLocalTrack(tracks, 'video');
 }
 
@@ -75,7 +92,7 @@ export function isLocalCameraTrackMuted(tracks: readonly TrackRecord[]): boolean
 export function localTrackRecord(
     track: KevraLocalTrack,
     participantId: string | undefined,
-): TrackRecord {
+): LocalTrackRecord {
     const mediaType = track.getType();
     const videoType = track.getVideoType();
 

@@ -9,11 +9,11 @@
  */
 import { type Stateful } from '../redux/functions';
 
-import { type TrackRecord, getLocalVideoTrack, getTracks } from './functions';
+import { type KevraMediaTrack, type TrackRecord, getLocalVideoTrack, getTracks } from './functions';
 
 export function getTrackByKevraTrack(
     tracks: readonly TrackRecord[],
-    kevraTrack: unknown,
+    kevraTrack: KevraMediaTrack | undefined,
 ): TrackRecord | undefined {
     return kevraTrack ? tracks.find(track => track.kevraTrack === kevraTrack) : undefined;
 }

@@ -8,53 +8,64 @@
  * Remote tracks reach the store through the conference's own events. Each listener is removed
  * with its track and when the application unmounts.
  */
-import { KevraTrackEvents } from '@platform/kevra';
+import { type KevraLocalTrack, KevraTrackEvents } from '@platform/kevra';
 
+import type { AppWillUnmountAction } from '../app/actions';
 import { APP_WILL_UNMOUNT } from '../app/actionTypes';
+import type { AppDispatch } from '../redux/types';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 
+import {
+    type TrackAddedAction,
+    type TrackNoDataFromSourceAction,
+    type TrackRemovedAction,
+    type TrackStoppedAction,
+    trackUpdated,
+} from './actions';
 import {
     TRACK_ADDED,
     TRACK_NO_DATA_FROM_SOURCE,
     TRACK_REMOVED,
     TRACK_STOPPED,
-    TRACK_UPDATED,
 } from './actionTypes';
+import type { KevraMediaTrack } from './functions';
 
+/** What is used of a local track here; the handlers take none of the events' arguments. */
 interface EventSource {
-    on(event: string, handler: (...args: any[]) => void): unknown;
-    off(event: string, handler: (...args: any[]) => void): unknown;
+    on(event: string, handler: () => void): unknown;
+    off(event: string, handler: () => void): unknown;
     isMuted(): boolean;
 }
 
 const subscriptions = new Map<unknown, () => void>();
 
-function isEventSource(track: unknown): track is EventSource {
+function isEventSource(track: KevraMediaTrack | undefined): track is EventSource & KevraLocalTrack {
     const candidate = track as Partial<EventSource> | undefined;
 
     return typeof candidate?.on === 'function' && typeof candidate.off === 'function';
 }
 
-function subscribe(track: EventSource, dispatch: (action: any) => any): void {
+function subscribe(track: EventSource & KevraLocalTrack, dispatch: AppDispatch): void {
     if (subscriptions.has(track)) {
         return;
     }
     const handlers: [string, () => void][] = [
         [
             KevraTrackEvents.TRACK_MUTE_CHANGED,
-            () =>
-                dispatch({
-                    type: TRACK_UPDATED,
-                    track: { kevraTrack: track, muted: track.isMuted() },
-                }),
+            () => dispatch(trackUpdated({ kevraTrack: track, muted: track.isMuted() })),
         ],
         [
             KevraTrackEvents.NO_DATA_FROM_SOURCE,
-            () => dispatch({ type: TRACK_NO_DATA_FROM_SOURCE, track: { kevraTrack: track } }),
+            () =>
+                dispatch<TrackNoDataFromSourceAction>({
+                    type: TRACK_NO_DATA_FROM_SOURCE,
+                    track: { kevraTrack: track },
+                }),
         ],
         [
             KevraTrackEvents.LOCAL_TRACK_STOPPED,
-            () => dispatch({ type: TRACK_STOPPED, track: { kevraTrack: track } }),
+            () =>
+                dispatch<TrackStoppedAction>({ type: TRACK_STOPPED, track: { kevraTrack: track } }),
         ],
     ];
 
@@ -69,7 +80,9 @@ function unsubscribe(track: unknown): void {
     subscriptions.delete(track);
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+type HandledAction = AppWillUnmountAction | TrackAddedAction | TrackRemovedAction;
+
+MiddlewareRegistry.register<HandledAction>(store => next => action => {
     const result = next(action);
 
     switch (action.type) {

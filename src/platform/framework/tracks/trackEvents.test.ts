@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { partialState } from '@platform/framework/testing/partialState';
 import KevraJS from '@platform/kevra';
 
@@ -13,6 +14,7 @@ import {
     TRACK_STOPPED,
     TRACK_UPDATED,
 } from './actionTypes';
+import type { TrackRecord } from './functions';
 import { isLocalVideoTrackDesktop, getTrackByKevraTrack } from './lookup';
 import './middleware';
 import { setTrackMuted } from './setTrackMuted';
@@ -28,7 +30,10 @@ describe("the local tracks' events", () => {
         const { store, ofType } = createMeetingStore();
         const track = await localTrack();
 
-        store.dispatch({ type: TRACK_ADDED, track: { kevraTrack: track, local: true } });
+        store.dispatch({
+            type: TRACK_ADDED,
+            track: { kevraTrack: track, local: true, mediaType: 'video', muted: false },
+        });
         await track.mute();
         track._setReceivingData(false);
         track.emit('track.stopped', track);
@@ -53,7 +58,10 @@ describe("the local tracks' events", () => {
         const { store, ofType } = createMeetingStore();
         const track = await localTrack();
 
-        store.dispatch({ type: TRACK_ADDED, track: { kevraTrack: track, local: false } });
+        // A record that calls a local track remote, as a hand-made one might.
+        store.dispatch(
+            untypedAction({ type: TRACK_ADDED, track: { kevraTrack: track, local: false } }),
+        );
         await track.mute();
 
         expect(ofType(TRACK_UPDATED)).toEqual([]);
@@ -81,7 +89,7 @@ describe('setTrackMuted', () => {
 describe('lookups', () => {
     test('by track object, and whether the local video is a screen share', async () => {
         const camera = await localTrack();
-        const tracks = [
+        const tracks: TrackRecord[] = [
             { local: true, mediaType: 'video', muted: false },
             {
                 kevraTrack: camera,
