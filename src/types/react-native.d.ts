@@ -1,6 +1,7 @@
 /**
  * The part of the React Native API this client uses, typed for the compiler. At run time the bare
- * name resolves to react-native-web. Props are kept open: the renderer checks them, not us.
+ * name resolves to react-native-web. Props and style values are kept open (`unknown`): the
+ * renderer checks them, and code that reads one narrows it first.
  */
 declare module 'react-native' {
     import type * as React from 'react';
@@ -9,11 +10,11 @@ declare module 'react-native' {
     export type DimensionValue = number | string;
 
     export interface FlexStyle {
-        [key: string]: any;
+        [key: string]: unknown;
     }
-    export type ViewStyle = Record<string, any>;
-    export type TextStyle = Record<string, any>;
-    export type ImageStyle = Record<string, any>;
+    export type ViewStyle = Record<string, unknown>;
+    export type TextStyle = Record<string, unknown>;
+    export type ImageStyle = Record<string, unknown>;
     export type StyleProp<T> = T | RegisteredStyle<T> | null | undefined | false | StyleProp<T>[];
     export type RegisteredStyle<T> = number & { __registeredStyleBrand: T };
 
@@ -27,8 +28,8 @@ declare module 'react-native' {
         nativeEvent: { layout: LayoutRectangle };
     }
     export interface GestureResponderEvent {
-        nativeEvent: Record<string, any>;
-        [key: string]: any;
+        nativeEvent: Record<string, unknown>;
+        [key: string]: unknown;
     }
     export interface PanResponderGestureState {
         stateID: number;
@@ -44,10 +45,10 @@ declare module 'react-native' {
     }
 
     export interface CommonProps {
-        style?: StyleProp<any>;
+        style?: StyleProp<unknown>;
         testID?: string;
         children?: React.ReactNode;
-        [key: string]: any;
+        [key: string]: unknown;
     }
     export type ViewProps = CommonProps;
     export type TextProps = CommonProps;
@@ -60,7 +61,7 @@ declare module 'react-native' {
     export type SwitchProps = CommonProps;
     export type ModalProps = CommonProps;
 
-    type HostComponent<P> = React.ComponentClass<P> & { [key: string]: any };
+    type HostComponent<P> = React.ComponentClass<P> & { [key: string]: unknown };
 
     export const View: HostComponent<ViewProps>;
     export const Text: HostComponent<TextProps>;
@@ -79,16 +80,16 @@ declare module 'react-native' {
     export const Modal: HostComponent<ModalProps>;
     export const SafeAreaView: HostComponent<ViewProps>;
     export const KeyboardAvoidingView: HostComponent<ViewProps>;
-    export const StatusBar: HostComponent<CommonProps> & { [key: string]: any };
+    export const StatusBar: HostComponent<CommonProps> & { [key: string]: unknown };
     export const RefreshControl: HostComponent<CommonProps>;
 
     export const StyleSheet: {
-        create<T extends Record<string, any>>(styles: T): T;
-        flatten(style: StyleProp<any>): Record<string, any>;
+        create<T extends Record<string, unknown>>(styles: T): T;
+        flatten(style: StyleProp<unknown>): Record<string, unknown>;
         hairlineWidth: number;
-        absoluteFill: any;
-        absoluteFillObject: Record<string, any>;
-        compose(a: any, b: any): any;
+        absoluteFill: unknown;
+        absoluteFillObject: Record<string, unknown>;
+        compose(a: unknown, b: unknown): unknown;
     };
 
     export const Platform: {
@@ -104,22 +105,45 @@ declare module 'react-native' {
             scale: number;
             fontScale: number;
         };
-        addEventListener(type: 'change', handler: (dims: any) => void): { remove(): void };
+        addEventListener(type: 'change', handler: (dims: unknown) => void): { remove(): void };
     };
 
     export const PixelRatio: { get(): number; roundToNearestPixel(n: number): number };
 
     export const PanResponder: {
-        create(config: Record<string, any>): { panHandlers: Record<string, any> };
+        create(config: Record<string, unknown>): { panHandlers: Record<string, unknown> };
     };
 
-    export const Animated: any;
-    export const Easing: any;
+    /** An animated value mapped onto another range, handed to a style as it is. */
+    interface AnimatedInterpolation {
+        readonly __animatedInterpolation: true;
+    }
+    class AnimatedValue {
+        constructor(value: number);
+        setValue(value: number): void;
+        interpolate(config: {
+            inputRange: number[];
+            outputRange: (number | string)[];
+        }): AnimatedInterpolation;
+    }
+    interface CompositeAnimation {
+        start(callback?: (result: { finished: boolean }) => void): void;
+        stop(): void;
+    }
+    export const Animated: {
+        Value: typeof AnimatedValue;
+        View: HostComponent<ViewProps>;
+        timing(
+            value: AnimatedValue,
+            config: { toValue: number; duration?: number; useNativeDriver: boolean },
+        ): CompositeAnimation;
+    };
+    export const Easing: Record<string, unknown>;
     export const Linking: {
-        openURL(url: string): Promise<any>;
+        openURL(url: string): Promise<unknown>;
         canOpenURL(url: string): Promise<boolean>;
         openSettings?(): Promise<void>;
-        [key: string]: any;
+        [key: string]: unknown;
     };
     export const AppState: {
         currentState: string;
@@ -128,10 +152,10 @@ declare module 'react-native' {
             handler: (state: string) => void,
         ): { remove(): void } | undefined;
     };
-    export const AppRegistry: any;
-    export const Keyboard: any;
-    export const I18nManager: { isRTL: boolean; [key: string]: any };
-    export const findNodeHandle: (component: any) => any;
+    export const AppRegistry: Record<string, unknown>;
+    export const Keyboard: Record<string, unknown>;
+    export const I18nManager: { isRTL: boolean; [key: string]: unknown };
+    export const findNodeHandle: (component: unknown) => number | null;
     export function useWindowDimensions(): {
         width: number;
         height: number;

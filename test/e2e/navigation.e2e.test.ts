@@ -11,24 +11,20 @@ test('opening a room address runs the road up to an open connection', async () =
     page.on('pageerror', error => errors.push(error));
     await page.goto(`${session.url}Daily-Standup#config.startWithVideoMuted=true`);
     await page.waitForFunction(
-        () =>
-            Boolean(
-                (window as any).kevraClient?.store.getState()['features/base/connection']
-                    .connection,
-            ),
+        () => Boolean(window.kevraClient?.store.getState()['features/base/connection'].connection),
         undefined,
         { timeout: 30_000 },
     );
 
     const seen = await page.evaluate(async () => {
-        const client = (window as any).kevraClient;
+        const client = window.kevraClient;
 
-        await client.navigation;
-        const state = client.store.getState();
+        await client?.navigation;
+        const state = client?.store.getState();
 
         return {
-            locationURL: state['features/base/connection'].locationURL.href,
-            config: state['features/base/config'],
+            locationURL: state?.['features/base/connection'].locationURL?.href,
+            config: state?.['features/base/config'],
             stored: Object.keys(localStorage).filter(key => key.startsWith('config.js/')),
         };
     });

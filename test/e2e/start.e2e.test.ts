@@ -13,7 +13,7 @@ test('the served page mounts the root component', async () => {
     await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
 
     const mounted = await page.evaluate(() => {
-        const client = (window as any).kevraClient;
+        const client = window.kevraClient;
 
         return Boolean(client?.store.getState()['features/base/app'].app);
     });
@@ -30,11 +30,13 @@ test('the root component reports the client size, and a tiny window reduces the 
     await page.waitForSelector('[data-testid="app-root"]');
     const readSlice = () =>
         page.evaluate(() => {
-            const { clientWidth, clientHeight, reducedUI } = (
-                window as any
-            ).kevraClient.store.getState()['features/base/responsive-ui'];
+            const slice = window.kevraClient?.store.getState()['features/base/responsive-ui'];
 
-            return { clientWidth, clientHeight, reducedUI };
+            return {
+                clientWidth: slice?.clientWidth,
+                clientHeight: slice?.clientHeight,
+                reducedUI: slice?.reducedUI,
+            };
         });
 
     await expect.poll(readSlice).toEqual({ clientWidth: 800, clientHeight: 600, reducedUI: false });

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import type { TrackAddedAction, TrackWillCreateAction } from '@platform/framework/tracks/actions';
+import type { ActionOf, AppAction } from '@platform/framework/redux';
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { setConfigLoadSettings } from '@platform/framework/config/loadConfig';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
@@ -20,23 +22,31 @@ import './middlewares.mobile';
 import './reducers.mobile';
 
 // The tracks list as far as navigation reads it (the tracks feature is not registered here).
-ReducerRegistry.register('features/base/tracks', (state: TracksState = [], action: any) => {
-    switch (action.type) {
-        case TRACK_WILL_CREATE:
-            return [...state, action.track];
-        case TRACK_ADDED:
-            return [
-                ...state.filter(t => !(t.local && t.mediaType === action.track.mediaType)),
-                action.track,
-            ];
-        case 'TEST_MUTE_LOCAL':
-            return state.map(t => (t.mediaType === action.mediaType ? { ...t, muted: true } : t));
-        default:
-            return state;
-    }
-});
+type StandInAction =
+    TrackAddedAction | TrackWillCreateAction | { type: 'TEST_MUTE_LOCAL'; mediaType: string };
 
-const dispatched: any[] = [];
+ReducerRegistry.register(
+    'features/base/tracks',
+    (state: TracksState = [], action: StandInAction) => {
+        switch (action.type) {
+            case TRACK_WILL_CREATE:
+                return [...state, action.track];
+            case TRACK_ADDED:
+                return [
+                    ...state.filter(t => !(t.local && t.mediaType === action.track.mediaType)),
+                    action.track,
+                ];
+            case 'TEST_MUTE_LOCAL':
+                return state.map(t =>
+                    t.mediaType === action.mediaType ? { ...t, muted: true } : t,
+                );
+            default:
+                return state;
+        }
+    },
+);
+
+const dispatched: AppAction[] = [];
 
 MiddlewareRegistry.register(() => next => action => {
     dispatched.push(action);
@@ -51,7 +61,8 @@ let logs: LogRecord[];
 let removeTransport: () => void;
 
 const types = () => dispatched.map(action => action.type);
-const ofType = (type: string) => dispatched.filter(action => action.type === type);
+const ofType = <Type extends AppAction['type']>(type: Type) =>
+    dispatched.filter((action): action is ActionOf<Type> => action.type === type);
 const config = () => store.getState()['features/base/config'];
 const connection = () => store.getState()['features/base/connection'];
 const logLines = (level: string) =>
@@ -163,7 +174,7 @@ describe('entering a meeting', () => {
 
         const [failure] = ofType('LOAD_CONFIG_ERROR');
 
-        expect(failure.error.message).toMatch(/status 404/);
+        expect(failure.error).toMatchObject({ message: expect.stringMatching(/status 404/) });
         expect(failure.locationURL.href).toBe(`${server.origin}/daily`);
         expect(config()).toEqual({ error: failure.error });
         expect(types()).not.toEqual(expect.arrayContaining(['SET_LOCATION_URL']));
@@ -251,9 +262,9 @@ describe('a superseded navigation', () => {
         const failures = ofType('LOAD_CONFIG_ERROR');
 
         expect(failures).toHaveLength(1);
-        expect(failures[0].error.message).toBe('Config no longer needed!');
+        expect(failures[0].error).toMatchObject({ message: 'Config no longer needed!' });
         expect(failures[0].locationURL.href).toBe(`${server.origin}/first/room`);
-        expect(ofType('SET_LOCATION_URL').map(action => action.locationURL.href)).toEqual([
+        expect(ofType('SET_LOCATION_URL').map(action => action.locationURL?.href)).toEqual([
             `${server.origin}/second/room`,
         ]);
         expect(config().subject).toBe('second');
@@ -308,7 +319,7 @@ describe('reloadNow', () => {
         await store.dispatch(reloadNow());
 
         expect(types()[0]).toBe('SET_FATAL_ERROR');
-        expect(dispatched[0].fatalError).toBeUndefined();
+        expect(dispatched[0]).toMatchObject({ fatalError: undefined });
         const rejoin: URL = ofType('CONFIG_WILL_LOAD')[0].locationURL;
 
         expect(rejoin.search).toBe('?jwt=secret-token');

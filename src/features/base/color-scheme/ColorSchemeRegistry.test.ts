@@ -98,7 +98,7 @@ describe('ColorSchemeRegistry get', () => {
             list: [{ color: 'rgb(28, 32, 37)' }, {}, 'plain', 4],
         });
         expect(style.box).not.toBe(template.box);
-        expect(style.box.transform[0]).not.toBe(template.box.transform[0]);
+        expect((style.box.transform as unknown[])[0]).not.toBe(template.box.transform[0]);
         expect(typeof template.box.shadow.color).toBe('function');
     });
 

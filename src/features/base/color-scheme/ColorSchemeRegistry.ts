@@ -8,25 +8,36 @@
  */
 import { type Stateful, toState } from '@features/base/redux';
 
+import type { StyleObject } from '@features/base/styles/functions';
+
 import { defaultScheme } from './defaultScheme';
 import type { ColorScheme } from './types';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-export type StyleTemplate = Record<string, any> | StyleTemplate[];
+export type StyleTemplate = { [key: string]: unknown } | StyleTemplate[];
+
+/**
+ * A resolved template: its members by name, each a style object (or a list of them) as the
+ * template gave it, with colours in place of the markers.
+ */
+export type SchemedStyles = Record<string, StyleObject>;
 
 export class ColorSchemeRegistryClass {
     readonly _styleTemplates = new Map<string, StyleTemplate>();
-    readonly _schemedStyles = new Map<string, any>();
+    readonly _schemedStyles = new Map<string, unknown>();
 
     /** Forgets every resolved style; the templates stay. */
     clear(): void {
         this._schemedStyles.clear();
     }
 
-    /** The resolved style of the name; a name nobody registered resolves to an empty object. */
-    get(stateful: Stateful, componentName: string): any {
+    /**
+     * The resolved style of the name; a name nobody registered resolves to an empty object. The
+     * caller knows the shape of the template it registered under the name and may name it.
+     */
+    get<Styles = SchemedStyles>(stateful: Stateful, componentName: string): Styles {
         if (this._schemedStyles.has(componentName)) {
-            return this._schemedStyles.get(componentName);
+            return this._schemedStyles.get(componentName) as Styles;
         }
 
         const style = this._applyColorScheme(
@@ -37,7 +48,7 @@ export class ColorSchemeRegistryClass {
 
         this._schemedStyles.set(componentName, style);
 
-        return style;
+        return style as Styles;
     }
 
     /** Stores the template under the name, replacing an earlier one, and drops its cached style. */
@@ -46,12 +57,12 @@ export class ColorSchemeRegistryClass {
         this._schemedStyles.delete(componentName);
     }
 
-    _applyColorScheme(stateful: Stateful, componentName: string, style: unknown): any {
+    _applyColorScheme(stateful: Stateful, componentName: string, style: unknown): unknown {
         if (Array.isArray(style)) {
             return style.map(element => this._resolveValue(stateful, componentName, element));
         }
 
-        const schemed: Record<string, any> = { ...(style as Record<string, any>) };
+        const schemed: Record<string, unknown> = { ...(style as Record<string, unknown>) };
 
         for (const [key, value] of Object.entries(schemed)) {
             schemed[key] = this._resolveValue(stateful, componentName, value);
@@ -60,7 +71,7 @@ export class ColorSchemeRegistryClass {
         return schemed;
     }
 
-    _getColor(stateful: Stateful, componentName: string, colorDefinition: string): any {
+    _getColor(stateful: Stateful, componentName: string, colorDefinition: string): unknown {
         const scheme: ColorScheme = toState(stateful)['features/base/color-scheme'] ?? {};
         const sources = [
             colorTable(defaultScheme, '_defaultTheme'),
@@ -84,12 +95,12 @@ export class ColorSchemeRegistryClass {
      * Objects, arrays and null resolve as templates (null to an empty object), functions are colour
      * markers, anything else stays as it is, in an array as well as in an object.
      */
-    private _resolveValue(stateful: Stateful, componentName: string, value: unknown): any {
+    private _resolveValue(stateful: Stateful, componentName: string, value: unknown): unknown {
         if (typeof value === 'object') {
             return this._applyColorScheme(stateful, componentName, value);
         }
         if (typeof value === 'function') {
-            return this._getColor(stateful, componentName, value());
+            return this._getColor(stateful, componentName, (value as () => string)());
         }
 
         return value;

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import type { TrackAddedAction, TrackRemovedAction } from '@platform/framework/tracks/actions';
 import { defined } from '@platform/framework/testing/defined';
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import '@features/app/middlewares.mobile';
@@ -42,7 +43,9 @@ import {
     getTracks,
 } from '@platform/framework/tracks/functions';
 import KevraJS, {
+    type KevraConference,
     KevraConferenceErrors,
+    type KevraConnection,
     KevraConnectionErrors,
     KevraTrackErrors,
 } from '@platform/kevra';
@@ -54,16 +57,19 @@ import { CONFERENCE_FEATURE } from './constants';
 
 // The tracks list as far as these tests read it, until the tracks feature registers its own.
 if (!ReducerRegistry.get(TRACKS_FEATURE)) {
-    ReducerRegistry.register(TRACKS_FEATURE, (state: TracksState = [], action: any) => {
-        switch (action.type) {
-            case TRACK_ADDED:
-                return [...state, action.track];
-            case TRACK_REMOVED:
-                return state.filter(record => record.kevraTrack !== action.track.kevraTrack);
-            default:
-                return state;
-        }
-    });
+    ReducerRegistry.register(
+        TRACKS_FEATURE,
+        (state: TracksState = [], action: TrackAddedAction | TrackRemovedAction) => {
+            switch (action.type) {
+                case TRACK_ADDED:
+                    return [...state, action.track];
+                case TRACK_REMOVED:
+                    return state.filter(record => record.kevraTrack !== action.track.kevraTrack);
+                default:
+                    return state;
+            }
+        },
+    );
 }
 
 const service = useMeetingService();
@@ -84,8 +90,8 @@ interface JoinOptions {
     config?: Record<string, unknown>;
 }
 
-/** The road into a room as navigation takes it; resolves to the conference once it settled. */
-async function join({ room = 'daily', url, config = {} }: JoinOptions = {}): Promise<any> {
+/** The road into a room as navigation takes it; resolves once it settled. */
+async function enter({ room = 'daily', url, config = {} }: JoinOptions = {}): Promise<void> {
     const { store } = meeting;
 
     store.dispatch(setLocationURL(new URL(url ?? `https://meet.example/${room}`)));
@@ -93,8 +99,13 @@ async function join({ room = 'daily', url, config = {} }: JoinOptions = {}): Pro
     store.dispatch(setRoom(room));
     await store.dispatch(connect());
     await service.flush();
+}
 
-    return getCurrentConference(state());
+/** Enters the room; resolves to the conference in use once it settled. */
+async function join(options: JoinOptions = {}): Promise<KevraConference> {
+    await enter(options);
+
+    return defined(getCurrentConference(state()), 'the conference');
 }
 
 function localId(): string {
@@ -142,7 +153,7 @@ describe('joining', () => {
                 .filter(action => action.component === DisplayNamePrompt);
 
             expect(prompts).toHaveLength(opens ? 1 : 0);
-            expect(prompts[0]?.componentProps.onPostSubmit).toBeUndefined();
+            expect(prompts[0]?.componentProps?.onPostSubmit).toBeUndefined();
             if (opens) {
                 expect(meeting.actions.indexOf(prompts[0])).toBeGreaterThan(
                     types().indexOf('CONFERENCE_JOINED'),
@@ -317,7 +328,7 @@ describe('conference failures', () => {
     ])('a failed connection, %s, fails every conference on it', async (_case, recoverable) => {
         const { store } = meeting;
         const joined = await join();
-        const connection = joined.getConnection();
+        const connection = joined.getConnection() as KevraConnection;
         const leavingOne = connection.initKevraConference('earlier', {});
         const elsewhere = new KevraJS.KevraConnection(null, null, {}).initKevraConference('x', {});
 
@@ -359,7 +370,7 @@ describe('conference failures', () => {
             name: KevraConnectionErrors.OTHER_ERROR,
             message: 'not-authorized',
         });
-        await join({ url: `https://meet.example/daily?jwt=${token}` });
+        await enter({ url: `https://meet.example/daily?jwt=${token}` });
 
         expect(logLines('error')).toEqual(
             expect.arrayContaining([

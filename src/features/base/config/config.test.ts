@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import type { SettingsState } from '@features/base/settings/constants';
+import type { AppAction } from '@platform/framework/redux';
+import type { SettingsUpdatedAction } from '@platform/framework/settings/actions';
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { APP_WILL_MOUNT } from '@platform/framework/app/actionTypes';
 import { updateFlags } from '@platform/framework/flags';
@@ -30,11 +33,13 @@ import './middleware';
 import './reducer';
 
 // The user settings as far as the configuration reads and writes them.
-ReducerRegistry.register('features/base/settings', (state: any = {}, action: any) =>
-    action.type === SETTINGS_UPDATED ? { ...state, ...action.settings } : state,
+ReducerRegistry.register(
+    'features/base/settings',
+    (state: SettingsState = {}, action: SettingsUpdatedAction) =>
+        action.type === SETTINGS_UPDATED ? { ...state, ...action.settings } : state,
 );
 
-const dispatched: any[] = [];
+const dispatched: AppAction[] = [];
 
 MiddlewareRegistry.register(() => next => action => {
     dispatched.push(action);
@@ -82,7 +87,7 @@ describe('setting the configuration', () => {
         expect(held.subject).toBe('Weekly');
         expect(configChanges).toHaveBeenCalledTimes(1);
         expect(dispatched.map(action => action.type)).toEqual(['SET_CONFIG', 'UPDATE_CONFIG']);
-        expect(dispatched[1].config).toEqual({});
+        expect(dispatched[1]).toEqual({ type: 'UPDATE_CONFIG', config: {} });
 
         store.dispatch(setConfig({ subject: 'Weekly', p2p: { enabled: true } }));
         expect(config(store)).toBe(held);

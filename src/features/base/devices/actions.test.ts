@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import type { AppDispatch } from '@platform/framework/redux';
 import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 import { setLocationURL } from '@platform/framework/connection';
@@ -36,7 +37,8 @@ let logs: LogRecord[];
 let removeTransport: () => void;
 
 const state = () => meeting.store.getState();
-const dispatch = (action: any) => meeting.store.dispatch(action);
+const dispatch: AppDispatch = (action: Parameters<AppDispatch>[0]) =>
+    meeting.store.dispatch(action);
 const settings = () => state()['features/base/settings'];
 const settingsUpdates = () => meeting.ofType(SETTINGS_UPDATED).map(action => action.settings);
 const deviceLog = (level: string) =>
@@ -143,7 +145,7 @@ describe('configureInitialDevices', () => {
                 responseCallback: expect.any(Function),
             },
         ]);
-        expect(requests[0].responseCallback()).toBeUndefined();
+        expect(requests[0].responseCallback?.()).toBeUndefined();
         expect(settingsUpdates()).toEqual([{ audioOutputDeviceId: 'default' }]);
         expect(state()['features/base/devices'].pendingRequests).toHaveLength(2);
 

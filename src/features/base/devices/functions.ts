@@ -32,6 +32,7 @@ import { parseURLParams } from '@platform/framework/url/parseURLParams';
 
 import { DEVICES_FEATURE, DEVICE_URL_PARAMS, type DeviceKind } from './constants';
 import logger from './logger';
+import type { AppDispatch } from '@features/base/redux';
 
 export { groupDevicesByKind, type DeviceRecord };
 
@@ -148,7 +149,7 @@ export function getAudioOutputDeviceId(): string {
  */
 export function setAudioOutputDeviceId(
     newId: string = 'default',
-    dispatch: (action: any) => any,
+    dispatch: AppDispatch,
     userSelection = false,
     newLabel?: string,
 ): Promise<void> {

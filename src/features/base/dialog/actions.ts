@@ -2,12 +2,12 @@ import type { AppDispatch, GetState } from '../redux';
 
 import { HIDE_DIALOG, OPEN_DIALOG } from './actionTypes';
 import { isDialogOpen } from './functions';
-import type { DialogComponent } from './types';
+import type { DialogComponent, DialogProps } from './types';
 
 export interface OpenDialogAction {
     type: typeof OPEN_DIALOG;
     component: DialogComponent;
-    componentProps?: Record<string, any>;
+    componentProps?: DialogProps;
     rawDialog?: boolean;
 }
 
@@ -27,7 +27,7 @@ declare module '@platform/framework/redux' {
 /** Shows the component as the one dialog, in place of any dialog that is open. */
 export function openDialog(
     component: DialogComponent,
-    componentProps?: Record<string, any>,
+    componentProps?: DialogProps,
     rawDialog?: boolean,
 ): OpenDialogAction {
     return { type: OPEN_DIALOG, component, componentProps, rawDialog };
@@ -39,7 +39,7 @@ export function hideDialog(component?: DialogComponent): HideDialogAction {
 }
 
 /** Hides the component's dialog when it is the open one, else opens it with the properties. */
-export function toggleDialog(component: DialogComponent, componentProps?: Record<string, any>) {
+export function toggleDialog(component: DialogComponent, componentProps?: DialogProps) {
     return (dispatch: AppDispatch, getState: GetState) =>
         dispatch(
             isDialogOpen(getState, component)

@@ -3,6 +3,7 @@ import { type Stateful, toState } from '../redux';
 
 import type { DialogComponent } from './types';
 import type { RootState } from '@features/base/redux';
+import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
 
 const SLICE = 'features/base/dialog';
 
@@ -21,7 +22,7 @@ export function isDialogOpen(stateful: Stateful, component: DialogComponent): bo
  * cached object, so that unrelated changes leave the dialog's properties as they were.
  */
 export function _abstractMapStateToProps(state: RootState): {
-    _dialogStyles: Record<string, any>;
+    _dialogStyles: SchemedStyles;
 } {
     return { _dialogStyles: ColorSchemeRegistry.get(state, 'Dialog') };
 }

@@ -2,11 +2,11 @@ import { ReducerRegistry, assign } from '../redux';
 
 import { HIDE_DIALOG, OPEN_DIALOG } from './actionTypes';
 import type { DialogAction } from './actions';
-import type { DialogComponent } from './types';
+import type { DialogComponent, DialogProps } from './types';
 
 export interface DialogState {
     component?: DialogComponent;
-    componentProps?: Record<string, any>;
+    componentProps?: DialogProps;
     rawDialog?: boolean;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import type { AppDispatch } from '@platform/framework/redux';
 import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 import { SET_CONFIG, setConfig } from '@features/base/config';
@@ -22,7 +23,8 @@ const LIFECYCLE = [SET_CONFIG, LIB_WILL_DISPOSE, LIB_DID_DISPOSE, LIB_WILL_INIT,
 let meeting: MeetingStore;
 
 const state = () => meeting.store.getState();
-const dispatch = (action: any) => meeting.store.dispatch(action);
+const dispatch: AppDispatch = (action: Parameters<AppDispatch>[0]) =>
+    meeting.store.dispatch(action);
 const lifecycle = () =>
     meeting.actions.map(action => action.type).filter(type => LIFECYCLE.includes(type));
 
@@ -91,7 +93,7 @@ describe('the local participant leaving and the network', () => {
         ['a remote participant', false, true],
     ])('%s leaving: the library stays initialised: %s', (_case, local, stays) => {
         dispatch(setConfig({}));
-        dispatch(participantJoined({ id: 'bob', local: false } as any));
+        dispatch(participantJoined({ id: 'bob', local: false }));
         const id = local ? (getLocalParticipant(state())?.id ?? 'local') : 'bob';
         const from = meeting.actions.length;
 

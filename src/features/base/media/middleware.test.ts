@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
+import type { TrackRecord, TrackRecordFields } from '@platform/framework/tracks/functions';
+import type { AppDispatch } from '@platform/framework/redux';
 import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 import { setConfig } from '@features/base/config';
@@ -21,6 +23,7 @@ import { updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import type { ActionOf } from '@platform/framework/redux';
 import { createLocalTracksA } from '@platform/framework/tracks/actions';
 import { SET_AUDIO_ONLY } from '@platform/framework/audio-only/actionTypes';
 import { TRACK_ADDED, TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
@@ -47,7 +50,8 @@ let appState: FakeAppState;
 let previousPort: AppStatePort;
 
 const state = () => meeting.store.getState();
-const dispatch = (action: any) => meeting.store.dispatch(action);
+const dispatch: AppDispatch = (action: Parameters<AppDispatch>[0]) =>
+    meeting.store.dispatch(action);
 const settle = () => service.flush();
 const mediaLog = () =>
     logs
@@ -66,7 +70,11 @@ async function localTrack(device: string, muted = false): Promise<KevraLocalTrac
     return track;
 }
 
-function recordOf(track: KevraLocalTrack, fields: Record<string, unknown> = {}) {
+/** The record of a local track; `local: false` lists it as a peer's, as a record might. */
+function recordOf(
+    track: KevraLocalTrack,
+    fields: Partial<TrackRecordFields> & { local?: boolean } = {},
+): TrackRecord {
     return {
         kevraTrack: track,
         local: true,
@@ -74,7 +82,7 @@ function recordOf(track: KevraLocalTrack, fields: Record<string, unknown> = {}) 
         videoType: track.videoType,
         muted: track.isMuted(),
         ...fields,
-    };
+    } as TrackRecord;
 }
 
 /** Navigation's three steps into (or, without a room, out of) a meeting. */
@@ -143,9 +151,15 @@ describe('the start state of a room', () => {
             SET_VIDEO_MUTED,
             SET_ROOM,
         ]);
-        expect(actions[0].muted).toBe(audio);
-        expect(actions[1].cameraFacingMode).toBe('user');
-        expect(Boolean(actions[2].muted)).toBe(video);
+        const [audioMuted, facing, videoMutedAction] = actions as [
+            ActionOf<typeof SET_AUDIO_MUTED>,
+            ActionOf<typeof SET_CAMERA_FACING_MODE>,
+            ActionOf<typeof SET_VIDEO_MUTED>,
+        ];
+
+        expect(audioMuted.muted).toBe(audio);
+        expect(facing.cameraFacingMode).toBe('user');
+        expect(Boolean(videoMutedAction.muted)).toBe(video);
         expect(mediaLog()).toEqual([line, 'Start audio only set to false']);
         expect(getSentAnalytics().map(event => [event.action, event.attributes])).toEqual([
             [

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
-import { MiddlewareRegistry } from '@platform/framework/redux';
+import { type KevraMiddleware, MiddlewareRegistry } from '@platform/framework/redux';
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
-import { responsiveUIReducer } from '@platform/framework/responsive-ui';
+import { type ResponsiveUIState, responsiveUIReducer } from '@platform/framework/responsive-ui';
 
 import { clientResized } from './actions';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from './constants';
 import './middleware';
 
 function makeStore() {
-    const seen: { type: string; slice: any }[] = [];
+    const seen: { type: string; slice: ResponsiveUIState }[] = [];
     // Records each action as it reaches the reducers, with the slice as it stood then.
-    const recorder = (store: any) => (next: any) => (action: any) => {
+    const recorder: KevraMiddleware = store => next => action => {
         seen.push({ type: action.type, slice: store.getState()['features/base/responsive-ui'] });
 
         return next(action);

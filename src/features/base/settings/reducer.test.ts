@@ -74,7 +74,9 @@ describe('settings updates', () => {
     ])('an update with %s keeps the very same slice', (_label, settings) => {
         const before = init();
 
-        expect(settingsReducer(before, updateSettings(settings as any))).toBe(before);
+        expect(settingsReducer(before, untypedAction({ type: 'SETTINGS_UPDATED', settings }))).toBe(
+            before,
+        );
     });
 });
 

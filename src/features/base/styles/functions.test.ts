@@ -63,7 +63,7 @@ describe('createStyleSheet', () => {
             sized: { width: null, height: '', flex: 1 },
             plain: { width: 12 },
         };
-        const sheet = createStyleSheet(styles as any, {
+        const sheet = createStyleSheet(styles, {
             box: { color: 'blue' },
             extra: { color: 'green' },
         });
@@ -98,7 +98,7 @@ describe('combineStyles', () => {
         ['null and null', null, null, []],
         ['one nested level only', [a, [b]], null, [a, [b]]],
     ])('%s', (_name, first, second, expected) => {
-        const combined = combineStyles(first as any, second as any);
+        const combined = combineStyles(first, second);
 
         expect(combined).toEqual(expected);
         expect(combined).not.toBe(first);
@@ -112,11 +112,11 @@ describe('styleTypeToObject', () => {
         ).toEqual({ color: 'blue', fontSize: 12 });
     });
 
-    test.each([undefined, null, false])('%s gives a new empty object', style => {
-        const first = styleTypeToObject(style as any);
+    test.each([undefined, null, false] as const)('%s gives a new empty object', style => {
+        const first = styleTypeToObject(style);
 
         expect(first).toEqual({});
-        expect(styleTypeToObject(style as any)).not.toBe(first);
+        expect(styleTypeToObject(style)).not.toBe(first);
     });
 
     test('a single style object is handed back, not copied', () => {

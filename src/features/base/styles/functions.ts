@@ -6,7 +6,7 @@ import { Platform } from '@platform/framework/platform';
 
 import { ColorPalette } from './ColorPalette';
 
-export type StyleObject = Record<string, any>;
+export type StyleObject = Record<string, unknown>;
 export type StyleType = StyleObject | StyleType[] | null | undefined | false;
 
 const HEX6 = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import type { AppDispatch } from '@platform/framework/redux';
 import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 import { setConfig } from '@features/base/config';
@@ -23,7 +24,7 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import { createLocalTracksA, createDesiredLocalTracks } from '@platform/framework/tracks/actions';
-import KevraJS, { type KevraLocalTrack } from '@platform/kevra';
+import KevraJS, { type KevraLocalTrack, type KevraRemoteTrack } from '@platform/kevra';
 
 import {
     TRACK_ADDED,
@@ -45,7 +46,8 @@ const service = useMeetingService();
 let meeting: MeetingStore;
 
 const state = () => meeting.store.getState();
-const dispatch = (action: any) => meeting.store.dispatch(action);
+const dispatch: AppDispatch = (action: Parameters<AppDispatch>[0]) =>
+    meeting.store.dispatch(action);
 const settle = () => service.flush();
 const local = (mediaType: string, pending = false) =>
     getLocalTrack(getTracks(state()), mediaType, pending);
@@ -212,7 +214,13 @@ describe('the device list', () => {
 
         await dispatch({
             type: TRACK_ADDED,
-            track: { kevraTrack: remote, local: false, mediaType: 'audio', muted: false },
+            // A local track listed as a peer's: what decides is the record's `local`.
+            track: {
+                kevraTrack: remote as unknown as KevraRemoteTrack,
+                local: false,
+                mediaType: 'audio',
+                muted: false,
+            },
         });
         await settle();
         expect(meeting.ofType(UPDATE_DEVICE_LIST)).toEqual([]);

@@ -17,18 +17,21 @@ function makeStore() {
     });
 }
 
+/** A stand-in for a press: the listener reads no more than whether it is trusted. */
+const press = (isTrusted: boolean) => ({ isTrusted }) as Event;
+
 /** The listeners currently installed on the global target for an event type. */
 function trackListeners() {
     const global = getGlobalObject();
-    const installed = new Map<string, Set<(event: any) => void>>();
+    const installed = new Map<string, Set<(event: Event) => void>>();
     const add = global.addEventListener.bind(global);
     const remove = global.removeEventListener.bind(global);
 
-    vi.spyOn(global, 'addEventListener').mockImplementation((type: string, listener: any) => {
+    vi.spyOn(global, 'addEventListener').mockImplementation((type, listener) => {
         installed.set(type, (installed.get(type) ?? new Set()).add(listener));
         add(type, listener);
     });
-    vi.spyOn(global, 'removeEventListener').mockImplementation((type: string, listener: any) => {
+    vi.spyOn(global, 'removeEventListener').mockImplementation((type, listener) => {
         installed.get(type)?.delete(listener);
         remove(type, listener);
     });
@@ -56,13 +59,13 @@ describe('user interaction', () => {
 
         const [keydown] = listeners('keydown');
 
-        keydown({ isTrusted: false });
+        keydown(press(false));
         expect(store.getState()['features/base/user-interaction'].interacted).toBe(false);
         expect(listeners('keydown')).toHaveLength(1);
 
         const [mousedown] = listeners('mousedown');
 
-        mousedown({ isTrusted: true });
+        mousedown(press(true));
         expect(store.getState()['features/base/user-interaction'].interacted).toBe(true);
         expect(listeners('mousedown')).toHaveLength(0);
         expect(listeners('keydown')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import type { AnalyticsEvent } from './AnalyticsEvents';
 import { createPinnedEvent, createRejoinedEvent, ACTION_PINNED } from './AnalyticsEvents';
 import { clearSentAnalytics, getSentAnalytics, sendAnalytics } from './functions';
 
@@ -9,8 +10,9 @@ describe('analytics', () => {
         sendAnalytics(
             createPinnedEvent(ACTION_PINNED, 'bob', { local: false, participant_count: 2 }),
         );
-        sendAnalytics(null as any);
-        sendAnalytics({ attributes: {} } as any);
+        // Values a caller should never pass, as one might by mistake.
+        sendAnalytics(null as unknown as AnalyticsEvent);
+        sendAnalytics({ attributes: {} } as unknown as AnalyticsEvent);
 
         expect(getSentAnalytics()).toEqual([
             {

@@ -21,6 +21,7 @@ import {
     isAcceptedAvatarURL,
 } from './functions';
 import type { RootState } from '@platform/framework/redux/types';
+import type { StyleType } from '@features/base/styles';
 
 export interface AvatarOwnProps {
     participantId?: string;
@@ -29,7 +30,7 @@ export interface AvatarOwnProps {
     url?: string;
     status?: AvatarStatus;
     colorBase?: string;
-    style?: any;
+    style?: StyleType;
     testID?: string;
 }
 

@@ -7,14 +7,15 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { BoxModel } from '@platform/sdk/BoxModel';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import type { StyleType } from '@features/base/styles';
 
 export interface ButtonProps {
     label?: string;
     children?: ReactNode;
     onPress?: () => void;
     disabled?: boolean;
-    style?: any;
-    labelStyle?: any;
+    style?: StyleType;
+    labelStyle?: StyleType;
     underlayColor?: string;
     accessibilityLabel?: string;
     testID?: string;

@@ -9,13 +9,15 @@ import { StatusBar, View } from 'react-native';
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { isDarkColor } from '@features/base/styles';
 
+import type { HeaderStyles } from './headerStyles';
 import './headerStyles';
 import type { RootState } from '@platform/framework/redux/types';
+import type { StyleType } from '@features/base/styles';
 
 export interface HeaderProps {
     children?: ReactNode;
-    style?: any;
-    _styles: Record<string, any>;
+    style?: StyleType;
+    _styles: HeaderStyles;
 }
 
 function HeaderBar({ children, style, _styles }: HeaderProps) {
@@ -33,7 +35,7 @@ function HeaderBar({ children, style, _styles }: HeaderProps) {
 }
 
 function _mapStateToProps(state: RootState) {
-    return { _styles: ColorSchemeRegistry.get(state, 'Header') };
+    return { _styles: ColorSchemeRegistry.get<HeaderStyles>(state, 'Header') };
 }
 
 export const Header = connect(_mapStateToProps)(HeaderBar);

@@ -10,8 +10,10 @@ import { Icon, IconArrowBack } from '@features/base/icons';
 import { type WithTranslation, translate } from '@platform/framework/i18n';
 
 import { Header } from './Header';
+import type { HeaderStyles } from './headerStyles';
 import './headerStyles';
 import type { RootState } from '@platform/framework/redux/types';
+import type { StyleType } from '@features/base/styles';
 
 export interface HeaderWithNavigationProps extends WithTranslation {
     headerLabelKey?: string;
@@ -20,8 +22,8 @@ export interface HeaderWithNavigationProps extends WithTranslation {
     forwardLabelKey?: string;
     forwardDisabled?: boolean;
     hideBackButton?: boolean;
-    style?: any;
-    _styles: Record<string, any>;
+    style?: StyleType;
+    _styles: HeaderStyles;
 }
 
 function NavigationHeader({
@@ -70,7 +72,7 @@ function NavigationHeader({
 }
 
 function _mapStateToProps(state: RootState) {
-    return { _styles: ColorSchemeRegistry.get(state, 'Header') };
+    return { _styles: ColorSchemeRegistry.get<HeaderStyles>(state, 'Header') };
 }
 
 export const HeaderWithNavigation = translate(connect(_mapStateToProps)(NavigationHeader));

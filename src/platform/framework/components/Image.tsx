@@ -3,6 +3,7 @@
  * the picture shown until it has loaded, `onError` called when it fails to load.
  */
 import { Image as NativeImage } from 'react-native';
+import type { StyleType } from '@features/base/styles';
 
 export type ImageSource = string | { uri: string } | number;
 
@@ -12,7 +13,7 @@ export interface ImageProps {
     onError?: () => void;
     onLoad?: () => void;
     resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
-    style?: any;
+    style?: StyleType;
     accessibilityLabel?: string;
     testID?: string;
 }

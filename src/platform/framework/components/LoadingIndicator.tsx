@@ -2,11 +2,12 @@
 import { ActivityIndicator } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import type { StyleType } from '@features/base/styles';
 
 export interface LoadingIndicatorProps {
     color?: string;
     size?: 'small' | 'large' | number;
-    style?: any;
+    style?: StyleType;
     accessibilityLabel?: string;
 }
 

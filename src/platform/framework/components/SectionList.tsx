@@ -31,7 +31,8 @@ export interface SectionListProps {
 }
 
 export class SectionList extends Component<SectionListProps> {
-    private readonly _view = createRef<any>();
+    /** The drawn view: on the web renderer its instance is the DOM element. */
+    private readonly _view = createRef<InstanceType<typeof View>>();
     private _scrollTop = 0;
     private _detach?: () => void;
 

@@ -7,6 +7,7 @@
  */
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { StyleType } from '@features/base/styles';
 
 export type SlidingViewPosition = 'left' | 'right' | 'top' | 'bottom';
 
@@ -14,9 +15,10 @@ export interface SlidingViewProps {
     show: boolean;
     position?: SlidingViewPosition;
     onHide?: () => unknown;
-    style?: any;
+    style?: StyleType;
     children?: ReactNode;
-    [key: string]: any;
+    /** Any other property, for the panel's view. */
+    [key: string]: unknown;
 }
 
 const SLIDE_DURATION = 200;
@@ -45,7 +47,7 @@ const HIDDEN_OFFSET: Record<
 
 export class SlidingView extends Component<SlidingViewProps> {
     private readonly _progress = new Animated.Value(0);
-    private _animation?: { stop(): void };
+    private _animation?: { start(): void; stop(): void };
 
     constructor(props: SlidingViewProps) {
         super(props);
@@ -117,7 +119,7 @@ export class SlidingView extends Component<SlidingViewProps> {
             toValue: 1,
             useNativeDriver: false,
         });
-        (this._animation as any).start();
+        this._animation.start();
     }
 
     private _onHide(): void {

@@ -1,5 +1,6 @@
 /** An on/off switch; `onValueChange` receives the new value. */
 import { Switch as NativeSwitch } from 'react-native';
+import type { StyleType } from '@features/base/styles';
 
 export interface SwitchProps {
     value: boolean;
@@ -7,7 +8,7 @@ export interface SwitchProps {
     disabled?: boolean;
     thumbColor?: string;
     trackColor?: { false?: string; true?: string } | string;
-    style?: any;
+    style?: StyleType;
     accessibilityLabel?: string;
     testID?: string;
 }

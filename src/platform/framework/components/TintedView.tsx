@@ -4,10 +4,11 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleType } from '@features/base/styles';
 
 export interface TintedViewProps {
     children?: ReactNode;
-    style?: any;
+    style?: StyleType;
 }
 
 const styles = StyleSheet.create({

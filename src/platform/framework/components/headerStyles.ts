@@ -6,9 +6,23 @@
  * `statusBarContent`.
  */
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
+import type { StyleObject } from '@features/base/styles';
 import { BoxModel } from '@platform/sdk/BoxModel';
 
 export const HEADER_HEIGHT = 56;
+
+/** The template resolved: style objects, and the two colours as the scheme gives them. */
+export interface HeaderStyles {
+    headerButtonContainer: StyleObject;
+    headerButtonDisabled: StyleObject;
+    headerButtonIcon: StyleObject;
+    headerButtonText: StyleObject;
+    headerText: StyleObject;
+    page: StyleObject;
+    screenHeader: StyleObject;
+    statusBar?: string;
+    statusBarContent?: string;
+}
 
 ColorSchemeRegistry.register('Header', {
     headerButtonContainer: {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { defined } from '@platform/framework/testing/defined';
-import { KevraConferenceErrors as Errors } from '@platform/kevra';
+import { KevraConferenceErrors as Errors, type KevraParticipant } from '@platform/kevra';
 import type { Room } from '@platform/kevra/service';
 
 import { connect, setLocationURL } from '../connection/actions';
@@ -204,7 +204,9 @@ describe('conference events become actions', () => {
             'Planning',
         ]);
         expect(ofType(LOCK_STATE_CHANGED)).toMatchObject([{ conference, locked: true }]);
-        expect(ofType(KICKED_OUT)[0].participant.getId()).toBeTypeOf('string');
+        expect((ofType(KICKED_OUT)[0].participant as KevraParticipant).getId()).toBeTypeOf(
+            'string',
+        );
     });
 });
 

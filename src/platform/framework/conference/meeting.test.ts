@@ -59,7 +59,7 @@ describe('a whole meeting through the store and the in-process service', () => {
         const bob = room.addRemoteParticipant({ name: 'Bob' });
 
         await service.flush();
-        expect(ofType(PARTICIPANT_JOINED).at(-1).participant).toMatchObject({
+        expect(ofType(PARTICIPANT_JOINED).at(-1)?.participant).toMatchObject({
             id: bob.id,
             name: 'Bob',
         });
@@ -88,7 +88,7 @@ describe('a whole meeting through the store and the in-process service', () => {
 
         bob.leave();
         await service.flush();
-        expect(ofType(PARTICIPANT_LEFT).at(-1).participant).toMatchObject({ id: bob.id });
+        expect(ofType(PARTICIPANT_LEFT).at(-1)?.participant).toMatchObject({ id: bob.id });
         expect(getParticipantById(store.getState(), bob.id)).toBeUndefined();
         expect(getParticipantDisplayName(store.getState(), bob.id)).toBe('Fellow Participant');
 

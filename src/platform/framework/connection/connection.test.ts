@@ -6,6 +6,7 @@ import type { MeetingService } from '@platform/kevra/service';
 import { KEVRA_CONNECTION_URL_KEY } from '../conference/constants';
 import { addLogTransport, formatLogArgs } from '../logging';
 import ReducerRegistry from '../redux/ReducerRegistry';
+import type { RootState } from '../redux/types';
 import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';
 
@@ -83,7 +84,7 @@ describe('connect and disconnect', () => {
 
         ReducerRegistry.register(
             'features/base/jwt',
-            (state: any = { jwt: 'secret.token.value' }) => state,
+            (state: RootState['features/base/jwt'] = { jwt: 'secret.token.value' }) => state,
         );
         try {
             const { store, ofType } = connectedStore();
@@ -95,7 +96,7 @@ describe('connect and disconnect', () => {
             await store.dispatch(connect());
             const [action] = ofType(CONNECTION_FAILED);
 
-            expect(action.connection[KEVRA_CONNECTION_URL_KEY].href).toBe(
+            expect(Reflect.get(action.connection, KEVRA_CONNECTION_URL_KEY)?.href).toBe(
                 'https://meet.example/room',
             );
             expect(lines.join('\n')).not.toContain('secret.token.value');

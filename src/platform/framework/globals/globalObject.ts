@@ -5,8 +5,8 @@
  */
 
 export interface GlobalEventTarget {
-    addEventListener(type: string, listener: (event: any) => void): void;
-    removeEventListener(type: string, listener: (event: any) => void): void;
+    addEventListener(type: string, listener: (event: Event) => void): void;
+    removeEventListener(type: string, listener: (event: Event) => void): void;
     dispatchEvent(event: Event): boolean;
 }
 

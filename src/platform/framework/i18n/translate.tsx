@@ -39,9 +39,14 @@ export function translate<P extends WithTranslation>(
     return Translated;
 }
 
-function componentName(component: ComponentType<any>): string {
+interface Named {
+    displayName?: string;
+    name?: string;
+}
+
+function componentName(component: Named): string {
     // A memo wrapper carries the name of the component it wraps.
-    const inner = (component as { type?: ComponentType<any> }).type;
+    const inner = (component as { type?: Named }).type;
 
     return (
         component.displayName || component.name || inner?.displayName || inner?.name || 'Component'

@@ -104,7 +104,13 @@ export function showWarningNotification(props: NotificationProps = {}, timeout?:
     return showNotification({ ...props, appearance: NOTIFICATION_TYPE.WARNING }, timeout);
 }
 
-export function notifyKickedOut(kicker: any, callback?: () => void) {
+/** The kicker as the media library reports it: its participant, or a record with a name. */
+interface Kicker {
+    getDisplayName?: () => unknown;
+    name?: unknown;
+}
+
+export function notifyKickedOut(kicker: Kicker | null | undefined, callback?: () => void) {
     return (dispatch: AppDispatch) => {
         const name =
             typeof kicker?.getDisplayName === 'function' ? kicker.getDisplayName() : kicker?.name;

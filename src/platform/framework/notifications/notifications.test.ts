@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import type { AppStore } from '@platform/framework/redux';
 import { createMeetingStore } from '../testing/meetingStore';
 
 import {
@@ -12,6 +13,7 @@ import {
 } from './actions';
 import { NOTIFICATION_TYPE } from './constants';
 import { getNotifications } from './functions';
+import type { NotificationProps } from './types';
 import './middleware';
 
 beforeEach(() => {
@@ -54,7 +56,7 @@ describe('notifications', () => {
     test.each([
         [
             'while disabled',
-            (store: any) => store.dispatch(setNotificationsEnabled(false)),
+            (store: AppStore) => store.dispatch(setNotificationsEnabled(false)),
             { titleKey: 'x' },
         ],
         ['for a text instead of a record', () => undefined, 'x'],
@@ -63,7 +65,8 @@ describe('notifications', () => {
         const { store } = createMeetingStore();
 
         arrange(store);
-        expect(store.dispatch(showNotification(props as any))).toBeUndefined();
+        // Props that are no record, as a caller outside the types might hand them.
+        expect(store.dispatch(showNotification(props as NotificationProps))).toBeUndefined();
         expect(getNotifications(store)).toEqual([]);
     });
 

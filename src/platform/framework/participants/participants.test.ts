@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
+import type { RootState } from '@platform/framework/redux';
+import type { SettingsUpdatedAction } from '@platform/framework/settings/actions';
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { partialState } from '@platform/framework/testing/partialState';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
@@ -160,8 +162,10 @@ describe('participant selectors', () => {
 
 describe('participants middleware and settings', () => {
     test('the local participant follows the settings and leaves with the application', () => {
-        ReducerRegistry.register('features/base/settings', (settings: any = {}, action: any) =>
-            action.type === 'SETTINGS_UPDATED' ? { ...settings, ...action.settings } : settings,
+        ReducerRegistry.register(
+            'features/base/settings',
+            (settings: RootState['features/base/settings'] = {}, action: SettingsUpdatedAction) =>
+                action.type === 'SETTINGS_UPDATED' ? { ...settings, ...action.settings } : settings,
         );
         const { store } = createMeetingStore();
 

@@ -19,7 +19,7 @@ export type SliceReducer<S, A extends AnyAction = AnyAction> = (
 export class ReducerRegistryClass<State = RootState, Action extends AnyAction = AppAction> {
     private readonly reducers = new Map<keyof State, SliceReducer<unknown>>();
 
-    register<Key extends keyof State, A extends Action>(
+    register<Key extends keyof State, A extends AnyAction = Action>(
         name: Key,
         reducer: SliceReducer<State[Key], A>,
     ): void {

@@ -24,17 +24,43 @@ import { type StateListenerRegistryClass } from '../redux/StateListenerRegistry'
 import StateListenerRegistry from '../redux/StateListenerRegistry';
 import { PersistenceRegistryClass } from '../redux/PersistenceRegistry';
 import { createAppStore, type AppStore } from '../redux/createAppStore';
+import type { ActionOf, AppAction, RootState } from '../redux/types';
+import type {
+    ConferenceFailedAction,
+    ConferenceJoinedAction,
+    ConferenceLeftAction,
+    ConferenceWillJoinAction,
+    ConferenceWillLeaveAction,
+    SetPasswordAction,
+    SetRoomAction,
+} from '../conference/actions';
+import type { ConnectionEstablishedAction } from '../connection/actions';
 
 export interface MeetingStore {
     store: AppStore;
-    actions: any[];
+    actions: AppAction[];
     /** The actions of one type, in order. */
-    ofType(type: string): any[];
+    ofType<Type extends AppAction['type']>(type: Type): ActionOf<Type>[];
 }
 
-function standInConferenceReducer(state: Record<string, any> = {}, action: any) {
-    const without = (conference: unknown) => {
-        const next = { ...state };
+type ConferenceSlice = RootState[typeof CONFERENCE_FEATURE];
+
+type StandInAction =
+    | ConferenceFailedAction
+    | ConferenceJoinedAction
+    | ConferenceLeftAction
+    | ConferenceWillJoinAction
+    | ConferenceWillLeaveAction
+    | SetPasswordAction
+    | SetRoomAction;
+
+// The stand-in keeps to the slice's shape by hand: a conference goes from one field to another.
+function standInConferenceReducer(
+    state: ConferenceSlice = {},
+    action: StandInAction,
+): ConferenceSlice {
+    const without = (conference: unknown): ConferenceSlice => {
+        const next: Record<string, unknown> = { ...state };
 
         for (const key of Object.keys(next)) {
             if (next[key] === conference) {
@@ -42,7 +68,7 @@ function standInConferenceReducer(state: Record<string, any> = {}, action: any) 
             }
         }
 
-        return next;
+        return next as ConferenceSlice;
     };
 
     switch (action.type) {
@@ -55,19 +81,16 @@ function standInConferenceReducer(state: Record<string, any> = {}, action: any) 
                 ...without(action.conference),
                 room: state.room,
                 conference: action.conference,
-            };
+            } as ConferenceSlice;
         case CONFERENCE_FAILED: {
-            const next: Record<string, any> = {
-                ...without(action.conference),
-                room: state.room,
-                error: action.error,
-            };
+            const next = { ...without(action.conference), room: state.room, error: action.error };
             const name = action.error?.name ?? '';
 
             if (name.includes('membersOnly') || name.includes('accessDenied')) {
-                next.membersOnly = action.conference;
-            } else if (name === 'conference.passwordRequired') {
-                next.passwordRequired = action.conference;
+                return { ...next, membersOnly: action.conference } as ConferenceSlice;
+            }
+            if (name === 'conference.passwordRequired') {
+                return { ...next, passwordRequired: action.conference } as ConferenceSlice;
             }
 
             return next;
@@ -84,7 +107,7 @@ function standInConferenceReducer(state: Record<string, any> = {}, action: any) 
 }
 
 export function createMeetingStore(): MeetingStore {
-    const actions: any[] = [];
+    const actions: AppAction[] = [];
     const reducers = new ReducerRegistryClass();
     const middleware = new MiddlewareRegistryClass();
 
@@ -93,7 +116,7 @@ export function createMeetingStore(): MeetingStore {
     }
     if (!reducers.get(CONFERENCE_FEATURE)) {
         reducers.register(CONFERENCE_FEATURE, standInConferenceReducer);
-        middleware.register(store => next => (action: any) => {
+        middleware.register<ConnectionEstablishedAction>(store => next => action => {
             const result = next(action);
 
             if (
@@ -121,5 +144,10 @@ export function createMeetingStore(): MeetingStore {
         persistence: new PersistenceRegistryClass(),
     });
 
-    return { store, actions, ofType: type => actions.filter(action => action.type === type) };
+    return {
+        store,
+        actions,
+        ofType: <Type extends AppAction['type']>(type: Type) =>
+            actions.filter((action): action is ActionOf<Type> => action.type === type),
+    };
 }

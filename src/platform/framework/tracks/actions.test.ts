@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 
+import type { AppAction } from '@platform/framework/redux';
+import { INITIAL_MEDIA_STATE, type MediaState } from '../media/constants';
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import KevraJS from '@platform/kevra';
 
@@ -12,7 +14,7 @@ import { createAppStore } from '../redux/createAppStore';
 import { createDesiredLocalTracks } from './actions';
 import { TRACK_ADDED, TRACK_CREATE_ERROR, TRACK_WILL_CREATE } from './actionTypes';
 
-const dispatched: any[] = [];
+const dispatched: AppAction[] = [];
 let refuseListing = false;
 
 MiddlewareRegistry.register(() => next => action => {
@@ -28,8 +30,13 @@ MiddlewareRegistry.register(() => next => action => {
 // The media state as far as track creation reads it.
 ReducerRegistry.register(
     'features/base/media',
-    (state: any = { video: { muted: 0 } }, action: any) =>
-        action.type === 'TEST_VIDEO_MUTED' ? { video: { muted: action.muted } } : state,
+    (
+        state: MediaState = INITIAL_MEDIA_STATE,
+        action: { type: 'TEST_VIDEO_MUTED'; muted: number },
+    ): MediaState =>
+        action.type === 'TEST_VIDEO_MUTED'
+            ? { ...state, video: { ...state.video, muted: action.muted } }
+            : state,
 );
 
 afterEach(() => {
@@ -53,7 +60,7 @@ describe('createDesiredLocalTracks', () => {
             ['video', true, false],
         ]);
         expect(added()[1]).toMatchObject({ videoType: 'camera', mirror: true });
-        expect(added()[1].kevraTrack.getType()).toBe('video');
+        expect(added()[1].kevraTrack?.getType()).toBe('video');
     });
 
     test('no camera while the video is muted', async () => {

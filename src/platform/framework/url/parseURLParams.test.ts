@@ -31,6 +31,6 @@ describe('parseURLParams', () => {
 
         expect(params).toEqual({ a: 1 });
         expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
-        expect((params as any).polluted).toBeUndefined();
+        expect(Reflect.get(params, 'polluted')).toBeUndefined();
     });
 });

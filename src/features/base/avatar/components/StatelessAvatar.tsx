@@ -4,7 +4,7 @@
  * While an image loads the default picture stands in for it; a failure calls
  * `onAvatarLoadError`, and the owner decides what to draw instead.
  */
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@features/base/icons';
@@ -22,17 +22,19 @@ import {
     initialsText,
     staticAvatar,
 } from './styles';
+import type { StyleType } from '@features/base/styles';
+import type { IconDrawing } from '@features/base/icons/svg/createIcon';
 
 export type AvatarStatus = 'available' | 'away' | 'busy' | 'idle' | (string & {});
 
 export interface StatelessAvatarProps {
     /** An image address, or an icon drawing. */
-    url?: string | ComponentType<any> | object | null;
+    url?: string | IconDrawing | object | null;
     initials?: string;
     color?: string;
     size?: number;
     status?: AvatarStatus;
-    style?: any;
+    style?: StyleType;
     onAvatarLoadError?: () => void;
     accessibilityLabel?: string;
     testID?: string;
@@ -44,7 +46,7 @@ export default class StatelessAvatar extends AbstractStatelessAvatar<StatelessAv
         let content: ReactNode;
 
         if (this._isIcon(url)) {
-            content = this._renderIconAvatar(url as ComponentType<any>);
+            content = this._renderIconAvatar(url as IconDrawing);
         } else if (typeof url === 'string' && url) {
             content = this._renderURLAvatar(url);
         } else if (initials) {
@@ -79,7 +81,7 @@ export default class StatelessAvatar extends AbstractStatelessAvatar<StatelessAv
         return <Image src={defaultAvatar} style={[avatarContent(this.props.size), staticAvatar]} />;
     }
 
-    _renderIconAvatar(icon: ComponentType<any>): ReactNode {
+    _renderIconAvatar(icon: IconDrawing): ReactNode {
         const { color, size } = this.props;
 
         return (

@@ -5,6 +5,8 @@
  */
 import { Component } from 'react';
 
+import type { AppDispatch } from '@features/base/redux';
+
 import { hideDialog } from '../actions';
 
 export interface AbstractDialogProps {
@@ -13,8 +15,9 @@ export interface AbstractDialogProps {
     /** The submit control is disabled and submitting does nothing. */
     okDisabled?: boolean;
     onCancel?: () => unknown;
-    onSubmit?: (value?: any) => unknown;
-    dispatch: (action: any) => any;
+    /** A method, so that a dialog may name what it submits (`InputDialog` a text). */
+    onSubmit?(value?: unknown): unknown;
+    dispatch: AppDispatch;
 }
 
 export interface AbstractDialogState {

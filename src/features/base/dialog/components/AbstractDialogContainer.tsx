@@ -4,12 +4,12 @@
  */
 import { Component, type ReactNode, createElement } from 'react';
 
-import type { DialogComponent } from '../types';
+import type { DialogComponent, DialogProps } from '../types';
 import type { RootState } from '@features/base/redux';
 
 export interface DialogContainerProps {
     _component?: DialogComponent;
-    _componentProps?: Record<string, any>;
+    _componentProps?: DialogProps;
     _rawDialog?: boolean;
     _reducedUI?: boolean;
 }

@@ -19,6 +19,7 @@ import {
     shouldClaimSheetGesture,
 } from '../bottomSheetGestures';
 import type { RootState } from '@features/base/redux';
+import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
 
 export interface BottomSheetProps {
     children?: ReactNode;
@@ -26,11 +27,11 @@ export interface BottomSheetProps {
     /** Told of a swipe; answers true when it handled it. */
     onSwipe?: (direction: SwipeDirection) => unknown;
     renderHeader?: () => ReactNode;
-    _styles: Record<string, any>;
+    _styles: SchemedStyles;
 }
 
 class BottomSheet extends PureComponent<BottomSheetProps> {
-    readonly panResponder: { panHandlers: Record<string, any> };
+    readonly panResponder: { panHandlers: Record<string, unknown> };
 
     _removeBackListener?: () => void;
 

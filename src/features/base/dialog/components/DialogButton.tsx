@@ -3,12 +3,13 @@
  * (`button`, `buttonLabel`); `style` adds the row position (far left, far right, separator).
  */
 import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
 
 interface DialogButtonProps {
     label: string;
     onPress: () => void;
     disabled?: boolean;
-    dialogStyles: Record<string, any>;
+    dialogStyles: SchemedStyles;
     style?: StyleProp<ViewStyle>;
 }
 

@@ -4,10 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Container } from '@features/base/react';
 import { BoxModel } from '@platform/sdk/BoxModel';
+import type { StyleType } from '@features/base/styles';
 
 export interface DialogContentProps {
     children?: ReactNode;
-    style?: any;
+    style?: StyleType;
 }
 
 const styles = StyleSheet.create({

@@ -22,11 +22,13 @@ import AbstractDialog, {
     type AbstractDialogProps,
     type AbstractDialogState,
 } from './AbstractDialog';
+import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
+import type { StyleType } from '@features/base/styles';
 
 export interface FramedDialogProps extends AbstractDialogProps {
-    _dialogStyles: Record<string, any>;
+    _dialogStyles: SchemedStyles;
     /** Added to the box's style. */
-    style?: any;
+    style?: StyleType;
     t?: TranslateFunction;
 }
 

@@ -22,7 +22,7 @@ export interface InputDialogProps extends FramedDialogProps {
     /** The message key of a line under the field. */
     messageKey?: string;
     initialValue?: string;
-    textInputProps?: Record<string, any>;
+    textInputProps?: Record<string, unknown>;
     /** A change of the field that this answers false to is refused. */
     validateInput?: (text: string) => unknown;
     onSubmit?: (text: string) => unknown;

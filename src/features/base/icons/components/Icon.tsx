@@ -17,7 +17,7 @@ export interface IconProps {
     color?: string | null;
     size?: number | string | null;
     style?: StyleType;
-    onClick?: ((...args: any[]) => unknown) | null;
+    onClick?: ((event?: unknown) => unknown) | null;
     id?: string;
     className?: string;
 }
@@ -37,8 +37,17 @@ export default function Icon({
     className = '',
 }: IconProps): ReactElement {
     const { color: styleColor, fontSize: styleSize, ...containerStyle } = styleTypeToObject(style);
-    const iconColor = isPresent(color) ? color : isPresent(styleColor) ? styleColor : DEFAULT_COLOR;
-    const iconSize = isPresent(size) ? size : isPresent(styleSize) ? styleSize : DEFAULT_SIZE;
+    // A style's colour is a text and its font size a number or a text, as the renderer takes them.
+    const iconColor = isPresent(color)
+        ? color
+        : isPresent(styleColor)
+          ? (styleColor as string)
+          : DEFAULT_COLOR;
+    const iconSize = isPresent(size)
+        ? size
+        : isPresent(styleSize)
+          ? (styleSize as number | string)
+          : DEFAULT_SIZE;
 
     return (
         <Container className={`kevra-icon ${className}`} onClick={onClick} style={containerStyle}>

@@ -132,10 +132,17 @@ describe('KevraModal', () => {
     });
 
     test('a close request on a modal that is not shown answers false and dispatches nothing', () => {
-        const Modal = (KevraModal as any).WrappedComponent;
+        const Modal = KevraModal.WrappedComponent;
         const dispatch = vi.fn();
         const onClose = vi.fn(() => true);
-        const modal = new Modal({ _show: false, dispatch, modalId: 'helpView', onClose });
+        const modal = new Modal({
+            _headerStyles: {},
+            _show: false,
+            _styles: {},
+            dispatch,
+            modalId: 'helpView',
+            onClose,
+        });
 
         expect(modal._onRequestClose()).toBe(false);
         expect(onClose).not.toHaveBeenCalled();

@@ -17,21 +17,24 @@ import { isModalActive } from '../functions';
 
 import styles from './styles';
 import type { RootState } from '@features/base/redux';
+import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
+import type { StyleType } from '@features/base/styles';
+import type { AppDispatch } from '@features/base/redux';
 
 export interface KevraModalProps {
     children?: ReactNode;
     footerComponent?: () => ReactNode;
     /** For the header; callers pass `headerLabelKey`, the message key of the title. */
-    headerProps?: Record<string, any>;
+    headerProps?: Record<string, unknown>;
     modalId: string;
     /** Called when the user closes the modal; a false answer (or none) keeps it open. */
     onClose?: () => unknown;
     position?: SlidingViewPosition;
-    style?: any;
-    _headerStyles: Record<string, any>;
+    style?: StyleType;
+    _headerStyles: SchemedStyles;
     _show: boolean;
-    _styles: Record<string, any>;
-    dispatch: (action: any) => any;
+    _styles: SchemedStyles;
+    dispatch: AppDispatch;
 }
 
 class KevraModal extends PureComponent<KevraModalProps> {

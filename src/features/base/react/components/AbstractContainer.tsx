@@ -6,21 +6,22 @@
 import { Component, type ElementType, type ReactNode, createElement } from 'react';
 
 import { getFixedPlatformStyle } from '@features/base/styles';
+import type { StyleType } from '@features/base/styles';
 
 export interface ContainerProps {
     accessibilityLabel?: string;
     accessible?: boolean;
-    onClick?: ((...args: any[]) => unknown) | null;
-    onLongPress?: ((...args: any[]) => unknown) | null;
+    onClick?: ((event?: unknown) => unknown) | null;
+    onLongPress?: ((event?: unknown) => unknown) | null;
     /** Highlight when pressed; by default exactly when a press handler is given. */
     touchFeedback?: boolean;
     underlayColor?: string;
     /** Draws nothing when false or null; by default true. */
     visible?: boolean | null;
-    style?: any;
+    style?: StyleType;
     children?: ReactNode;
-    /** Any other view property, passed to the view. */
-    [key: string]: any;
+    /** Any other view property, passed to the view, which checks it. */
+    [key: string]: unknown;
 }
 
 export default class AbstractContainer<

@@ -5,7 +5,7 @@ import { Component } from 'react';
  * class's `refresh`; the base has nothing to reload.
  */
 export default class AbstractPage<P = object, S = object> extends Component<P, S> {
-    static refresh(..._args: any[]): void {
+    static refresh(..._args: unknown[]): void {
         // Nothing to reload.
     }
 }

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 
-import { translate } from '@features/base/i18n';
+import type { ComponentType } from 'react';
+
+import { type WithTranslation, translate } from '@features/base/i18n';
 import {
     IconCameraEmpty,
     IconCameraEmptyDisabled,
@@ -65,7 +67,10 @@ class ProbeButton extends AbstractButton<ProbeProps> {
         return this.props;
     }
 }
-const TranslatedProbeButton = translate(ProbeButton as any) as unknown as typeof ProbeButton;
+// The probe takes `t` among its open properties; the wrapper hands it over.
+const TranslatedProbeButton = translate(
+    ProbeButton as unknown as ComponentType<WithTranslation>,
+) as unknown as typeof ProbeButton;
 
 const plain: ButtonStyles = {
     iconStyle: { color: 'white' },

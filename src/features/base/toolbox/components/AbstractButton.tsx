@@ -22,7 +22,9 @@ export const defaultDisabledButtonStyles: ButtonStyles = {
 
 export interface AbstractButtonProps {
     /** Called after every handled click. */
-    afterClick?: (...args: any[]) => unknown;
+    afterClick?: (event?: unknown) => unknown;
+    /** Replaces the button's own click handling. */
+    onClick?: (event?: unknown) => unknown;
     disabledStyles?: ButtonStyles;
     showLabel?: boolean;
     styles?: ButtonStyles;
@@ -30,7 +32,7 @@ export interface AbstractButtonProps {
     tooltipPosition?: string;
     visible?: boolean;
     /** Every other property (`t`, `dispatch`, what the state mapping adds) reaches the item. */
-    [key: string]: any;
+    [key: string]: unknown;
 }
 
 export default class AbstractButton<

@@ -17,7 +17,7 @@ export interface ToolboxItemProps {
     elementAfter?: ReactNode;
     icon?: IconDrawing;
     label?: string;
-    onClick?: (...args: any[]) => unknown;
+    onClick?: (event?: unknown) => unknown;
     showLabel?: boolean;
     styles?: ButtonStyles;
     t?: TranslateFunction;
@@ -25,7 +25,8 @@ export interface ToolboxItemProps {
     tooltip?: string;
     tooltipPosition?: string;
     visible?: boolean;
-    [key: string]: any;
+    /** Any other property, for the concrete item. */
+    [key: string]: unknown;
 }
 
 export default class AbstractToolboxItem<

@@ -9,11 +9,12 @@ import { InputDialog } from '@features/base/dialog';
 import { connect } from '@features/base/redux';
 
 import { updateSettings } from '../../settings';
+import type { AppDispatch } from '@platform/framework/redux/types';
 
 export interface DisplayNamePromptProps {
     /** Called once the name has been stored. */
     onPostSubmit?: () => unknown;
-    dispatch: (action: any) => any;
+    dispatch: AppDispatch;
 }
 
 class DisplayNamePrompt extends Component<DisplayNamePromptProps> {

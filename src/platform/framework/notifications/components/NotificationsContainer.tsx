@@ -14,6 +14,7 @@ import { NOTIFICATION_TYPE } from '../constants';
 import { getNotifications } from '../functions';
 import type { NotificationRecord } from '../types';
 import type { RootState } from '@platform/framework/redux/types';
+import type { AppDispatch } from '@platform/framework/redux/types';
 
 export type Translate = (key: string, args?: Record<string, unknown>) => string;
 
@@ -24,7 +25,7 @@ interface OwnProps {
 
 interface Props extends OwnProps {
     _notifications: NotificationRecord[];
-    dispatch: (action: any) => any;
+    dispatch: AppDispatch;
 }
 
 const APPEARANCE_COLORS: Record<string, string> = {
