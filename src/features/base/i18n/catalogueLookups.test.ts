@@ -1,9 +1,15 @@
 /// <reference types="vite/client" />
 /**
  * One table for every written catalogue: each row is a lookup through the client's registered
- * catalogues with that catalogue's language current.
+ * catalogues with that catalogue's language current, English answering the keys a catalogue
+ * lacks as it does in the client.
  */
-import { createTranslationFacility } from '@platform/framework/i18n';
+import english from '@lang/main.json';
+import {
+    createTranslationFacility,
+    DEFAULT_LANGUAGE,
+    MAIN_NAMESPACE,
+} from '@platform/framework/i18n';
 
 import { registerCatalogues } from './functions';
 import type { CatalogueCases, LookupCase } from './lookupCases/types';
@@ -20,6 +26,7 @@ const rows: [string, string, LookupCase][] = Object.values(modules)
     );
 
 const facility = createTranslationFacility();
+facility.addBundle(DEFAULT_LANGUAGE, MAIN_NAMESPACE, english);
 registerCatalogues(facility);
 
 test.skipIf(rows.length === 0).each(rows.length ? rows : [['', '', { name: '', key: '' }]])(
