@@ -1,12 +1,13 @@
 /// <reference types="vite/client" />
 /**
- * One table for every written catalogue: each row is a lookup through the client's registered
- * catalogues with that catalogue's language current.
+ * One table for every written catalogue: each row is a lookup through the client's translation
+ * facility, as set up at start (English as fallback, every catalogue registered), with that
+ * catalogue's language current.
  */
-import { createTranslationFacility } from '@platform/framework/i18n';
+import { translationFacility as facility } from '@platform/framework/i18n';
 
-import { registerCatalogues } from './functions';
 import type { CatalogueCases, LookupCase } from './lookupCases/types';
+import './registration';
 
 const modules = import.meta.glob<CatalogueCases>('./lookupCases/*.ts', {
     eager: true,
@@ -18,9 +19,6 @@ const rows: [string, string, LookupCase][] = Object.values(modules)
     .flatMap(({ code, cases }) =>
         cases.map((row): [string, string, LookupCase] => [code, row.name, row]),
     );
-
-const facility = createTranslationFacility();
-registerCatalogues(facility);
 
 test.skipIf(rows.length === 0).each(rows.length ? rows : [['', '', { name: '', key: '' }]])(
     '%s: %s',
