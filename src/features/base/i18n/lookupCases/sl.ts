@@ -118,16 +118,10 @@ export const catalogueCases: CatalogueCases = {
             equals: 'Uporabnik Ana in (6) drugih se je pridružilo srečanju',
         },
         {
-            name: 'recording.unavailable takes the service name only as ServiceName',
-            key: 'recording.unavailable',
-            args: { ServiceName: 'Dropbox' },
-            contains: ['Storitev Dropbox trenutno ni na voljo.'],
-        },
-        {
-            name: 'recording.unavailable does not show a value passed as serviceName',
+            name: 'recording.unavailable names the service given as serviceName',
             key: 'recording.unavailable',
             args: { serviceName: 'Dropbox' },
-            excludes: ['Dropbox', '{{'],
+            contains: ['Storitev Dropbox trenutno ni na voljo.'],
         },
         {
             name: 'the browser warning links to the fixed page of recommended browsers',
