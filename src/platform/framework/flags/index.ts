@@ -8,6 +8,7 @@ import { type Stateful, toState } from '../redux/functions';
 export const UPDATE_FLAGS = 'UPDATE_FLAGS';
 
 export const CHAT_ENABLED = 'chat.enabled';
+export const MEETING_PASSWORD_ENABLED = 'meeting-password.enabled';
 export const TOOLBOX_ALWAYS_VISIBLE = 'toolbox.alwaysVisible';
 
 export type FlagsState = Record<string, unknown>;
