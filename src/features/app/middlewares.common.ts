@@ -52,7 +52,7 @@ import '../base/devices/middleware';
 // 31 large video
 // import '../large-video/middleware';
 // 32 lobby
-// import '../lobby/middleware';
+import '../lobby/middleware';
 // 33 framework: notifications
 import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
@@ -64,6 +64,7 @@ import '@platform/framework/notifications/middleware';
 // 37 rejoin event
 // import '../rejoin/middleware';
 // 38 framework: room lock
+import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
 // import '../rtcstats/middleware';
 // 40 subtitles

@@ -66,7 +66,7 @@ import '../base/user-interaction/reducer';
 // 37 features/large-video
 // import '../large-video/reducer';
 // 38 features/lobby
-// import '../lobby/reducer';
+import '../lobby/reducer';
 // 39 framework: features/notifications
 import '@platform/framework/notifications/reducer';
 // 40 features/overlay
