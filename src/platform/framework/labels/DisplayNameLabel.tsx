@@ -1,0 +1,58 @@
+/**
+ * The name of the participant on the large video, drawn over the video; nothing for the local
+ * participant or one that is not listed.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { ColorPalette } from '@features/base/styles/ColorPalette';
+
+import { getParticipantDisplayName } from '../participants/functions';
+import { getParticipantsById } from '../video/selectors';
+
+export interface DisplayNameLabelOwnProps {
+    participantId?: string;
+}
+
+interface DisplayNameLabelProps extends DisplayNameLabelOwnProps {
+    _name?: string;
+}
+
+const styles = StyleSheet.create({
+    label: {
+        alignSelf: 'flex-start',
+        backgroundColor: 'rgba(0, 0, 0, 0.6)',
+        borderRadius: 3,
+        paddingHorizontal: 8,
+        paddingVertical: 4,
+    },
+    text: { color: ColorPalette.white, fontSize: 14 },
+});
+
+function DisplayNameLabelComponent({ _name }: DisplayNameLabelProps): ReactNode {
+    if (!_name) {
+        return null;
+    }
+
+    return (
+        <View pointerEvents="none" style={styles.label} testID="display-name-label">
+            <Text numberOfLines={1} style={styles.text}>
+                {_name}
+            </Text>
+        </View>
+    );
+}
+
+function _mapStateToProps(state: Record<string, any>, { participantId }: DisplayNameLabelOwnProps) {
+    const participant = participantId ? getParticipantsById(state).get(participantId) : undefined;
+
+    return {
+        _name:
+            participant && !participant.local
+                ? getParticipantDisplayName(state, participantId)
+                : undefined,
+    };
+}
+
+export const DisplayNameLabel = connect(_mapStateToProps)(DisplayNameLabelComponent);
