@@ -9,7 +9,8 @@ import { BoxModel, ColorPalette } from '@features/base/styles';
 const buttonStyle = {
     borderRadius: 3,
     borderWidth: 0,
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
     flexDirection: 'row',
     height: 48,
     justifyContent: 'center',
