@@ -7,6 +7,7 @@ import '@features/app/reducers.mobile';
 
 import { ReducerRegistry } from '@platform/framework/redux';
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
+import type { SliceReducer } from '@platform/framework/redux/ReducerRegistry';
 import type {
     Listener,
     ListenerOptions,
@@ -24,16 +25,19 @@ import {
 import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
 
 export interface ConferenceStoreOptions {
+    /** Slices of features not built yet, or in place of registered ones. */
+    reducers?: Record<string, SliceReducer>;
     middleware?: readonly KevraMiddleware[];
     listeners?: readonly [Selector, Listener, ListenerOptions?][];
 }
 
 export function createConferenceStore(options: ConferenceStoreOptions = {}): AppStore {
-    const reducers = Object.fromEntries(
-        ReducerRegistry.keys().map(key => [key, ReducerRegistry.get(key)!]),
-    );
+    const reducers = {
+        ...Object.fromEntries(ReducerRegistry.keys().map(key => [key, ReducerRegistry.get(key)!])),
+        ...options.reducers,
+    };
 
-    return createIsolatedStore({ reducers, ...options });
+    return createIsolatedStore({ ...options, reducers });
 }
 
 /** A conference object as far as the screens look at it. */

@@ -91,8 +91,10 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
 
         return (
             <Container
-                accessibilityLabel={_name}
+                aria-label={_name}
+                aria-pressed={_pinned}
                 onClick={this._onClick}
+                role="button"
                 style={[
                     styles.thumbnail,
                     _styles.thumbnail,
