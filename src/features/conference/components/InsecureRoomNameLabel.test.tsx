@@ -2,15 +2,26 @@ import { describe, expect, test } from 'vitest';
 
 import { _mapStateToProps } from './AbstractInsecureRoomNameLabel';
 
-function visible({
-    warning = true as unknown,
-    room = 'daily' as string | undefined,
-    locked = undefined as string | undefined,
-    lobby = false,
-} = {}) {
+interface Case {
+    warning?: unknown;
+    room?: string;
+    locked?: string;
+    lobby?: boolean;
+}
+
+function visible(input: Case) {
+    const { warning, room, locked, lobby } = {
+        warning: true,
+        room: 'daily',
+        lobby: false,
+        ...input,
+    };
+
     return _mapStateToProps({
         'features/base/config':
-            warning === undefined ? {} : { enableInsecureRoomNameWarning: warning },
+            'warning' in input && warning === undefined
+                ? {}
+                : { enableInsecureRoomNameWarning: warning },
         'features/base/conference': { locked, room },
         'features/lobby': { lobbyEnabled: lobby },
     })._visible;
@@ -25,7 +36,7 @@ describe('the insecure-room-name label', () => {
         ['no room', { room: undefined }, false],
         ['the warning absent', { warning: undefined }, false],
         ['the warning set to a text', { warning: 'true' }, false],
-    ])('%s: %s', (_case, input, expected) => {
+    ])('%s: %s', (_case, input: Case, expected) => {
         expect(visible(input)).toBe(expected);
     });
 });
