@@ -2,7 +2,7 @@
  * The name of the participant on the large video, drawn over the video; nothing for the local
  * participant or one that is not listed.
  */
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -30,18 +30,22 @@ const styles = StyleSheet.create({
     text: { color: ColorPalette.white, fontSize: 14 },
 });
 
-function DisplayNameLabelComponent({ _name }: DisplayNameLabelProps): ReactNode {
-    if (!_name) {
-        return null;
-    }
+export class DisplayNameLabelComponent extends Component<DisplayNameLabelProps> {
+    override render(): ReactNode {
+        const { _name } = this.props;
 
-    return (
-        <View pointerEvents="none" style={styles.label} testID="display-name-label">
-            <Text numberOfLines={1} style={styles.text}>
-                {_name}
-            </Text>
-        </View>
-    );
+        if (!_name) {
+            return null;
+        }
+
+        return (
+            <View pointerEvents="none" style={styles.label} testID="display-name-label">
+                <Text numberOfLines={1} style={styles.text}>
+                    {_name}
+                </Text>
+            </View>
+        );
+    }
 }
 
 function _mapStateToProps(state: Record<string, any>, { participantId }: DisplayNameLabelOwnProps) {
