@@ -1,9 +1,10 @@
+import type * as ZxcvbnCore from '@zxcvbn-ts/core';
 import { describe, expect, test, vi } from 'vitest';
 
 const scorer = vi.hoisted(() => ({ calls: [] as string[] }));
 
 vi.mock('@zxcvbn-ts/core', async importOriginal => {
-    const actual = await importOriginal<typeof import('@zxcvbn-ts/core')>();
+    const actual = await importOriginal<typeof ZxcvbnCore>();
 
     return {
         ...actual,
