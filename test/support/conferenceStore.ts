@@ -7,13 +7,16 @@ import '@features/app/reducers.mobile';
 
 import { ReducerRegistry } from '@platform/framework/redux';
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
-import type { SliceReducer } from '@platform/framework/redux/ReducerRegistry';
 import type {
     Listener,
     ListenerOptions,
     Selector,
 } from '@platform/framework/redux/StateListenerRegistry';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import {
+    type IsolatedReducer,
+    type IsolatedStoreOptions,
+    createIsolatedStore,
+} from '@platform/framework/redux/isolatedStore';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { participantJoined } from '@platform/framework/participants/actions';
 import {
@@ -26,9 +29,9 @@ import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
 
 export interface ConferenceStoreOptions {
     /** Slices of features not built yet, or in place of registered ones. */
-    reducers?: Record<string, SliceReducer>;
+    reducers?: Record<string, IsolatedReducer>;
     middleware?: readonly KevraMiddleware[];
-    listeners?: readonly [Selector, Listener, ListenerOptions?][];
+    listeners?: readonly [Selector<unknown>, Listener<unknown>, ListenerOptions?][];
 }
 
 export function createConferenceStore(options: ConferenceStoreOptions = {}): AppStore {
@@ -37,7 +40,11 @@ export function createConferenceStore(options: ConferenceStoreOptions = {}): App
         ...options.reducers,
     };
 
-    return createIsolatedStore({ ...options, reducers });
+    // Every registered slice is there, so the store's state is the client's root state.
+    return createIsolatedStore({
+        ...options,
+        reducers,
+    } as IsolatedStoreOptions<Record<string, IsolatedReducer>>) as unknown as AppStore;
 }
 
 /** A conference object as far as the screens look at it. */

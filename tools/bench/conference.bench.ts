@@ -30,7 +30,7 @@ function meeting(participants: number) {
 }
 
 function screen(store: ReturnType<typeof meeting>) {
-    return createElement(Provider, { store }, createElement(Conference));
+    return createElement(Provider, { store, children: createElement(Conference) });
 }
 
 /** The time to draw the whole screen for a meeting of that size, from nothing. */

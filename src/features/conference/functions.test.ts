@@ -16,6 +16,8 @@ vi.mock('@zxcvbn-ts/core', async importOriginal => {
     };
 });
 
+import { partialState } from '@platform/framework/testing/partialState';
+
 import { isConnecting, isWeakRoomName } from './functions';
 
 describe('isWeakRoomName', () => {
@@ -56,10 +58,12 @@ describe('isConnecting', () => {
         ],
     ])('%s: %s', (_case, connectionSlice, conferenceSlice, expected) => {
         expect(
-            isConnecting({
-                'features/base/connection': connectionSlice,
-                'features/base/conference': conferenceSlice,
-            }),
+            isConnecting(
+                partialState({
+                    'features/base/connection': connectionSlice,
+                    'features/base/conference': conferenceSlice,
+                }),
+            ),
         ).toBe(expected);
     });
 });

@@ -17,6 +17,12 @@ import { setToolboxEnabled } from '@platform/framework/toolbox/actions';
 
 import './subscriber';
 
+interface KickedOutAction {
+    type: typeof KICKED_OUT;
+    conference: unknown;
+    participant: unknown;
+}
+
 MiddlewareRegistry.register(store => next => action => {
     const result = next(action);
 
@@ -30,7 +36,7 @@ MiddlewareRegistry.register(store => next => action => {
             break;
         }
         case KICKED_OUT: {
-            const { conference, participant } = action;
+            const { conference, participant } = action as KickedOutAction;
 
             store.dispatch(
                 notifyKickedOut(participant, () => {

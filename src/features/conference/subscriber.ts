@@ -5,7 +5,7 @@
  */
 import { hideDialog } from '@features/base/dialog';
 import { setActiveModalId } from '@features/base/modal';
-import type { Dispatch } from '@features/base/redux';
+import type { AppDispatch } from '@features/base/redux';
 import { StateListenerRegistry } from '@platform/framework/redux';
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { isFeedbackDialogOpen } from '@features/feedback';
@@ -14,7 +14,7 @@ import { pinParticipant } from '@platform/framework/participants/actions';
 StateListenerRegistry.register(
     state => getCurrentConference(state),
     (_conference, store) => {
-        const dispatch: Dispatch = store.dispatch;
+        const dispatch: AppDispatch = store.dispatch;
         const { authRequired, membersOnly, passwordRequired } =
             store.getState()['features/base/conference'] ?? {};
 

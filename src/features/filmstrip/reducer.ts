@@ -37,3 +37,9 @@ export function filmstripReducer(
 }
 
 ReducerRegistry.register(FILMSTRIP_FEATURE, filmstripReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/filmstrip': FilmstripState;
+    }
+}

@@ -22,3 +22,10 @@ export function getLargeVideoParticipantId(stateful: Stateful): string | undefin
 
     return typeof participantId === 'string' && participantId ? participantId : undefined;
 }
+
+// The slice is registered by the large-video feature; until then it is absent.
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/large-video'?: LargeVideoState;
+    }
+}

@@ -15,3 +15,10 @@ const NO_LOBBY: LobbyState = Object.freeze({});
 export function getLobbyState(stateful: Stateful): LobbyState {
     return toState(stateful)[LOBBY_FEATURE] ?? NO_LOBBY;
 }
+
+// The slice is registered by the lobby feature; until then it is absent.
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/lobby'?: LobbyState;
+    }
+}

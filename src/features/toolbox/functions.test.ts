@@ -9,6 +9,8 @@ import {
 } from '@platform/framework/toolbox/actions';
 import { UPDATE_DEVICE_LIST } from '@platform/framework/devices/actionTypes';
 
+import { partialState } from '@platform/framework/testing/partialState';
+
 import { createConferenceStore } from '../../../test/support/conferenceStore';
 
 import { getMovableButtons, isToolboxVisible, isVideoMuteButtonDisabled } from './functions';
@@ -101,6 +103,6 @@ describe('isVideoMuteButtonDisabled', () => {
     });
 
     test('enabled before the device list is known', () => {
-        expect(isVideoMuteButtonDisabled({})).toBe(false);
+        expect(isVideoMuteButtonDisabled(partialState({}))).toBe(false);
     });
 });

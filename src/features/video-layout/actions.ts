@@ -1,5 +1,5 @@
 import { shouldDisplayTileView } from '@platform/framework/video-layout/functions';
-import type { Dispatch, GetState } from '@features/base/redux';
+import type { AppDispatch, GetState } from '@features/base/redux';
 
 import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
@@ -29,6 +29,6 @@ export function setRemoteParticipantsWithScreenShare(
 
 /** Chooses the opposite of what is shown now. */
 export function toggleTileView() {
-    return (dispatch: Dispatch, getState: GetState) =>
+    return (dispatch: AppDispatch, getState: GetState) =>
         dispatch(setTileView(!shouldDisplayTileView(getState())));
 }

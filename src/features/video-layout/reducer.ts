@@ -36,3 +36,9 @@ export function videoLayoutReducer(
 }
 
 ReducerRegistry.register(VIDEO_LAYOUT_FEATURE, videoLayoutReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/video-layout': VideoLayoutState;
+    }
+}

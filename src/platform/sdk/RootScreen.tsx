@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import { Conference } from '@features/conference';
 
 import { StartPage } from './StartPage';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface RootScreenProps {
     _inMeeting: boolean;
@@ -17,7 +18,7 @@ function RootScreenComponent({ _inMeeting }: RootScreenProps): ReactNode {
     return _inMeeting ? <Conference /> : <StartPage />;
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { _inMeeting: Boolean(state['features/base/conference']?.room) };
 }
 

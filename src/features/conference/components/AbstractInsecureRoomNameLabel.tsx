@@ -10,6 +10,7 @@ import type { WithTranslation } from '@features/base/i18n';
 import { getLobbyState } from '@features/lobby/functions';
 
 import { isWeakRoomName } from '../functions';
+import type { RootState } from '@features/base/redux';
 
 export interface InsecureRoomNameLabelProps extends WithTranslation {
     _visible: boolean;
@@ -23,7 +24,7 @@ export default abstract class AbstractInsecureRoomNameLabel extends Component<In
     abstract _render(): ReactNode;
 }
 
-export function _mapStateToProps(state: Record<string, any>): { _visible: boolean } {
+export function _mapStateToProps(state: RootState): { _visible: boolean } {
     const { locked, room } = state['features/base/conference'] ?? {};
     const { lobbyEnabled } = getLobbyState(state);
 

@@ -30,7 +30,7 @@ import { DisplayNameLabel } from '@platform/framework/labels';
 import { LargeVideo, getShownLargeVideoParticipantId } from '@platform/framework/large-video';
 import { LonelyMeetingExperience } from '@platform/framework/lonely-meeting/LonelyMeetingExperience';
 import { getLogger } from '@platform/framework/logging';
-import { ASPECT_RATIO_NARROW, type AspectRatio } from '@platform/framework/responsive-ui';
+import { ASPECT_RATIO_NARROW } from '@platform/framework/responsive-ui';
 import { SharedDocument } from '@platform/framework/shared-document/SharedDocument';
 import { TestConnectionInfo } from '@platform/framework/testing/TestConnectionInfo';
 import { setToolboxVisible } from '@platform/framework/toolbox/actions';
@@ -41,11 +41,12 @@ import { isConnecting } from '../functions';
 
 import ConferenceTopBar from './ConferenceTopBar';
 import styles from './styles';
+import type { RootState } from '@features/base/redux';
 
 const logger = getLogger('features/conference');
 
 export interface ConferenceProps extends AbstractConferenceProps {
-    _aspectRatio: AspectRatio;
+    _aspectRatio: symbol;
     _calendarEnabled: boolean;
     _connecting: boolean;
     _filmstripVisible: boolean;
@@ -212,12 +213,12 @@ export class ConferenceComponent extends AbstractConference<ConferenceProps> {
     }
 }
 
-export function _mapStateToProps(state: Record<string, any>) {
-    const { aspectRatio, reducedUI } = state['features/base/responsive-ui'] ?? {};
+export function _mapStateToProps(state: RootState) {
+    const { aspectRatio, reducedUI } = state['features/base/responsive-ui'];
 
     return {
         ...abstractMapStateToProps(state),
-        _aspectRatio: aspectRatio ?? ASPECT_RATIO_NARROW,
+        _aspectRatio: aspectRatio,
         _calendarEnabled: isCalendarEnabled(state),
         _connecting: isConnecting(state),
         _filmstripVisible: isFilmstripVisible(state),

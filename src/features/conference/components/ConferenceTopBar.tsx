@@ -20,6 +20,7 @@ import { PictureInPictureButton } from '@platform/framework/picture-in-picture/P
 import ConferenceLabels from './ConferenceLabels';
 import { renderConferenceTimer } from './renderConferenceTimer';
 import styles from './styles';
+import type { RootState } from '@features/base/redux';
 
 interface ConferenceTopBarProps {
     _conferenceTimerEnabled: boolean;
@@ -65,7 +66,7 @@ export function ConferenceTopBarComponent({
     );
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const config = state['features/base/config'] ?? {};
 
     return {

@@ -25,6 +25,7 @@ import {
 import { getMovableButtons, isToolboxVisible } from '../functions';
 
 import styles from './styles';
+import type { RootState } from '@features/base/redux';
 
 interface ToolboxProps {
     _styles: Record<string, any>;
@@ -109,7 +110,7 @@ export class ToolboxComponent extends Component<ToolboxProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return {
         _styles: ColorSchemeRegistry.get(state, 'Toolbox'),
         _visible: isToolboxVisible(state),

@@ -6,6 +6,7 @@
  */
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
+import type { RootState } from '@platform/framework/redux/types';
 
 export type RenderTimer = (text: string, textStyle?: any) => ReactNode;
 
@@ -82,7 +83,7 @@ class ConferenceTimerComponent extends Component<ConferenceTimerProps, Conferenc
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const timestamp: unknown = state['features/base/conference']?.conferenceTimestamp;
 
     return {

@@ -8,15 +8,16 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ASPECT_RATIO_NARROW, type AspectRatio } from '../responsive-ui';
+import { ASPECT_RATIO_NARROW } from '../responsive-ui';
 import { getParticipantIds } from '../video/selectors';
 
 import { FILMSTRIP_SIZE } from './constants';
 import { isFilmstripVisible } from './functions';
 import { Thumbnail } from './Thumbnail';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface FilmstripProps {
-    _aspectRatio: AspectRatio;
+    _aspectRatio: symbol;
     _participantIds: readonly string[];
     _visible: boolean;
 }
@@ -60,9 +61,9 @@ export class FilmstripComponent extends Component<FilmstripProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return {
-        _aspectRatio: state['features/base/responsive-ui']?.aspectRatio ?? ASPECT_RATIO_NARROW,
+        _aspectRatio: state['features/base/responsive-ui'].aspectRatio,
         _participantIds: getParticipantIds(state),
         _visible: isFilmstripVisible(state),
     };

@@ -20,6 +20,7 @@ import { ParticipantView } from '../video/ParticipantView';
 import { getParticipantsById, isParticipantAudioMuted } from '../video/selectors';
 
 import { FILMSTRIP_SIZE } from './constants';
+import type { RootState } from '@platform/framework/redux/types';
 
 ColorSchemeRegistry.register('Thumbnail', {
     thumbnail: { backgroundColor: schemeColor('background') },
@@ -126,7 +127,7 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
     }
 }
 
-export function _mapStateToProps(state: Record<string, any>, { participantId }: ThumbnailOwnProps) {
+export function _mapStateToProps(state: RootState, { participantId }: ThumbnailOwnProps) {
     const participant = getParticipantsById(state).get(participantId);
 
     return {

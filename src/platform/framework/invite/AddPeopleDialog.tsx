@@ -15,6 +15,7 @@ import { getLogger } from '../logging';
 import { getURLWithoutJWT } from '../url/urlHelpers';
 
 import { ADD_PEOPLE_DIALOG_VIEW_ID } from './constants';
+import type { RootState } from '@platform/framework/redux/types';
 
 const logger = getLogger('features/invite');
 
@@ -87,7 +88,7 @@ class AddPeopleDialogComponent extends Component<AddPeopleDialogProps, AddPeople
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const locationURL = getLocationURL(state);
 
     return { _meetingLink: locationURL ? getURLWithoutJWT(locationURL).href : undefined };

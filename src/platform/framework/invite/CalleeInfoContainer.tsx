@@ -9,6 +9,7 @@ import { connect } from 'react-redux';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 import { Avatar } from '../avatar';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface CalleeInfoProps {
     _name?: string;
@@ -38,7 +39,7 @@ function CalleeInfoContainerComponent({ _name, _visible }: CalleeInfoProps): Rea
     );
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const { calleeInfoVisible, initialCalleeInfo } = state['features/invite'] ?? {};
     const name: unknown = initialCalleeInfo?.name;
 
@@ -49,3 +50,10 @@ function _mapStateToProps(state: Record<string, any>) {
 }
 
 export const CalleeInfoContainer = connect(_mapStateToProps)(CalleeInfoContainerComponent);
+
+// Registered by the invite feature; absent until it is loaded.
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/invite'?: { calleeInfoVisible?: boolean; initialCalleeInfo?: { name?: unknown } };
+    }
+}

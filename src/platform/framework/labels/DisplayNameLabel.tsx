@@ -10,6 +10,7 @@ import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 import { getParticipantDisplayName } from '../participants/functions';
 import { getParticipantsById } from '../video/selectors';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface DisplayNameLabelOwnProps {
     participantId?: string;
@@ -48,7 +49,7 @@ export class DisplayNameLabelComponent extends Component<DisplayNameLabelProps> 
     }
 }
 
-function _mapStateToProps(state: Record<string, any>, { participantId }: DisplayNameLabelOwnProps) {
+function _mapStateToProps(state: RootState, { participantId }: DisplayNameLabelOwnProps) {
     const participant = participantId ? getParticipantsById(state).get(participantId) : undefined;
 
     return {

@@ -12,6 +12,7 @@ import { KevraRecordingConstants } from '@platform/kevra';
 import ExpandedLabel from './ExpandedLabel';
 import { Label } from './Label';
 import { getActiveRecordingStatus } from './functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 const { mode: MODE, status: STATUS } = KevraRecordingConstants;
 
@@ -23,7 +24,7 @@ interface RecordingLabelProps extends WithTranslation {
     _status?: string;
 }
 
-function mapRecordingStatus(state: Record<string, any>, { mode }: { mode: string }) {
+function mapRecordingStatus(state: RootState, { mode }: { mode: string }) {
     return { _status: getActiveRecordingStatus(state, mode) };
 }
 

@@ -8,12 +8,13 @@ import { IconClosedCaption } from '@features/base/icons';
 import ExpandedLabel from './ExpandedLabel';
 import { Label } from './Label';
 import { isTranscribing } from './functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface TranscribingLabelProps extends WithTranslation {
     _transcribing: boolean;
 }
 
-function mapTranscribing(state: Record<string, any>) {
+function mapTranscribing(state: RootState) {
     return { _transcribing: isTranscribing(state) };
 }
 

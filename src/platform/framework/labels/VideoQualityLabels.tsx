@@ -12,12 +12,13 @@ import { isAudioOnly } from '../audio-only/functions';
 
 import ExpandedLabel from './ExpandedLabel';
 import { Label } from './Label';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface VideoQualityLabelProps extends WithTranslation {
     _audioOnly: boolean;
 }
 
-function mapAudioOnly(state: Record<string, any>) {
+function mapAudioOnly(state: RootState) {
     return { _audioOnly: isAudioOnly(state) };
 }
 

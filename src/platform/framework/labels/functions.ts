@@ -10,9 +10,18 @@ import { KevraRecordingConstants } from '@platform/kevra';
 
 import { type Stateful, toState } from '../redux/functions';
 
-interface SessionData {
+export interface RecordingSessionData {
+    id?: string;
     mode?: string;
     status?: string;
+}
+
+// Registered by the recording and transcribing features; absent until they are loaded.
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/recording'?: { sessionDatas?: readonly RecordingSessionData[] };
+        'features/transcribing'?: { isTranscribing?: boolean };
+    }
 }
 
 export function getActiveRecordingStatus(stateful: Stateful, mode: string): string | undefined {
@@ -22,7 +31,7 @@ export function getActiveRecordingStatus(stateful: Stateful, mode: string): stri
     if (!Array.isArray(sessions)) {
         return undefined;
     }
-    for (const session of sessions as SessionData[]) {
+    for (const session of sessions as RecordingSessionData[]) {
         if (session?.mode !== mode) {
             continue;
         }

@@ -13,6 +13,7 @@ import { Container } from '@features/base/react';
 import { ParticipantView } from '../video/ParticipantView';
 
 import { getShownLargeVideoParticipantId } from './functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 ColorSchemeRegistry.register('LargeVideo', {
     largeVideo: { backgroundColor: schemeColor('background') },
@@ -54,7 +55,7 @@ class LargeVideoComponent extends Component<LargeVideoProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return {
         _participantId: getShownLargeVideoParticipantId(state),
         _styles: ColorSchemeRegistry.get(state, 'LargeVideo'),

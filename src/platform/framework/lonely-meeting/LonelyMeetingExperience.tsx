@@ -15,6 +15,7 @@ import { setActiveModalId } from '@features/base/modal';
 import { INVITE_ENABLED, getFeatureFlag } from '../flags';
 import { ADD_PEOPLE_DIALOG_VIEW_ID } from '../invite/constants';
 import { getParticipantCount } from '../participants/functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface LonelyMeetingStyles {
     container?: any;
@@ -67,7 +68,7 @@ function LonelyMeetingExperienceComponent({
     );
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return {
         _inviteEnabled: getFeatureFlag(state, INVITE_ENABLED, true),
         _lonely:

@@ -9,6 +9,7 @@ import { getPictureInPictureModule } from '@platform/native/pictureInPicture';
 import { PIP_ENABLED, getFeatureFlag } from '../flags';
 import { getLogger } from '../logging';
 import { connectButton } from '../toolbox/buttons/connectButton';
+import type { RootState } from '@platform/framework/redux/types';
 
 const logger = getLogger('features/mobile/picture-in-picture');
 
@@ -26,7 +27,7 @@ class PictureInPictureButtonComponent extends AbstractButton<AbstractButtonProps
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const enabled =
         Boolean(getFeatureFlag(state, PIP_ENABLED)) &&
         typeof getPictureInPictureModule()?.enterPictureInPicture === 'function';

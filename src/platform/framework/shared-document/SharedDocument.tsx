@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { KevraModal } from '@features/base/modal';
+import type { RootState } from '@platform/framework/redux/types';
 
 /** The modal id of the shared-document screen. */
 export const SHARE_DOCUMENT_VIEW_ID = 'shareDocumentView';
@@ -37,10 +38,17 @@ function SharedDocumentComponent({ _documentUrl }: SharedDocumentProps): ReactNo
     );
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const url: unknown = state['features/etherpad']?.documentUrl;
 
     return { _documentUrl: typeof url === 'string' && url ? url : undefined };
 }
 
 export const SharedDocument = connect(_mapStateToProps)(SharedDocumentComponent);
+
+// Registered by the shared-document feature; absent until it is loaded.
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/etherpad'?: { documentUrl?: unknown };
+    }
+}

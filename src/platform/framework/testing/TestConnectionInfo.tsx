@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { getParticipantCount } from '../participants/functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface TestConnectionInfoProps {
     _joined: boolean;
@@ -38,7 +39,7 @@ function TestConnectionInfoComponent({
     );
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const testMode = state['features/base/config']?.testing?.testMode === true;
 
     return {

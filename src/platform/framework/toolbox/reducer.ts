@@ -33,3 +33,9 @@ export function toolboxReducer(
 }
 
 ReducerRegistry.register(TOOLBOX_FEATURE, toolboxReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/toolbox': ToolboxState;
+    }
+}

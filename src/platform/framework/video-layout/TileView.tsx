@@ -10,6 +10,7 @@ import { Container } from '@features/base/react';
 
 import { Thumbnail } from '../filmstrip/Thumbnail';
 import { getParticipantIds } from '../video/selectors';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface TileViewOwnProps {
     onClick?: () => void;
@@ -67,7 +68,7 @@ class TileViewComponent extends Component<TileViewProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const { clientHeight = 0, clientWidth = 0 } = state['features/base/responsive-ui'] ?? {};
 
     return {

@@ -11,6 +11,7 @@ import { Avatar } from '../avatar';
 
 import { VideoStream } from './VideoStream';
 import { getParticipantVideoTrack, getParticipantsById } from './selectors';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface ParticipantViewOwnProps {
     participantId: string;
@@ -50,10 +51,7 @@ export class ParticipantViewComponent extends Component<ParticipantViewProps> {
     }
 }
 
-export function _mapStateToProps(
-    state: Record<string, any>,
-    { participantId }: ParticipantViewOwnProps,
-) {
+export function _mapStateToProps(state: RootState, { participantId }: ParticipantViewOwnProps) {
     const participant = getParticipantsById(state).get(participantId);
     const track = getParticipantVideoTrack(state, participant);
     const stream: MediaStream | undefined =

@@ -15,13 +15,11 @@ import { createSelector } from 'reselect';
 
 import { getParticipants } from '../participants/functions';
 import type { ParticipantRecord } from '../participants/types';
-import { type Stateful, toState } from '../redux/functions';
+import { type RootState, type Stateful, toState } from '../redux/functions';
 import { type TrackRecord, getTracks } from '../tracks/functions';
 
 /** The key of the local participant's record in the maps by participant. */
 export const LOCAL_TRACK_KEY = Symbol('local participant');
-
-type RootState = Record<string, any>;
 
 const participantsOf = (state: RootState) => getParticipants(state);
 const tracksOf = (state: RootState) => getTracks(state);

@@ -9,6 +9,7 @@ import { translate } from '@features/base/i18n';
 
 import { NotificationsContainer } from '../../notifications/components/NotificationsContainer';
 import { shouldDisplayTileView } from '../../video-layout/functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface AbstractConferenceProps {
     _shouldDisplayTileView: boolean;
@@ -16,7 +17,7 @@ export interface AbstractConferenceProps {
 
 const TranslatedNotificationsContainer = translate(NotificationsContainer);
 
-export function abstractMapStateToProps(state: Record<string, any>): AbstractConferenceProps {
+export function abstractMapStateToProps(state: RootState): AbstractConferenceProps {
     return { _shouldDisplayTileView: shouldDisplayTileView(state) };
 }
 

@@ -5,6 +5,7 @@ import { setAudioMuted } from '../../media/actions';
 import { getTracks, isLocalTrackMuted } from '../../tracks/functions';
 
 import { connectButton } from './connectButton';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface AudioMuteButtonProps extends AbstractButtonProps {
     _audioMuted: boolean;
@@ -24,7 +25,7 @@ class AudioMuteButton extends AbstractAudioMuteButton<AudioMuteButtonProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { _audioMuted: isLocalTrackMuted(getTracks(state), 'audio') };
 }
 

@@ -7,6 +7,7 @@ import { INVITE_ENABLED, getFeatureFlag } from '../../flags';
 import { ADD_PEOPLE_DIALOG_VIEW_ID } from '../../invite/constants';
 
 import { connectButton } from './connectButton';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface InviteButtonProps extends AbstractButtonProps {
     dispatch: (action: any) => any;
@@ -22,7 +23,7 @@ class InviteButton extends AbstractButton<InviteButtonProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { visible: getFeatureFlag(state, INVITE_ENABLED, true) };
 }
 

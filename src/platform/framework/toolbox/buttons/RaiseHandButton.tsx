@@ -12,6 +12,7 @@ import { participantUpdated } from '../../participants/actions';
 import { getLocalParticipant } from '../../participants/functions';
 
 import { connectButton } from './connectButton';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface RaiseHandButtonProps extends AbstractButtonProps {
     _conference?: { setLocalParticipantProperty?(name: string, value: unknown): void };
@@ -39,7 +40,7 @@ class RaiseHandButton extends AbstractButton<RaiseHandButtonProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     const local = getLocalParticipant(state);
 
     return {

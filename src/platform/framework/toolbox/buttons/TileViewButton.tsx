@@ -7,6 +7,7 @@ import { TILE_VIEW_ENABLED, getFeatureFlag } from '../../flags';
 import { shouldDisplayTileView } from '../../video-layout/functions';
 
 import { connectButton } from './connectButton';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface TileViewButtonProps extends AbstractButtonProps {
     _tileViewEnabled: boolean;
@@ -28,7 +29,7 @@ class TileViewButton extends AbstractButton<TileViewButtonProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return {
         _tileViewEnabled: shouldDisplayTileView(state),
         visible: getFeatureFlag(state, TILE_VIEW_ENABLED, true),

@@ -10,6 +10,7 @@ import { toggleCameraFacingMode } from '../../media/actions';
 import { getTracks, isLocalCameraTrackMuted } from '../../tracks/functions';
 
 import { connectButton } from './connectButton';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface ToggleCameraButtonProps extends AbstractButtonProps {
     _disabled: boolean;
@@ -30,7 +31,7 @@ class ToggleCameraButton extends AbstractButton<ToggleCameraButtonProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return {
         _disabled: isVideoMuteButtonDisabled(state) || isLocalCameraTrackMuted(getTracks(state)),
     };

@@ -10,6 +10,7 @@ import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '../../media/constants';
 import { getTracks, isLocalCameraTrackMuted } from '../../tracks/functions';
 
 import { connectButton } from './connectButton';
+import type { RootState } from '@platform/framework/redux/types';
 
 interface VideoMuteButtonProps extends AbstractButtonProps {
     _disabled: boolean;
@@ -36,7 +37,7 @@ class VideoMuteButton extends AbstractVideoMuteButton<VideoMuteButtonProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return {
         _disabled: isVideoMuteButtonDisabled(state),
         _videoMuted: isLocalCameraTrackMuted(getTracks(state)),

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { translate } from '@features/base/i18n';
 import type { AbstractButtonProps } from '@features/base/toolbox';
+import type { RootState } from '@platform/framework/redux/types';
 
 /** What the placer of a toolbar button passes. */
 export type ToolbarButtonProps = Pick<
@@ -16,7 +17,7 @@ export type ToolbarButtonProps = Pick<
  */
 export function connectButton(
     component: ComponentType<any>,
-    mapStateToProps?: (state: Record<string, any>) => object,
+    mapStateToProps?: (state: RootState) => object,
 ): ComponentType<ToolbarButtonProps> {
     const connected = mapStateToProps ? connect(mapStateToProps)(component) : connect()(component);
 
