@@ -71,7 +71,7 @@ export class MemberRelay {
             return;
         }
         member.name = typeof name === 'string' ? name : undefined;
-        this.broadcast({ t: 'userUpdated', room: this.name, id: from, name }, from);
+        this.broadcast({ t: 'userUpdated', room: this.name, id: from, name: member.name }, from);
     }
 
     setEmail(from: string, email: unknown): void {
@@ -81,7 +81,7 @@ export class MemberRelay {
             return;
         }
         member.email = typeof email === 'string' ? email : undefined;
-        this.broadcast({ t: 'userUpdated', room: this.name, id: from, email }, from);
+        this.broadcast({ t: 'userUpdated', room: this.name, id: from, email: member.email }, from);
     }
 
     setProperty(from: string, name: string, value: unknown): void {

@@ -33,6 +33,13 @@ import { RemoteParticipant } from './RemoteParticipant';
 import { isModeratorRequest, moderatorRequests } from './requests';
 import type { JoinRequest, Member, MemberEndpoint, RoomActions } from './types';
 
+/** What the service hears of a room: every member that comes and goes, and when it empties. */
+export interface RoomHooks {
+    joined?(room: Room, member: Member): void;
+    left?(room: Room, member: Member): void;
+    empty?(room: Room): void;
+}
+
 export class Room extends MemberRelay implements RoomActions {
     readonly lobby: Lobby;
     readonly recorder: Recorder;
@@ -48,7 +55,7 @@ export class Room extends MemberRelay implements RoomActions {
     constructor(
         name: string,
         protected readonly newId: () => string,
-        protected readonly onEmpty: (room: Room) => void = () => undefined,
+        protected readonly hooks: RoomHooks = {},
     ) {
         super(name);
         this.meetingId = newId();
@@ -244,6 +251,7 @@ export class Room extends MemberRelay implements RoomActions {
             kind,
         });
 
+        this.hooks.joined?.(this, member);
         for (const other of others) {
             other.endpoint.deliver({
                 t: 'userJoined',
@@ -290,8 +298,9 @@ export class Room extends MemberRelay implements RoomActions {
         if (next) {
             this.setRole(next.id, 'moderator');
         }
+        this.hooks.left?.(this, member);
         if (this.roster.size === 0) {
-            this.onEmpty(this);
+            this.hooks.empty?.(this);
         }
     }
 }

@@ -23,6 +23,20 @@ export class Session {
     readonly refusedJoins = new Map<string, ClientMessage & { t: 'join' }>();
     readonly endpoint: MemberEndpoint;
 
+    /** Whether the session is in the room, knocks at it or was refused by it. */
+    knows(room: string): boolean {
+        return this.memberIds.has(room) || this.knockIds.has(room) || this.refusedJoins.has(room);
+    }
+
+    /** The rooms the session knows. */
+    get roomCount(): number {
+        return new Set([
+            ...this.memberIds.keys(),
+            ...this.knockIds.keys(),
+            ...this.refusedJoins.keys(),
+        ]).size;
+    }
+
     constructor(
         userId: string,
         readonly end: ClientEnd,
