@@ -9,6 +9,8 @@ import type { ServiceMessage, WireTrack } from '../protocol';
 import type { MemberEndpoint, ReceivedEvent, RoomActions } from './types';
 
 let trackCounter = 0;
+/** A scripted participant of a long test keeps its latest records only. */
+const MAX_RECEIVED = 5000;
 
 export class RemoteParticipant implements MemberEndpoint {
     readonly received: ReceivedEvent[] = [];
@@ -34,6 +36,9 @@ export class RemoteParticipant implements MemberEndpoint {
             this.present = false;
         }
         this.received.push(message as ReceivedEvent);
+        if (this.received.length > MAX_RECEIVED) {
+            this.received.shift();
+        }
         for (const handler of this.handlers.get(message.t) ?? []) {
             handler(message as ReceivedEvent);
         }

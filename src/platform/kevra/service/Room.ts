@@ -27,7 +27,7 @@ import type { JoinedInfo } from '../protocol';
 import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED, ServiceError } from './errors';
 import { type Knocker, KnockingParticipant, Lobby } from './Lobby';
 import { Recorder } from './Recorder';
-import { MemberRelay } from './MemberRelay';
+import { keepLast, MemberRelay } from './MemberRelay';
 import { Roster } from './Roster';
 import { RemoteParticipant } from './RemoteParticipant';
 import { isModeratorRequest, moderatorRequests } from './requests';
@@ -96,6 +96,7 @@ export class Room extends MemberRelay implements RoomActions {
         }
         if (op === 'feedback') {
             this.feedback.push({ from, score: args[0], message: args[1] });
+            keepLast(this.feedback);
 
             return undefined;
         }
@@ -298,6 +299,7 @@ export class Room extends MemberRelay implements RoomActions {
         if (next) {
             this.setRole(next.id, 'moderator');
         }
+        this.forget(member.id);
         this.hooks.left?.(this, member);
         if (this.roster.size === 0) {
             this.hooks.empty?.(this);
