@@ -75,6 +75,19 @@ function textOf(data: RawData): string {
 }
 
 let socketCounter = 0;
+/** A record broadcast to a room is one object: it is turned into text once for every socket. */
+const texts = new WeakMap<object, string>();
+
+function textFor(record: object): string {
+    let text = texts.get(record);
+
+    if (text === undefined) {
+        text = JSON.stringify(record);
+        texts.set(record, text);
+    }
+
+    return text;
+}
 
 export function attachSignalling(httpServer: Server, options: SignallingOptions) {
     const { service, settings, log } = options;
@@ -90,7 +103,7 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
         let throttledSince = 0;
         const send = (record: object) => {
             if (ws.readyState === ws.OPEN) {
-                ws.send(JSON.stringify(record));
+                ws.send(textFor(record));
             }
         };
         const refuse = (name: string, detail: string) => {

@@ -4,6 +4,7 @@
  * kept in `received` (oldest first) and handed to the handlers added with `on(type, handler)`.
  * Operations that need a moderator throw an `Error` named after the refusal ("not-allowed").
  */
+import { wireCopy } from '../clone';
 import type { ServiceMessage, WireTrack } from '../protocol';
 
 import type { MemberEndpoint, ReceivedEvent, RoomActions } from './types';
@@ -31,7 +32,9 @@ export class RemoteParticipant implements MemberEndpoint {
         return this.present;
     }
 
-    deliver(message: ServiceMessage): void {
+    deliver(shared: ServiceMessage): void {
+        const message = wireCopy(shared);
+
         if (message.t === 'kicked' && message.room === this.room.name) {
             this.present = false;
         }

@@ -7,7 +7,7 @@ import type { ClientMessage, ServiceMessage } from '../protocol';
 
 import type { MemberEndpoint } from './types';
 
-/** What a transport offers the service for one client. */
+/** What a transport offers the service for one client; a delivered record may be shared. */
 export interface ClientEnd {
     deliver(message: ServiceMessage): void;
     close(reason?: string): void;
