@@ -8,8 +8,11 @@ import { getLogger } from '@platform/framework/logging';
 import { type ClientMessage, jsonDepth, type ServiceLink, type ServiceMessage } from './protocol';
 
 const logger = getLogger('lib-kevra');
-/** Deeper texts are dropped unread; the service's records nest a few levels only. */
-const MAX_DEPTH = 32;
+/**
+ * Deeper texts are dropped unread. Well above what the server lets a client send (32 by default),
+ * since the server wraps what clients send (properties, payloads) a few levels deeper.
+ */
+const MAX_DEPTH = 100;
 
 export class WebSocketLink implements ServiceLink {
     private readonly socket: WebSocket;

@@ -27,17 +27,11 @@
  * local server's web socket) carry a client. Records cross a link one at a time, each in its own
  * microtask, copied as they would be on the wire.
  */
-
-import { wireCopy } from '../clone';
 import { KevraConferenceErrors, KevraConnectionErrors } from '../constants';
-import {
-    type ClientMessage,
-    clientRecord,
-    type ServiceLink,
-    type ServiceMessage,
-} from '../protocol';
+import { type ClientMessage, clientRecord, type ServiceLink } from '../protocol';
 
 import { handleRoomRecord } from './clientRecords';
+import { openInProcessLink } from './inProcessLink';
 import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED } from './errors';
 import { type ClientEnd, Session } from './Session';
 import { TestRoom } from './TestRoom';
@@ -99,7 +93,7 @@ export class MeetingService {
     private readonly sessions = new Set<Session>();
     private login: { id: string; password: string } | undefined;
     private refusal: ConnectionRefusal | undefined;
-    private pending = 0;
+    private readonly tasks = { pending: 0 };
     private idCounter = 0;
     readonly name = `service-${++serviceCounter}`;
 
@@ -165,7 +159,7 @@ export class MeetingService {
 
         for (let turn = 0; turn < 100_000 && idle < 25; turn++) {
             await Promise.resolve();
-            idle = this.pending === 0 ? idle + 1 : 0;
+            idle = this.tasks.pending === 0 ? idle + 1 : 0;
         }
     }
 
@@ -184,57 +178,7 @@ export class MeetingService {
 
     /** The client end of an in-process link to this service. */
     openLink(): ServiceLink {
-        const messageHandlers: ((message: ServiceMessage) => void)[] = [];
-        const closeHandlers: ((reason?: string) => void)[] = [];
-        let open = true;
-        const later = (task: () => void) => {
-            this.pending += 1;
-            queueMicrotask(() => {
-                this.pending -= 1;
-                task();
-            });
-        };
-        const serviceEnd = this.attach({
-            deliver: message => {
-                const copy = wireCopy(message);
-
-                later(() => {
-                    if (open) {
-                        messageHandlers.forEach(handler => handler(copy));
-                    }
-                });
-            },
-            close: reason =>
-                later(() => {
-                    if (open) {
-                        open = false;
-                        closeHandlers.forEach(handler => handler(reason));
-                    }
-                }),
-        });
-
-        return {
-            send: message => {
-                if (!open) {
-                    return;
-                }
-                const copy = wireCopy(message);
-
-                later(() => serviceEnd.receive(copy));
-            },
-            onMessage: handler => {
-                messageHandlers.push(handler);
-            },
-            onClose: handler => {
-                closeHandlers.push(handler);
-            },
-            close: () => {
-                if (open) {
-                    open = false;
-                    later(() => serviceEnd.detach());
-                }
-            },
-        };
+        return openInProcessLink(end => this.attach(end), this.tasks);
     }
 
     // ---- inner workings -------------------------------------------------------------------
