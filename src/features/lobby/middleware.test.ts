@@ -52,6 +52,7 @@ class FakeConference extends EventEmitter {
     readonly enableLobby = vi.fn(() => Promise.resolve());
     readonly disableLobby = vi.fn(() => Promise.resolve());
     isE2EESupported = () => false;
+    getParticipantCount = () => 1;
 }
 
 let store: AppStore;

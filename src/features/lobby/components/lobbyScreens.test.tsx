@@ -131,6 +131,7 @@ describe('LobbyScreen', () => {
 
 describe('KnockingParticipantList', () => {
     const conference = {
+        getParticipantCount: () => 1,
         isE2EESupported: () => false,
         lobbyApproveAccess: vi.fn(),
         lobbyDenyAccess: vi.fn(),

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import '@platform/sdk/registrations';
-import { conferenceFailed, conferenceJoined } from '@features/base/conference/actions';
+import { conferenceFailed } from '@features/base/conference/actions';
 import { CONFERENCE_LEFT } from '@features/base/conference/actionTypes';
 import { DialogContainer } from '@features/base/dialog';
 import { KEVRA_CONFERENCE_URL_KEY } from '@platform/framework/conference/constants';
@@ -18,6 +18,7 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import { KevraConferenceErrors } from '@platform/kevra';
 
 import { renderWithStore } from '../../../../test/support/store';
+import { _openPasswordRequiredPrompt } from '../dialogs';
 
 const seen: string[] = [];
 
@@ -33,6 +34,7 @@ let store: AppStore;
 function makeConference(url = MEETING) {
     return {
         [KEVRA_CONFERENCE_URL_KEY]: url,
+        getParticipantCount: () => 1,
         join: vi.fn(),
         lock: vi.fn(),
         leave: vi.fn(() => Promise.resolve()),
@@ -102,11 +104,15 @@ describe('PasswordRequiredPrompt', () => {
             () => store.dispatch(setLocationURL(new URL('https://meet.example/other'))),
         ],
         [
-            'another conference',
-            () =>
+            'another attempt',
+            () => {
+                const stale = store.getState()['features/base/conference'].passwordRequired;
+
                 store.dispatch(
-                    conferenceJoined({ ...makeConference(), isE2EESupported: () => false }),
-                ),
+                    conferenceFailed(makeConference(), KevraConferenceErrors.PASSWORD_REQUIRED),
+                );
+                store.dispatch(_openPasswordRequiredPrompt(stale));
+            },
         ],
     ])('cancelling after %s only closes the prompt', (_name, supersede) => {
         refuse(makeConference());

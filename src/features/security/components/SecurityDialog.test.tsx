@@ -24,6 +24,7 @@ function makeConference(locked = false) {
         disableLobby: vi.fn(() => Promise.resolve()),
         isLobbySupported: () => true,
         isE2EESupported: () => false,
+        getParticipantCount: () => 1,
         on: vi.fn(),
     };
 }
