@@ -10,6 +10,8 @@ import { BoxModel } from '@platform/sdk/BoxModel';
 export const ENABLED_THUMB_COLOR = ColorPalette.blueHighlight;
 export const ENABLED_TRACK_COLOR = ColorPalette.blue;
 export const DISABLED_THUMB_COLOR = ColorPalette.darkGrey;
+/** The track of a switch that is off, which the phone's switch leaves to the platform. */
+export const DISABLED_TRACK_COLOR = ColorPalette.lightGrey;
 
 const BUTTON_RADIUS = 6;
 
@@ -74,8 +76,7 @@ export default StyleSheet.create({
     formWrapper: {
         alignItems: 'stretch',
         alignSelf: 'stretch',
-        paddingBottom: BoxModel.padding * 2,
-        paddingHorizontal: BoxModel.padding * 2,
+        paddingBottom: BoxModel.padding,
     },
     joiningMessage: {
         color: ColorPalette.black,
@@ -151,7 +152,7 @@ export default StyleSheet.create({
     lobbySwitchContainer: {
         alignItems: 'center',
         flexDirection: 'row',
-        justifyContent: 'space-between',
+        justifyContent: 'flex-end',
         marginTop: BoxModel.margin,
     },
     lobbySwitchIcon: {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Switch } from '@platform/framework/components';
 import {
     DISABLED_THUMB_COLOR,
+    DISABLED_TRACK_COLOR,
     ENABLED_THUMB_COLOR,
     ENABLED_TRACK_COLOR,
 } from '@features/lobby/components/styles';
@@ -26,7 +27,7 @@ export default function LobbyModeSwitch({
                 accessibilityLabel={accessibilityLabel}
                 onValueChange={onToggleLobbyMode}
                 thumbColor={lobbyEnabled ? ENABLED_THUMB_COLOR : DISABLED_THUMB_COLOR}
-                trackColor={{ true: ENABLED_TRACK_COLOR }}
+                trackColor={{ false: DISABLED_TRACK_COLOR, true: ENABLED_TRACK_COLOR }}
                 value={lobbyEnabled}
             />
         </View>

@@ -14,6 +14,7 @@ import { BoxModel } from '@platform/sdk/BoxModel';
 const ENABLED_THUMB_COLOR = ColorPalette.blueHighlight;
 const ENABLED_TRACK_COLOR = ColorPalette.blue;
 const DISABLED_THUMB_COLOR = ColorPalette.darkGrey;
+const DISABLED_TRACK_COLOR = ColorPalette.lightGrey;
 
 const styles = StyleSheet.create({
     remoteNote: {
@@ -55,7 +56,7 @@ export default function RoomLockSwitch({
                 disabled={disabled}
                 onValueChange={onToggleRoomLock}
                 thumbColor={toggleRoomLock ? ENABLED_THUMB_COLOR : DISABLED_THUMB_COLOR}
-                trackColor={{ true: ENABLED_TRACK_COLOR }}
+                trackColor={{ false: DISABLED_TRACK_COLOR, true: ENABLED_TRACK_COLOR }}
                 value={toggleRoomLock}
             />
         </View>
