@@ -43,7 +43,10 @@ import {
     CONNECTION_ESTABLISHED,
     CONNECTION_FAILED,
 } from '@platform/framework/connection/actionTypes';
-import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
+import type {
+    KevraMiddleware,
+    MiddlewareStore,
+} from '@platform/framework/redux/MiddlewareRegistry';
 import { KevraConferenceErrors, KevraConnectionErrors } from '@platform/kevra';
 
 type Next = (action: any) => any;
@@ -100,7 +103,7 @@ function onWaitForOwner(store: MiddlewareStore, action: WaitForOwnerAction): voi
     }
 }
 
-MiddlewareRegistry.register(store => next => (action: any) => {
+export const authenticationMiddleware: KevraMiddleware = store => next => (action: any) => {
     switch (action.type) {
         case CANCEL_LOGIN:
             return onCancelLogin(store, next, action);
@@ -141,4 +144,6 @@ MiddlewareRegistry.register(store => next => (action: any) => {
     }
 
     return next(action);
-});
+};
+
+MiddlewareRegistry.register(authenticationMiddleware);

@@ -5,4 +5,5 @@ export const SET_FATAL_ERROR = 'SET_FATAL_ERROR';
 export const TOGGLE_SLOW_GUM_OVERLAY = 'TOGGLE_SLOW_GUM_OVERLAY';
 
 /** `{ isVisible, browser }`: whether the media permission prompt is shown, and by which browser. */
-export const MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED = 'MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED';
+export const MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED =
+    'MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED';

@@ -21,9 +21,7 @@ export type MediaPermissionPromptVisibilityChangedAction = {
 };
 
 export type OverlayAction =
-    | SetFatalErrorAction
-    | ToggleSlowGUMOverlayAction
-    | MediaPermissionPromptVisibilityChangedAction;
+    SetFatalErrorAction | ToggleSlowGUMOverlayAction | MediaPermissionPromptVisibilityChangedAction;
 
 /** Sets the fatal error, or clears it when given nothing. */
 export function setFatalError(fatalError?: unknown): SetFatalErrorAction {

@@ -6,6 +6,7 @@
  */
 import { StateListenerRegistry, type RootState } from '@features/base/redux';
 import { KevraConferenceErrors } from '@platform/kevra';
+import type { Store } from 'redux';
 
 import { setFatalError } from './actions';
 
@@ -37,8 +38,10 @@ export function isFatal(error: unknown): boolean {
     );
 }
 
-StateListenerRegistry.register(selectFailure, (error, store) => {
+export function raiseFatalError(error: unknown, store: Store): void {
     if (isFatal(error)) {
         store.dispatch(setFatalError(error));
     }
-});
+}
+
+StateListenerRegistry.register(selectFailure, raiseFatalError);
