@@ -19,16 +19,15 @@
 import { EventEmitter } from './EventEmitter';
 import { KevraConference, type ConferenceHost, type ConferenceOptions } from './KevraConference';
 import { KevraConnectionErrors, KevraConnectionEvents } from './constants';
-import { openLink } from './links';
+import { type LinkProvider, openLink } from './links';
 import { getLogger } from '@platform/framework/logging';
 import type { ClientMessage, RequestOp, ServiceLink, ServiceMessage } from './protocol';
-import type { MeetingService } from './service/MeetingService';
 
 export interface ConnectionOptions {
-    /** "ws:" or "wss:" address of a meeting server; otherwise the in-process service is used. */
+    /** "ws:" or "wss:" address of a meeting server; needed unless a service is in use. */
     serviceUrl?: string;
     /** An in-process service for this connection alone (tests with several services). */
-    service?: MeetingService;
+    service?: LinkProvider;
     [option: string]: unknown;
 }
 

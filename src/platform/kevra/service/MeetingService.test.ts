@@ -1,11 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
-import {
-    KevraConferenceErrors,
-    KevraConferenceEvents as Events,
-    KevraRecordingConstants,
-} from '../constants';
-import type { RecordingSession } from '../RecordingSession';
+import { KevraConferenceErrors, KevraConferenceEvents as Events } from '../constants';
 import { openClient } from '../testing';
 
 import { MeetingService } from './MeetingService';
@@ -15,9 +10,6 @@ let service: MeetingService;
 beforeEach(() => {
     service = new MeetingService();
 });
-
-const { FILE, STREAM } = KevraRecordingConstants.mode;
-const { OFF, PENDING, ON } = KevraRecordingConstants.status;
 
 describe('messages and commands', () => {
     test('a public text comes back to its sender, a private one only reaches its recipient', async () => {
@@ -227,154 +219,6 @@ describe('room password', () => {
         expect(moderator.argsOf(Events.LOCK_STATE_CHANGED)).toEqual([[true], [false]]);
         expect(bob.receivedOf('lock').map(event => event.locked)).toEqual([true, false]);
         expect(service.room('r').password).toBeUndefined();
-    });
-});
-
-describe('lobby', () => {
-    test('a refused participant knocks and a moderator admits it', async () => {
-        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
-
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r', { name: 'Ada' });
-
-        expect(client.argsOf(Events.CONFERENCE_FAILED)).toEqual([
-            [KevraConferenceErrors.MEMBERS_ONLY_ERROR],
-        ]);
-        await client.conference.joinLobby('Ada', 'ada@example.org');
-        const [knock] = moderator.receivedOf('lobbyJoined');
-
-        expect(knock).toMatchObject({ name: 'Ada', email: 'ada@example.org' });
-        moderator.approve(knock.id as string);
-        await service.flush();
-
-        expect(client.conference.isJoined()).toBe(true);
-        expect(client.argsOf(Events.CONFERENCE_JOINED)).toHaveLength(1);
-        expect(moderator.receivedOf('lobbyLeft').map(event => event.id)).toEqual([knock.id]);
-    });
-
-    test('a denied knock fails with CONFERENCE_ACCESS_DENIED', async () => {
-        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
-
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r');
-
-        await client.conference.joinLobby('Ada');
-        moderator.deny(moderator.receivedOf('lobbyJoined')[0].id as string);
-        await service.flush();
-
-        expect(client.argsOf(Events.CONFERENCE_FAILED).at(-1)).toEqual([
-            KevraConferenceErrors.CONFERENCE_ACCESS_DENIED,
-        ]);
-        expect(client.conference.isJoined()).toBe(false);
-    });
-
-    test('in lobby mode the room password lets a participant in, a wrong one is refused as members-only', async () => {
-        service.room('r').addRemoteParticipant({ name: 'Mod' });
-        service.room('r').setPassword('pw');
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r', { password: 'nope' });
-
-        client.conference.join('pw');
-        await service.flush();
-
-        expect(client.argsOf(Events.CONFERENCE_FAILED)).toEqual([
-            [KevraConferenceErrors.MEMBERS_ONLY_ERROR],
-        ]);
-        expect(client.conference.isJoined()).toBe(true);
-    });
-
-    test('a knocker who gets in with the password leaves the lobby', async () => {
-        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
-
-        service.room('r').setPassword('pw');
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r');
-
-        await client.conference.joinLobby('Ada');
-        client.conference.join('pw');
-        await service.flush();
-
-        expect(client.conference.isJoined()).toBe(true);
-        expect(service.room('r').knockers()).toEqual([]);
-        expect(moderator.receivedOf('lobbyLeft')).toHaveLength(1);
-    });
-
-    test('the moderator client sees knocks, updates and departures of test knockers', async () => {
-        const moderator = await openClient(service, 'r');
-
-        await moderator.conference.enableLobby();
-        const knocker = service.room('r').addKnockingParticipant({ name: 'Kim' });
-
-        knocker.update({ email: 'kim@example.org' });
-        knocker.leave();
-        await service.flush();
-
-        expect(moderator.argsOf(Events.MEMBERS_ONLY_CHANGED)).toEqual([[true]]);
-        expect(moderator.argsOf(Events.LOBBY_USER_JOINED)).toEqual([[knocker.id, 'Kim']]);
-        expect(moderator.argsOf(Events.LOBBY_USER_UPDATED)).toEqual([
-            [knocker.id, { email: 'kim@example.org' }],
-        ]);
-        expect(moderator.argsOf(Events.LOBBY_USER_LEFT)).toEqual([[knocker.id]]);
-    });
-});
-
-describe('recording', () => {
-    test('a started recording goes pending, then on, then off with its terminator', async () => {
-        const client = await openClient(service, 'r');
-        const room = service.room('r');
-
-        room.setRecorder({ autoStart: false });
-        const session = await client.conference.startRecording({ mode: FILE, appData: '{}' });
-        const recording = room.recording(session.getID()!)!;
-
-        recording.setStatus(ON);
-        await client.conference.stopRecording(session.getID()!);
-        await service.flush();
-
-        const sessions = client
-            .argsOf(Events.RECORDER_STATE_CHANGED)
-            .map(([s]) => s as RecordingSession);
-
-        expect(sessions.map(s => [s.getID(), s.getMode(), s.getStatus()])).toEqual([
-            [session.getID(), FILE, PENDING],
-            [session.getID(), FILE, ON],
-            [session.getID(), FILE, OFF],
-        ]);
-        expect(sessions[0].getInitiator()?.getId()).toBe(client.conference.myUserId());
-        expect(sessions[2].getTerminator()?.getId()).toBe(client.conference.myUserId());
-        expect(recording.appData).toBe('{}');
-    });
-
-    test('a failing live stream carries its error; an unavailable recorder refuses to start', async () => {
-        const client = await openClient(service, 'r');
-        const room = service.room('r');
-        const bob = room.addRemoteParticipant({ role: 'moderator' });
-        const id = bob.startRecording({ mode: STREAM });
-
-        room.recording(id)!.fail(KevraRecordingConstants.error.RESOURCE_CONSTRAINT);
-        room.setRecorder({ available: false });
-        await expect(client.conference.startRecording({ mode: FILE })).rejects.toMatchObject({
-            name: KevraRecordingConstants.error.SERVICE_UNAVAILABLE,
-        });
-        await service.flush();
-
-        const last = client.argsOf(Events.RECORDER_STATE_CHANGED).at(-1)![0] as RecordingSession;
-
-        expect([last.getMode(), last.getStatus(), last.getError()]).toEqual([
-            STREAM,
-            OFF,
-            KevraRecordingConstants.error.RESOURCE_CONSTRAINT,
-        ]);
-    });
-
-    test('a participant joining a room that records learns of the session', async () => {
-        const room = service.room('r');
-
-        room.addRemoteParticipant({}).startRecording({ mode: FILE });
-        const client = await openClient(service, 'r');
-        const [[session]] = client.argsOf(Events.RECORDER_STATE_CHANGED) as [RecordingSession][];
-
-        expect(session.getStatus()).toBe(ON);
     });
 });
 

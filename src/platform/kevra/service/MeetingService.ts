@@ -19,18 +19,16 @@
  * local server's web socket) carry a client. Records cross a link one at a time, each in its own
  * microtask, copied as they would be on the wire.
  */
+
 import { wireCopy } from '../clone';
 import { KevraConnectionErrors } from '../constants';
 import type { ClientMessage, ServiceLink, ServiceMessage } from '../protocol';
 
-import { Room, ServiceError } from './Room';
-import type { MemberEndpoint } from './types';
+import { handleRoomRecord } from './clientRecords';
+import { type ClientEnd, Session } from './Session';
+import { TestRoom } from './TestRoom';
 
-/** What a transport offers the service for one client. */
-export interface ClientEnd {
-    deliver(message: ServiceMessage): void;
-    close(reason?: string): void;
-}
+export type { ClientEnd } from './Session';
 
 /** What the service gives the transport back. */
 export interface ServiceEnd {
@@ -48,41 +46,8 @@ export interface ConnectionRefusal {
 
 let serviceCounter = 0;
 
-class Session {
-    connected = false;
-    authenticated = false;
-    userId: string;
-    /** Member id per room; a pending join request per refused room. */
-    readonly memberIds = new Map<string, string>();
-    readonly knockIds = new Map<string, string>();
-    readonly refusedJoins = new Map<string, ClientMessage & { t: 'join' }>();
-    readonly endpoint: MemberEndpoint;
-
-    constructor(
-        readonly service: MeetingService,
-        readonly end: ClientEnd,
-    ) {
-        this.userId = service.nextId();
-        this.endpoint = {
-            deliver: message => {
-                if (message.t === 'kicked' || message.t === 'failed') {
-                    this.memberIds.delete(message.room);
-                }
-                if (message.t === 'joined') {
-                    this.memberIds.set(message.room, message.id);
-                    this.knockIds.delete(message.room);
-                }
-                if (message.t === 'joinFailed') {
-                    this.knockIds.delete(message.room);
-                }
-                end.deliver(message);
-            },
-        };
-    }
-}
-
 export class MeetingService {
-    private readonly roomMap = new Map<string, Room>();
+    private readonly roomMap = new Map<string, TestRoom>();
     private readonly sessions = new Set<Session>();
     private login: { id: string; password: string } | undefined;
     private refusal: ConnectionRefusal | undefined;
@@ -98,11 +63,11 @@ export class MeetingService {
 
     // ---- test API -------------------------------------------------------------------------
 
-    room(name: string): Room {
+    room(name: string): TestRoom {
         let room = this.roomMap.get(name);
 
         if (!room) {
-            room = new Room(name, () => this.nextId());
+            room = new TestRoom(name, () => this.nextId());
             this.roomMap.set(name, room);
         }
 
@@ -152,7 +117,7 @@ export class MeetingService {
     // ---- transports -----------------------------------------------------------------------
 
     attach(end: ClientEnd): ServiceEnd {
-        const session = new Session(this, end);
+        const session = new Session(this.nextId(), end);
 
         this.sessions.add(session);
 
@@ -234,20 +199,6 @@ export class MeetingService {
         session.connected = false;
     }
 
-    private reply(session: Session, rid: number, run: () => unknown): void {
-        try {
-            const value = run();
-
-            session.end.deliver({ t: 'reply', rid, value: wireCopy(value) });
-        } catch (error) {
-            session.end.deliver({
-                t: 'reply',
-                rid,
-                error: error instanceof ServiceError ? error.name : 'internal-error',
-            });
-        }
-    }
-
     private handle(session: Session, message: ClientMessage): void {
         if (!message || typeof message !== 'object' || typeof message.t !== 'string') {
             return;
@@ -275,118 +226,10 @@ export class MeetingService {
         if (!roomName) {
             return;
         }
-        const room = this.room(roomName);
-        const memberId = session.memberIds.get(roomName);
-
-        switch (message.t) {
-            case 'join': {
-                if (memberId) {
-                    return;
-                }
-                const request = {
-                    name: message.name,
-                    email: message.email,
-                    password: message.password,
-                    properties: message.properties,
-                    tracks: message.tracks,
-                };
-                const knockId = session.knockIds.get(roomName);
-                const id = room.joinClient(session.endpoint, request, session.authenticated);
-
-                if (id === undefined) {
-                    session.refusedJoins.set(roomName, message);
-                } else {
-                    session.refusedJoins.delete(roomName);
-                    // A knocker that got in with the password no longer waits.
-                    if (knockId) {
-                        room.leaveLobby(knockId);
-                    }
-                }
-
-                return;
-            }
-            case 'joinLobby':
-                this.reply(session, message.rid, () => {
-                    const refused = session.refusedJoins.get(roomName);
-                    const id = room.joinLobbyClient(
-                        session.endpoint,
-                        {
-                            name: message.name,
-                            email: message.email,
-                            properties: refused?.properties,
-                            tracks: refused?.tracks,
-                        },
-                        session.authenticated,
-                    );
-
-                    session.knockIds.set(roomName, id);
-
-                    return id;
-                });
-
-                return;
-            case 'leave':
-                this.reply(session, message.rid, () => {
-                    const knockId = session.knockIds.get(roomName);
-
-                    if (knockId) {
-                        session.knockIds.delete(roomName);
-                        room.leaveLobby(knockId);
-                    }
-                    if (memberId) {
-                        session.memberIds.delete(roomName);
-                        room.removeMember(memberId);
-                        session.endpoint.deliver({ t: 'left', room: roomName });
-                    }
-
-                    return undefined;
-                });
-
-                return;
-            case 'request':
-                this.reply(session, message.rid, () => {
-                    if (!memberId) {
-                        throw new ServiceError('item-not-found', 'not in the room');
-                    }
-
-                    return room.request(
-                        memberId,
-                        message.op,
-                        Array.isArray(message.args) ? message.args : [],
-                    );
-                });
-
-                return;
-        }
-        if (!memberId) {
-            return;
-        }
-        switch (message.t) {
-            case 'text':
-                room.sendText(memberId, message.text);
-                break;
-            case 'privateText':
-                room.sendPrivateText(memberId, message.to, message.text);
-                break;
-            case 'endpoint':
-                room.sendEndpoint(memberId, message.to, message.payload);
-                break;
-            case 'command':
-                room.sendCommand(memberId, message.name, message.value);
-                break;
-            case 'displayName':
-                room.setDisplayName(memberId, message.name);
-                break;
-            case 'property':
-                room.setProperty(memberId, message.name, message.value);
-                break;
-            case 'track':
-                room.trackChanged(memberId, message.op, message.track);
-                break;
-            case 'signal':
-                room.signal(memberId, String(message.kind), message.value);
-                break;
-        }
+        handleRoomRecord(
+            { session, room: this.room(roomName), memberId: session.memberIds.get(roomName) },
+            message,
+        );
     }
 
     private connect(session: Session, message: ClientMessage & { t: 'connect' }): void {
