@@ -12,6 +12,7 @@ import { OverlayContainer } from '@features/overlay';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { isWaitingForOwner, setWaitForOwnerSettings } from '@platform/framework/authentication';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
+import { getLocalParticipant } from '@platform/framework/participants/functions';
 import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
@@ -160,6 +161,24 @@ describe('a room that waits for its owner', () => {
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(fatalError()).toBeUndefined();
         expect(room.clientIds()).toHaveLength(1);
+    });
+
+    test('the host signs in from the wait dialog and joins as the owner', async () => {
+        service.acceptLogin({ id: 'host', password: SECRET });
+        service.room('daily').requireOwner();
+        await enter();
+
+        fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+        fireEvent.change(await screen.findByRole('textbox', { name: 'User ID' }), {
+            target: { value: 'host' },
+        });
+        fireEvent.change(screen.getByLabelText('User password'), { target: { value: SECRET } });
+        fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+
+        await waitFor(() => expect(conference().conference).toBeDefined());
+        expect(getLocalParticipant(store)?.role).toBe('moderator');
+        expect(isWaitingForOwner(store)).toBe(false);
+        expect(screen.queryByRole('dialog')).toBeNull();
     });
 
     test('cancelling the wait stops trying and leaves', async () => {
