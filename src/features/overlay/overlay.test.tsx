@@ -8,7 +8,11 @@ import { conferenceReducer } from '@features/base/conference/reducer';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { conferenceFailed } from '@platform/framework/conference/actions';
-import { connectionFailed, connectionWillConnect } from '@platform/framework/connection/actions';
+import {
+    connectionFailed,
+    connectionWillConnect,
+    setLocationURL,
+} from '@platform/framework/connection/actions';
 import { connectionReducer } from '@platform/framework/connection/reducer';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
 import { LoadConfigOverlay } from '@platform/framework/overlay';
@@ -23,7 +27,7 @@ import OverlayContainer from './components/OverlayContainer';
 import PageReloadOverlay from './components/PageReloadOverlay';
 import { getOverlayToRender } from './functions';
 import { overlayReducer } from './reducer';
-import { raiseFatalError, selectFailure } from './subscriber';
+import { raiseFatalError, selectFailure, selectFailures } from './subscriber';
 
 vi.mock('@features/app/actions', () => ({
     appNavigate: vi.fn((uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri })),
@@ -54,7 +58,7 @@ function makeStore() {
                 return next(action);
             },
         ],
-        listeners: [[selectFailure, raiseFatalError]],
+        listeners: [[selectFailures, raiseFatalError]],
     });
 }
 
@@ -140,15 +144,35 @@ describe('the fatal-error listener', () => {
         store.dispatch(configWillLoad(url, 'daily'));
         store.dispatch(loadConfigError(new Error('status 404'), url));
         expect(fatalError(store)).toBe(store.getState()['features/base/config'].error);
-        expect(selectFailure(store.getState())).toBe(fatalError(store));
+        expect(selectFailure(selectFailures(store.getState()))).toBe(fatalError(store));
+    });
+
+    test('a failure left behind by the one that was raised does not come back as a new one', () => {
+        const store = makeStore();
+
+        failures.connection(store);
+        store.dispatch(
+            conferenceFailed(conference, KevraConnectionErrors.CONNECTION_DROPPED_ERROR),
+        );
+        const raised = fatalError(store);
+
+        // The rejoin clears the fatal error and the connection's error; the conference's stays.
+        store.dispatch(setFatalError(undefined));
+        store.dispatch(setLocationURL(url));
+        expect(selectFailure(selectFailures(store.getState()))).toBeDefined();
+        expect(fatalError(store)).toBeUndefined();
+
+        failures.conference(store);
+        expect(fatalError(store)).toBe(store.getState()['features/base/conference'].error);
+        expect(fatalError(store)).not.toBe(raised);
     });
 });
 
 describe('the page-reload overlay', () => {
     test.each([
-        ['configuration', 'You have been disconnected Check your network connection.'],
-        ['connection', 'You have been disconnected Check your network connection.'],
-        ['conference', 'Something went wrong We are fixing the problem.'],
+        ['configuration', 'You have been disconnected\nCheck your network connection.'],
+        ['connection', 'You have been disconnected\nCheck your network connection.'],
+        ['conference', 'Something went wrong\nWe are fixing the problem.'],
     ] as const)('after a %s failure shows its texts and counts down', (failure, opening) => {
         const store = showOverlay(failure);
 

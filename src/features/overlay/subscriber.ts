@@ -3,6 +3,10 @@
  * connection's, else the conference's) becomes the fatal error when it changes, unless it carries
  * `recoverable` in any form (a feature handles it) or is one of the conference errors that the
  * notifications and the lobby answer.
+ *
+ * A failure that was already held before the change is not a new one: when a rejoin clears the
+ * connection's error, the conference error that the same broken connection left behind comes to
+ * the front, and raising it would bring the overlay back over the rejoined meeting.
  */
 import { StateListenerRegistry, type RootState } from '@features/base/redux';
 import { KevraConferenceErrors } from '@platform/kevra';
@@ -16,12 +20,26 @@ const HANDLED_ELSEWHERE: readonly string[] = [
     KevraConferenceErrors.CONNECTION_ERROR,
 ];
 
-export function selectFailure(state: RootState): unknown {
-    return (
-        state['features/base/config']?.error ??
-        state['features/base/connection']?.error ??
-        state['features/base/conference']?.error
-    );
+/** The configuration's, the connection's and the conference's error, in that order. */
+export type HeldFailures = readonly [unknown, unknown, unknown];
+
+/** The held failures; the previous list itself while none of them changed. */
+export function selectFailures(state: RootState, previous?: unknown): HeldFailures {
+    const failures: HeldFailures = [
+        state['features/base/config']?.error,
+        state['features/base/connection']?.error,
+        state['features/base/conference']?.error,
+    ];
+    const before = previous as HeldFailures | undefined;
+
+    return before && failures.every((failure, index) => failure === before[index])
+        ? before
+        : failures;
+}
+
+/** The failure that counts: the first one set. */
+export function selectFailure(failures: HeldFailures): unknown {
+    return failures.find(failure => failure !== undefined && failure !== null);
 }
 
 export function isFatal(error: unknown): boolean {
@@ -38,10 +56,17 @@ export function isFatal(error: unknown): boolean {
     );
 }
 
-export function raiseFatalError(error: unknown, store: Store): void {
-    if (isFatal(error)) {
+export function raiseFatalError(
+    failures: HeldFailures,
+    store: Store,
+    previous: HeldFailures | undefined,
+): void {
+    const error = selectFailure(failures);
+    const alreadyHeld = previous?.includes(error) ?? false;
+
+    if (!alreadyHeld && isFatal(error)) {
         store.dispatch(setFatalError(error));
     }
 }
 
-StateListenerRegistry.register(selectFailure, raiseFatalError);
+StateListenerRegistry.register(selectFailures, raiseFatalError);

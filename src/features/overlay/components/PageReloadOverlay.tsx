@@ -1,12 +1,13 @@
 /**
- * The page-reload overlay of the phone: in the overlay frame, a confirm dialog whose text is the
- * title, a blank and the message with the seconds left, over "dialog.Cancel" and
- * "dialog.rejoinNow".
+ * The page-reload overlay of the phone: in the overlay frame, a confirm dialog whose one text is
+ * the title in bold, a line break and the message with the seconds left, over "dialog.Cancel" and
+ * "dialog.rejoinNow". The title ends without a full stop, so on the same line it would run into
+ * the message.
  */
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ConfirmDialog, _abstractMapStateToProps } from '@features/base/dialog';
+import { ConfirmDialog, _abstractMapStateToProps, brandedDialog } from '@features/base/dialog';
 import { connect, type RootState } from '@features/base/redux';
 import { translate } from '@platform/framework/i18n';
 
@@ -34,7 +35,8 @@ class PageReloadOverlay extends AbstractPageReloadOverlay<PageReloadOverlayProps
                     onSubmit={this._onReloadNow}
                 >
                     <Text style={_dialogStyles.text}>
-                        {`${t(title)} ${t(message, { seconds: timeLeft })}`}
+                        <Text style={brandedDialog.boldDialogText}>{t(title)}</Text>
+                        {`\n${t(message, { seconds: timeLeft })}`}
                     </Text>
                 </ConfirmDialog>
             </OverlayFrame>
