@@ -12,21 +12,35 @@ export const TOOLBOX_ALWAYS_VISIBLE = 'toolbox.alwaysVisible';
 
 export type FlagsState = Record<string, unknown>;
 
-export function updateFlags(flags: FlagsState) {
+export interface UpdateFlagsAction {
+    type: typeof UPDATE_FLAGS;
+    flags: FlagsState;
+}
+
+export function updateFlags(flags: FlagsState): UpdateFlagsAction {
     return { type: UPDATE_FLAGS, flags };
 }
 
-ReducerRegistry.register<FlagsState>('features/base/flags', (state = {}, action) => {
-    if (action.type === UPDATE_FLAGS) {
-        return { ...state, ...action.flags };
-    }
+ReducerRegistry.register(
+    'features/base/flags',
+    (state: FlagsState = {}, action: UpdateFlagsAction) => {
+        if (action.type === UPDATE_FLAGS) {
+            return { ...state, ...action.flags };
+        }
 
-    return state;
-});
+        return state;
+    },
+);
 
 export function getFeatureFlag<T>(stateful: Stateful, flag: string, defaultValue?: T): T {
     const flags: FlagsState | undefined = toState(stateful)['features/base/flags'];
     const value = flags?.[flag];
 
     return (value === undefined ? defaultValue : value) as T;
+}
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/flags': FlagsState;
+    }
 }
