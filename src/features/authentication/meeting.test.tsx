@@ -94,7 +94,7 @@ describe('a server that asks for a login', () => {
         const user = await screen.findByRole('textbox', { name: 'User ID' });
         const password = screen.getByLabelText('User password');
 
-        expect(store.getState()['features/base/connection'].error.recoverable).toBe(true);
+        expect(store.getState()['features/base/connection'].error?.recoverable).toBe(true);
         fireEvent.change(user, { target: { value: 'ada' } });
         fireEvent.change(password, { target: { value: 'wrong-guess' } });
         fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
@@ -146,7 +146,7 @@ describe('a room that waits for its owner', () => {
             'The meeting daily has not started yet. If you are the host, press OK to sign in.',
         );
         expect(conference().authRequired).toBeDefined();
-        expect(conference().error.recoverable).toBe(true);
+        expect(conference().error?.recoverable).toBe(true);
         expect(isWaitingForOwner(store)).toBe(true);
 
         // A retry while the owner is still away is refused again and the wait goes on.

@@ -27,7 +27,7 @@ import OverlayContainer from './components/OverlayContainer';
 import PageReloadOverlay from './components/PageReloadOverlay';
 import { getOverlayToRender } from './functions';
 import { overlayReducer } from './reducer';
-import { raiseFatalError, selectFailure, selectFailures } from './subscriber';
+import { type HeldFailures, raiseFatalError, selectFailure, selectFailures } from './subscriber';
 
 vi.mock('@features/app/actions', () => ({
     appNavigate: vi.fn((uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri })),
@@ -58,7 +58,13 @@ function makeStore() {
                 return next(action);
             },
         ],
-        listeners: [[selectFailures, raiseFatalError]],
+        listeners: [
+            [
+                selectFailures,
+                (failures, store, previous) =>
+                    raiseFatalError(failures as HeldFailures, store, previous as HeldFailures),
+            ],
+        ],
     });
 }
 

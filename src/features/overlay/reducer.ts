@@ -61,3 +61,9 @@ export function overlayReducer(
 }
 
 ReducerRegistry.register(OVERLAY_FEATURE, overlayReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/overlay': OverlayState;
+    }
+}

@@ -8,9 +8,8 @@
  * connection's error, the conference error that the same broken connection left behind comes to
  * the front, and raising it would bring the overlay back over the rejoined meeting.
  */
-import { StateListenerRegistry, type RootState } from '@features/base/redux';
+import { type MiddlewareStore, StateListenerRegistry, type RootState } from '@features/base/redux';
 import { KevraConferenceErrors } from '@platform/kevra';
-import type { Store } from 'redux';
 
 import { setFatalError } from './actions';
 
@@ -58,7 +57,7 @@ export function isFatal(error: unknown): boolean {
 
 export function raiseFatalError(
     failures: HeldFailures,
-    store: Store,
+    store: Pick<MiddlewareStore, 'dispatch'>,
     previous: HeldFailures | undefined,
 ): void {
     const error = selectFailure(failures);

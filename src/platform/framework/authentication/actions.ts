@@ -19,7 +19,7 @@ import { connect, disconnect } from '../connection/actions';
 import { getConnectionState } from '../connection/functions';
 import type { ConnectionError } from '../connection/reducer';
 import { getLogger } from '../logging';
-import type { Dispatch, GetState } from '../redux/functions';
+import type { AppDispatch, GetState } from '../redux/functions';
 
 import {
     CANCEL_LOGIN,
@@ -69,7 +69,7 @@ export function stopWaitForOwner(): StopWaitForOwnerAction {
 
 /** Tries again to get into the room that waits for its owner. */
 function retryAfterWaiting() {
-    return (dispatch: Dispatch, getState: GetState): void => {
+    return (dispatch: AppDispatch, getState: GetState): void => {
         const state = getState();
         const { authRequired, password, room } = state[CONFERENCE_FEATURE] ?? {};
         const { connection, connecting } = getConnectionState(state);
@@ -86,7 +86,7 @@ function retryAfterWaiting() {
 }
 
 export function waitForOwner() {
-    return (dispatch: Dispatch): WaitForOwnerAction =>
+    return (dispatch: AppDispatch): WaitForOwnerAction =>
         dispatch({
             type: WAIT_FOR_OWNER,
             handler: () => dispatch(retryAfterWaiting()),
@@ -100,7 +100,7 @@ interface LoginOutcome {
 }
 
 export function login(id: string, password: string) {
-    return (dispatch: Dispatch, getState: GetState): ThenableWithCancel => {
+    return (dispatch: AppDispatch, getState: GetState): ThenableWithCancel => {
         let cancelled = false;
         let reconnect: (() => Promise<void>) | undefined = () => dispatch(connect(id, password));
         const outcome: Promise<LoginOutcome> = Promise.resolve(dispatch(disconnect()))

@@ -45,3 +45,9 @@ export function authenticationReducer(
 }
 
 ReducerRegistry.register(AUTHENTICATION_FEATURE, authenticationReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/authentication': AuthenticationState;
+    }
+}
