@@ -14,6 +14,8 @@ import { DialogContainer } from '@features/base/dialog';
 import { OverlayContainer } from '@features/overlay';
 import { clientResized } from '@features/base/responsive-ui/actions';
 
+import { RootScreen } from './RootScreen';
+
 export interface AppProps {
     store: AppStore;
     children?: ReactNode;
@@ -42,6 +44,7 @@ export class App extends Component<AppProps> {
         return (
             <Provider store={this.props.store}>
                 <View onLayout={this._onLayout} style={{ flex: 1 }} testID="app-root">
+                    <RootScreen />
                     {this.props.children}
                     <DialogContainer />
                     <OverlayContainer />
