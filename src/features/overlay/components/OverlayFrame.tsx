@@ -1,10 +1,16 @@
-/** The frame of every overlay on the phone: a full view over the screens, holding a safe area. */
+/**
+ * The frame of every overlay on the phone: a full view over the screens, holding a safe area. It
+ * hides the screen below, which an overlay stands in for (a meeting that broke down).
+ */
 import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 const styles = StyleSheet.create({
     container: {
         ...StyleSheet.absoluteFillObject,
+        backgroundColor: ColorPalette.appBackground,
     },
     safeArea: {
         flex: 1,
