@@ -20,17 +20,6 @@ const state = (page: Page, slice: string, field: string) =>
         [slice, field],
     );
 
-/** Ends the page's connection from the server side. */
-async function endConnection(page: Page): Promise<void> {
-    await page.evaluate(() => {
-        const { connection } = (window as any).kevraClient.store.getState()[
-            'features/base/connection'
-        ];
-
-        connection.link.socket.close();
-    });
-}
-
 test('the server ends the connection, the overlay counts down and the client rejoins muted', async () => {
     const page = await session.newPage();
     const errors: Error[] = [];
@@ -42,9 +31,7 @@ test('the server ends the connection, the overlay counts down and the client rej
         .poll(() => state(page, 'features/base/conference', 'conference'), { timeout: 30_000 })
         .toBe(true);
 
-    await page.evaluate(() =>
-        (window as any).kevraClient.store.dispatch({ type: 'SET_AUDIO_MUTED', muted: true }),
-    );
+    await page.getByRole('button', { name: 'Toggle microphone' }).click();
     await expect
         .poll(() =>
             page.evaluate(() =>
@@ -57,7 +44,9 @@ test('the server ends the connection, the overlay counts down and the client rej
         )
         .toBe(true);
 
-    await endConnection(page);
+    // The server drops the connection: CONNECTION_FAILED without recoverable, a name other than
+    // the conference's CONNECTION_ERROR.
+    await session.scripted.dropConnections('gone');
 
     const dialog = page.getByRole('dialog');
     const countdown = dialog.getByText(/Reconnecting in \d+ sec/);
