@@ -3,7 +3,7 @@
  * participant's picture addresses that loads (its `avatarURL`, when it is an address an avatar
  * may load), or of nothing. It never rejects. Whether an address loads is asked of the avatar
  * probe: in a page, an image element that loads it within `AVATAR_PROBE_TIMEOUT` ms; elsewhere
- * every accepted address counts as loading. Tests put their own probe in with `setAvatarProbe`.
+ * (Node, or a test DOM, which loads no images) every accepted address counts as loading. Tests put their own probe in with `setAvatarProbe`.
  */
 import type { Stateful } from '../redux/functions';
 
