@@ -1,21 +1,49 @@
 // Makes sure a Chromium for the browser tests exists: a setting (CHROMIUM_PATH), one on PATH, or
-// Debian's package installed when running as root.
+// Debian's package installed when running as root. Also brings fonts for the scripts the
+// catalogues are written in (Chinese, Japanese and Korean), without which their screenshots show
+// empty boxes.
 import { execSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
 
+const asRoot = process.getuid?.() === 0;
+const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+let updated = false;
+
+function install(packages) {
+    if (!updated) {
+        execSync('apt-get update -qq', { stdio: 'inherit', env });
+        updated = true;
+    }
+    execSync(`apt-get install -y -qq ${packages}`, { stdio: 'inherit', env });
+}
+
+function hasFontFor(language) {
+    try {
+        return execSync(`fc-list :lang=${language}`, { encoding: 'utf8' }).trim() !== '';
+    } catch {
+        return false;
+    }
+}
+
 if (!findChromium()) {
-    if (process.getuid?.() !== 0) {
+    if (!asRoot) {
         console.error('No Chromium found: install it, or set CHROMIUM_PATH to its executable.');
         process.exit(1);
     }
     console.log('Installing Chromium from the system packages ...');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-
-    execSync('apt-get update -qq', { stdio: 'inherit', env });
-    execSync('apt-get install -y -qq chromium', { stdio: 'inherit', env });
+    install('chromium');
     if (!findChromium()) {
         console.error('Chromium could not be installed.');
         process.exit(1);
+    }
+}
+
+if (!hasFontFor('ja')) {
+    if (asRoot) {
+        console.log('Installing fonts for Chinese, Japanese and Korean ...');
+        install('fonts-noto-cjk');
+    } else {
+        console.warn('No Japanese font found: screenshots of CJK catalogues will show boxes.');
     }
 }

@@ -5,6 +5,7 @@
 // 1 features/analytics
 // import '../analytics/reducer';
 // 2-4 framework: features/authentication, features/background, features/base/audio-only
+import '@platform/framework/authentication/reducer';
 import '@platform/framework/background/reducer';
 import '@platform/framework/audio-only/reducer';
 // 5 features/base/color-scheme
@@ -56,7 +57,7 @@ import '../base/user-interaction/reducer';
 // import '../dynamic-branding/reducer';
 // 32 framework: features/feedback
 // 33 features/filmstrip
-// import '../filmstrip/reducer';
+import '../filmstrip/reducer';
 // 34 features/follow-me
 // import '../follow-me/reducer';
 // 35 features/google-api
@@ -66,11 +67,11 @@ import '../base/user-interaction/reducer';
 // 37 features/large-video
 // import '../large-video/reducer';
 // 38 features/lobby
-// import '../lobby/reducer';
+import '../lobby/reducer';
 // 39 framework: features/notifications
 import '@platform/framework/notifications/reducer';
 // 40 features/overlay
-// import '../overlay/reducer';
+import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
 // 43 features/settings
 // import '../settings/reducer';
@@ -79,8 +80,9 @@ import '@platform/framework/notifications/reducer';
 // 45 features/screen-share
 // import '../screen-share/reducer';
 // 46-47 framework: features/toolbox, features/transcribing
+import '@platform/framework/toolbox/reducer';
 // 48 features/video-layout
-// import '../video-layout/reducer';
+import '../video-layout/reducer';
 // 49 framework: features/dial-out-gateway
 // 50 features/welcome
 // import '../welcome/reducer';

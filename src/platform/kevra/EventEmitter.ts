@@ -5,7 +5,8 @@
  */
 import { getLogger } from '@platform/framework/logging';
 
-export type Handler = (...args: any[]) => void;
+/** A handler names the arguments of its event; the emitter hands over what the event carries. */
+export type Handler = (...args: never[]) => void;
 
 const logger = getLogger('lib-kevra');
 
@@ -51,7 +52,7 @@ export class EventEmitter {
     emit(event: string, ...args: unknown[]): void {
         for (const handler of this.handlers.get(event) ?? []) {
             try {
-                handler(...args);
+                (handler as (...args: unknown[]) => void)(...args);
             } catch (error) {
                 logger.error(this.failure(event), error);
             }

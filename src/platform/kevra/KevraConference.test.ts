@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 
 import { KevraConferenceEvents as Events } from './constants';
 import { KevraConference, type ConferenceHost } from './KevraConference';
+import type { ServiceMessage } from './protocol';
 
 function joinedConference() {
     const host: ConferenceHost = {
@@ -61,7 +62,8 @@ describe('records from the service that do not have the expected shape', () => {
     ])('%s is taken without throwing', (_label, record) => {
         const conference = joinedConference();
 
-        expect(() => conference._handle(record as any)).not.toThrow();
+        // Records the service should never send, as a faulty one might.
+        expect(() => conference._handle(record as unknown as ServiceMessage)).not.toThrow();
     });
 
     test('a throwing handler does not stop the others', () => {

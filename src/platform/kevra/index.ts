@@ -8,7 +8,8 @@
  *   (`KevraConference.ts`).
  * - `createLocalTracks({ devices, ... })` (see `createLocalTracks.ts`).
  * - `mediaDevices` (see `mediaDevices.ts`), `precallTest` (see `precallTest.ts`).
- * - `useService(service)`: where connections go (see `links.ts`); tests pass a `MeetingService`.
+ * - `useService(service)`: where connections go (see `links.ts`); tests and the local server pass
+ *   a `MeetingService`, the browser always reaches the server named by `serviceUrl`.
  * - `events`, `errors`, `constants` group the named exports `KevraConferenceEvents`,
  *   `KevraConnectionEvents`, `KevraTrackEvents`, `KevraMediaDevicesEvents`,
  *   `KevraConferenceErrors`, `KevraConnectionErrors`, `KevraTrackErrors`,

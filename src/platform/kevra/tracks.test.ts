@@ -3,7 +3,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { addLogTransport, formatLogArgs } from '@platform/framework/logging';
 
 import KevraJS, { KevraConferenceEvents, KevraTrackErrors, KevraTrackEvents } from '.';
-import { DEFAULT_SYNTHETIC_DEVICES } from './mediaDevices';
+import { DEFAULT_SYNTHETIC_DEVICES, type DeviceRecord } from './mediaDevices';
+import type { KevraRemoteTrack } from './tracks';
 import { MeetingService } from './service';
 import { openClient } from './testing';
 
@@ -98,7 +99,9 @@ describe('tracks in a conference', () => {
         await client.conference.replaceTrack(audio, otherAudio);
         await service.flush();
 
-        expect(bob.receivedOf('track').map(event => [event.op, (event.track as any).id])).toEqual([
+        expect(
+            bob.receivedOf('track').map(event => [event.op, (event.track as { id: string }).id]),
+        ).toEqual([
             ['added', audio.getId()],
             ['muted', audio.getId()],
             ['removed', audio.getId()],
@@ -113,7 +116,7 @@ describe('tracks in a conference', () => {
 
         bob.addTrack({ mediaType: 'audio', muted: true });
         const client = await openClient(service, 'r');
-        const [[track]] = client.argsOf(KevraConferenceEvents.TRACK_ADDED) as [any][];
+        const [[track]] = client.argsOf(KevraConferenceEvents.TRACK_ADDED) as [KevraRemoteTrack][];
 
         expect([
             track.getParticipantId(),
@@ -126,7 +129,7 @@ describe('tracks in a conference', () => {
 
 describe('devices', () => {
     test('the device list, and the audio output that can only be set to a listed output', async () => {
-        const devices = await new Promise<any[]>(resolve =>
+        const devices = await new Promise<DeviceRecord[]>(resolve =>
             KevraJS.mediaDevices.enumerateDevices(resolve),
         );
 

@@ -8,10 +8,12 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { appNavigate } from '@features/app/actions';
 import { updateFlags, type FlagsState } from '@platform/framework/flags';
+import { translationFacility } from '@platform/framework/i18n';
 import { createAppStore, type AppStore } from '@platform/framework/redux/createAppStore';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
 
 import { App } from './App';
+import { followDocumentLanguage } from './documentLanguage';
 import './registrations';
 
 export interface StartOptions {
@@ -46,12 +48,16 @@ export function startClient({
     store.dispatch(updateFlags(flags));
 
     const root: Root = createRoot(element);
+    const stopFollowingLanguage = followDocumentLanguage(translationFacility);
 
     root.render(<App store={store} />);
 
     return {
         store,
         navigation: store.dispatch(appNavigate(url)),
-        stop: () => root.unmount(),
+        stop: () => {
+            stopFollowingLanguage();
+            root.unmount();
+        },
     };
 }

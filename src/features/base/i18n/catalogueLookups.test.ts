@@ -3,7 +3,12 @@
  * One table for every written catalogue: each row is a lookup through the client's registered
  * catalogues with that catalogue's language current.
  */
-import { createTranslationFacility } from '@platform/framework/i18n';
+import {
+    createTranslationFacility,
+    DEFAULT_LANGUAGE,
+    MAIN_NAMESPACE,
+} from '@platform/framework/i18n';
+import { ENGLISH_CATALOGUE } from '@platform/framework/i18n/englishCatalogue';
 
 import { registerCatalogues } from './functions';
 import type { CatalogueCases, LookupCase } from './lookupCases/types';
@@ -19,7 +24,9 @@ const rows: [string, string, LookupCase][] = Object.values(modules)
         cases.map((row): [string, string, LookupCase] => [code, row.name, row]),
     );
 
+// English answers the keys a catalogue lacks, as in the client's own facility.
 const facility = createTranslationFacility();
+facility.addBundle(DEFAULT_LANGUAGE, MAIN_NAMESPACE, ENGLISH_CATALOGUE);
 registerCatalogues(facility);
 
 test.skipIf(rows.length === 0).each(rows.length ? rows : [['', '', { name: '', key: '' }]])(

@@ -13,6 +13,7 @@ import {
     LANGUAGE_REGISTRATIONS,
     type LanguageRegistration,
 } from './constants';
+import { chooseLanguage } from './languageChoice';
 
 const logger = getLogger('features/base/i18n');
 
@@ -63,4 +64,34 @@ function addOne(
     } catch (error) {
         logger.error(`Could not register the ${namespace} texts of ${code}`, error);
     }
+}
+
+/** Whether the facility holds at least one text of `code` under `main`. */
+export function holdsTexts(facility: TranslationFacility, code: string): boolean {
+    const hasText = (record: unknown): boolean =>
+        typeof record === 'string'
+            ? record !== ''
+            : typeof record === 'object' && record !== null && Object.values(record).some(hasText);
+
+    return (
+        facility.hasBundle(code, MAIN_NAMESPACE) &&
+        hasText(facility.i18n.getResourceBundle(code, MAIN_NAMESPACE))
+    );
+}
+
+/**
+ * Makes the first of the phone's preferred languages that a registered catalogue with texts
+ * serves the current one (English when none does).
+ */
+export function chooseStartLanguage(
+    facility: TranslationFacility,
+    preferred: readonly unknown[],
+    registered: readonly string[] = LANGUAGE_REGISTRATIONS.map(({ code }) => code),
+): Promise<void> {
+    const code = chooseLanguage(
+        preferred,
+        candidate => registered.includes(candidate) && holdsTexts(facility, candidate),
+    );
+
+    return facility.setCurrentLanguage(code);
 }

@@ -25,7 +25,11 @@
  *   (dispatching `SET_PASSWORD_FAILED`). Any other method resolves at once. A rejection that the
  *   caller does not await is logged, never left unhandled.
  */
-import { type KevraConference, KevraConferenceEvents } from '@platform/kevra';
+import {
+    type KevraConference,
+    KevraConferenceEvents,
+    type KevraParticipant,
+} from '@platform/kevra';
 
 import { getLogger, logRejection } from '../logging';
 import { getLocalParticipant } from '../participants/functions';
@@ -98,7 +102,7 @@ export interface LockStateChangedAction extends OfConference<typeof LOCK_STATE_C
 
 export interface KickedOutAction extends OfConference<typeof KICKED_OUT> {
     /** The media library's record of the kicker. */
-    participant: unknown;
+    participant: KevraParticipant | undefined;
 }
 
 export interface EndpointMessageReceivedAction {
@@ -243,7 +247,10 @@ export function lockStateChanged(
     return { type: LOCK_STATE_CHANGED, conference, locked };
 }
 
-export function kickedOut(conference: KevraConference, participant: unknown): KickedOutAction {
+export function kickedOut(
+    conference: KevraConference,
+    participant: KevraParticipant | undefined,
+): KickedOutAction {
     return { type: KICKED_OUT, conference, participant };
 }
 

@@ -117,7 +117,9 @@ function addListeners(
             dispatch(localParticipantIdChanged(LOCAL_PARTICIPANT_DEFAULT_ID));
         }
     });
-    conference.on(Events.KICKED, (kicker: unknown) => dispatch(kickedOut(conference, kicker)));
+    conference.on(Events.KICKED, (kicker: KevraParticipant | undefined) =>
+        dispatch(kickedOut(conference, kicker)),
+    );
     conference.on(Events.PARTICIPANT_KICKED, (kicker: unknown, kicked: unknown) =>
         dispatch(participantKicked(kicker, kicked)),
     );

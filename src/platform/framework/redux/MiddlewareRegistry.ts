@@ -16,6 +16,15 @@ export interface MiddlewareStore<State = RootState, Action extends AnyAction = A
 export type NextHandler<Action extends AnyAction = AppAction> = (action: Action) => unknown;
 
 /**
+ * What a middleware does with an action. Written as a method, so that its parameter is compared
+ * both ways: every action passes every middleware, and one that narrows to a smaller union goes
+ * wherever a middleware of a wider one is asked for.
+ */
+interface ActionHandler<A extends AnyAction> {
+    handle(action: A): unknown;
+}
+
+/**
  * A middleware typed by the union `A` of the actions it handles. Every action passes it, also
  * those outside `A`: it narrows by `type` and hands on what it does not handle.
  */
@@ -25,7 +34,7 @@ export type KevraMiddleware<
     Action extends AnyAction = AppAction,
 > = (
     store: MiddlewareStore<State, Action>,
-) => (next: NextHandler<Action>) => (action: A) => unknown;
+) => (next: NextHandler<Action>) => ActionHandler<A>['handle'];
 
 export class MiddlewareRegistryClass<State = RootState, Action extends AnyAction = AppAction> {
     private readonly middleware: Middleware[] = [];

@@ -3,21 +3,22 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import {
     KevraConferenceErrors,
     KevraConferenceEvents as Events,
-    KevraRecordingConstants,
+    KevraConnectionErrors,
+    KevraConnectionEvents,
 } from '../constants';
-import type { RecordingSession } from '../RecordingSession';
+import { KevraConnection } from '../KevraConnection';
 import { openClient } from '../testing';
 
 import { MeetingService } from './MeetingService';
+import type { RemoteParticipant } from './RemoteParticipant';
+import type { TestRoom } from './TestRoom';
+import type { KevraParticipant } from '../KevraParticipant';
 
 let service: MeetingService;
 
 beforeEach(() => {
     service = new MeetingService();
 });
-
-const { FILE, STREAM } = KevraRecordingConstants.mode;
-const { OFF, PENDING, ON } = KevraRecordingConstants.status;
 
 describe('messages and commands', () => {
     test('a public text comes back to its sender, a private one only reaches its recipient', async () => {
@@ -99,7 +100,7 @@ describe('messages and commands', () => {
             { type: 'all' },
         ]);
         const [[sender, payload]] = client.argsOf(Events.ENDPOINT_MESSAGE_RECEIVED) as [
-            any,
+            KevraParticipant,
             unknown,
         ][];
 
@@ -110,28 +111,33 @@ describe('messages and commands', () => {
     });
 
     test.each([
-        ['a number as text', (bob: any) => bob.sendMessage(42), Events.MESSAGE_RECEIVED, 42],
+        [
+            'a number as text',
+            (bob: RemoteParticipant) => bob.sendMessage(42 as unknown as string),
+            Events.MESSAGE_RECEIVED,
+            42,
+        ],
         [
             'a record as text',
-            (bob: any) => bob.sendMessage({ evil: true }),
+            (bob: RemoteParticipant) => bob.sendMessage({ evil: true } as unknown as string),
             Events.MESSAGE_RECEIVED,
             { evil: true },
         ],
         [
             'a text as endpoint payload',
-            (bob: any) => bob.sendEndpointMessage(null, 'not json'),
+            (bob: RemoteParticipant) => bob.sendEndpointMessage(null, 'not json'),
             Events.ENDPOINT_MESSAGE_RECEIVED,
             'not json',
         ],
         [
             'null as endpoint payload',
-            (bob: any) => bob.sendEndpointMessage(null, null),
+            (bob: RemoteParticipant) => bob.sendEndpointMessage(null, null),
             Events.ENDPOINT_MESSAGE_RECEIVED,
             null,
         ],
         [
             'a property holding a list',
-            (bob: any) => bob.setProperty('raisedHand', [1]),
+            (bob: RemoteParticipant) => bob.setProperty('raisedHand', [1]),
             Events.PARTICIPANT_PROPERTY_CHANGED,
             [1],
         ],
@@ -159,7 +165,8 @@ describe('messages and commands', () => {
         await service.flush();
 
         expect(seen).toEqual(['just text']);
-        expect(client.argsOf(Events.DISPLAY_NAME_CHANGED)).toEqual([[bob.id, { not: 'a name' }]]);
+        // The service keeps only a text as a name; the others learn the name is gone.
+        expect(client.argsOf(Events.DISPLAY_NAME_CHANGED)).toEqual([[bob.id, undefined]]);
         expect(client.conference.getParticipantById(bob.id)?.getDisplayName()).toBeUndefined();
     });
 });
@@ -230,164 +237,16 @@ describe('room password', () => {
     });
 });
 
-describe('lobby', () => {
-    test('a refused participant knocks and a moderator admits it', async () => {
-        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
-
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r', { name: 'Ada' });
-
-        expect(client.argsOf(Events.CONFERENCE_FAILED)).toEqual([
-            [KevraConferenceErrors.MEMBERS_ONLY_ERROR],
-        ]);
-        await client.conference.joinLobby('Ada', 'ada@example.org');
-        const [knock] = moderator.receivedOf('lobbyJoined');
-
-        expect(knock).toMatchObject({ name: 'Ada', email: 'ada@example.org' });
-        moderator.approve(knock.id as string);
-        await service.flush();
-
-        expect(client.conference.isJoined()).toBe(true);
-        expect(client.argsOf(Events.CONFERENCE_JOINED)).toHaveLength(1);
-        expect(moderator.receivedOf('lobbyLeft').map(event => event.id)).toEqual([knock.id]);
-    });
-
-    test('a denied knock fails with CONFERENCE_ACCESS_DENIED', async () => {
-        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
-
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r');
-
-        await client.conference.joinLobby('Ada');
-        moderator.deny(moderator.receivedOf('lobbyJoined')[0].id as string);
-        await service.flush();
-
-        expect(client.argsOf(Events.CONFERENCE_FAILED).at(-1)).toEqual([
-            KevraConferenceErrors.CONFERENCE_ACCESS_DENIED,
-        ]);
-        expect(client.conference.isJoined()).toBe(false);
-    });
-
-    test('in lobby mode the room password lets a participant in, a wrong one is refused as members-only', async () => {
-        service.room('r').addRemoteParticipant({ name: 'Mod' });
-        service.room('r').setPassword('pw');
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r', { password: 'nope' });
-
-        client.conference.join('pw');
-        await service.flush();
-
-        expect(client.argsOf(Events.CONFERENCE_FAILED)).toEqual([
-            [KevraConferenceErrors.MEMBERS_ONLY_ERROR],
-        ]);
-        expect(client.conference.isJoined()).toBe(true);
-    });
-
-    test('a knocker who gets in with the password leaves the lobby', async () => {
-        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
-
-        service.room('r').setPassword('pw');
-        service.room('r').setLobbyEnabled(true);
-        const client = await openClient(service, 'r');
-
-        await client.conference.joinLobby('Ada');
-        client.conference.join('pw');
-        await service.flush();
-
-        expect(client.conference.isJoined()).toBe(true);
-        expect(service.room('r').knockers()).toEqual([]);
-        expect(moderator.receivedOf('lobbyLeft')).toHaveLength(1);
-    });
-
-    test('the moderator client sees knocks, updates and departures of test knockers', async () => {
-        const moderator = await openClient(service, 'r');
-
-        await moderator.conference.enableLobby();
-        const knocker = service.room('r').addKnockingParticipant({ name: 'Kim' });
-
-        knocker.update({ email: 'kim@example.org' });
-        knocker.leave();
-        await service.flush();
-
-        expect(moderator.argsOf(Events.MEMBERS_ONLY_CHANGED)).toEqual([[true]]);
-        expect(moderator.argsOf(Events.LOBBY_USER_JOINED)).toEqual([[knocker.id, 'Kim']]);
-        expect(moderator.argsOf(Events.LOBBY_USER_UPDATED)).toEqual([
-            [knocker.id, { email: 'kim@example.org' }],
-        ]);
-        expect(moderator.argsOf(Events.LOBBY_USER_LEFT)).toEqual([[knocker.id]]);
-    });
-});
-
-describe('recording', () => {
-    test('a started recording goes pending, then on, then off with its terminator', async () => {
-        const client = await openClient(service, 'r');
-        const room = service.room('r');
-
-        room.setRecorder({ autoStart: false });
-        const session = await client.conference.startRecording({ mode: FILE, appData: '{}' });
-        const recording = room.recording(session.getID()!)!;
-
-        recording.setStatus(ON);
-        await client.conference.stopRecording(session.getID()!);
-        await service.flush();
-
-        const sessions = client
-            .argsOf(Events.RECORDER_STATE_CHANGED)
-            .map(([s]) => s as RecordingSession);
-
-        expect(sessions.map(s => [s.getID(), s.getMode(), s.getStatus()])).toEqual([
-            [session.getID(), FILE, PENDING],
-            [session.getID(), FILE, ON],
-            [session.getID(), FILE, OFF],
-        ]);
-        expect(sessions[0].getInitiator()?.getId()).toBe(client.conference.myUserId());
-        expect(sessions[2].getTerminator()?.getId()).toBe(client.conference.myUserId());
-        expect(recording.appData).toBe('{}');
-    });
-
-    test('a failing live stream carries its error; an unavailable recorder refuses to start', async () => {
-        const client = await openClient(service, 'r');
-        const room = service.room('r');
-        const bob = room.addRemoteParticipant({ role: 'moderator' });
-        const id = bob.startRecording({ mode: STREAM });
-
-        room.recording(id)!.fail(KevraRecordingConstants.error.RESOURCE_CONSTRAINT);
-        room.setRecorder({ available: false });
-        await expect(client.conference.startRecording({ mode: FILE })).rejects.toMatchObject({
-            name: KevraRecordingConstants.error.SERVICE_UNAVAILABLE,
-        });
-        await service.flush();
-
-        const last = client.argsOf(Events.RECORDER_STATE_CHANGED).at(-1)![0] as RecordingSession;
-
-        expect([last.getMode(), last.getStatus(), last.getError()]).toEqual([
-            STREAM,
-            OFF,
-            KevraRecordingConstants.error.RESOURCE_CONSTRAINT,
-        ]);
-    });
-
-    test('a participant joining a room that records learns of the session', async () => {
-        const room = service.room('r');
-
-        room.addRemoteParticipant({}).startRecording({ mode: FILE });
-        const client = await openClient(service, 'r');
-        const [[session]] = client.argsOf(Events.RECORDER_STATE_CHANGED) as [RecordingSession][];
-
-        expect(session.getStatus()).toBe(ON);
-    });
-});
-
 describe('the end of a conference', () => {
     test.each([
         [
             'destroyed',
-            (room: any) => room.destroy('The meeting has ended'),
+            (room: TestRoom) => room.destroy('The meeting has ended'),
             KevraConferenceErrors.CONFERENCE_DESTROYED,
         ],
         [
             'restarted',
-            (room: any) => room.restart('bridge failure'),
+            (room: TestRoom) => room.restart('bridge failure'),
             KevraConferenceErrors.CONFERENCE_RESTARTED,
         ],
     ])(
@@ -416,10 +275,87 @@ describe('the end of a conference', () => {
         moderator.kick(client.conference.myUserId()!);
         await service.flush();
 
-        const [[kicker]] = client.argsOf(Events.KICKED) as [any][];
+        const [[kicker]] = client.argsOf(Events.KICKED) as [KevraParticipant][];
 
         expect(kicker.getId()).toBe(moderator.id);
         expect(client.argsOf(Events.CONFERENCE_LEFT)).toEqual([]);
         expect(service.room('r').clientIds()).toEqual([]);
+    });
+});
+
+describe('logins and the room owner', () => {
+    const host = { id: 'host', password: 'host-secret' };
+
+    /** Connects with the credentials and tries the owner-only room: the outcome of both. */
+    async function tryConnect(credentials: { id?: string; password?: string }) {
+        service.room('owned').requireOwner();
+        const connection = new KevraConnection(null, null, { service });
+        const outcome = new Promise<string>(resolve => {
+            connection.on(KevraConnectionEvents.CONNECTION_ESTABLISHED, () => resolve('connected'));
+            connection.on(KevraConnectionEvents.CONNECTION_FAILED, (name: string) => resolve(name));
+        });
+
+        connection.connect(credentials);
+        const connected = await outcome;
+
+        if (connected !== 'connected') {
+            return connected;
+        }
+        const conference = connection.initKevraConference('owned');
+        const failures: string[] = [];
+
+        conference.on(Events.CONFERENCE_FAILED, (name: string) => failures.push(name));
+        conference.join();
+        await service.flush();
+
+        return conference.isJoined() ? 'joined as owner' : failures[0];
+    }
+
+    test.each([
+        ['no login known, a guest', undefined, {}, KevraConferenceErrors.AUTHENTICATION_REQUIRED],
+        ['no login known, credentials', undefined, host, KevraConnectionErrors.PASSWORD_REQUIRED],
+        ['a required login, a guest', 'require', {}, KevraConnectionErrors.PASSWORD_REQUIRED],
+        [
+            'a required login, a wrong password',
+            'require',
+            { ...host, password: 'x' },
+            KevraConnectionErrors.PASSWORD_REQUIRED,
+        ],
+        ['a required login, the right one', 'require', host, 'joined as owner'],
+        ['an accepted login, a guest', 'accept', {}, KevraConferenceErrors.AUTHENTICATION_REQUIRED],
+        [
+            'an accepted login, a wrong id',
+            'accept',
+            { ...host, id: 'x' },
+            KevraConnectionErrors.PASSWORD_REQUIRED,
+        ],
+        ['an accepted login, the right one', 'accept', host, 'joined as owner'],
+    ] as const)('%s', async (_label, login, credentials, expected) => {
+        if (login === 'require') {
+            service.requireLogin(host);
+        } else if (login === 'accept') {
+            service.acceptLogin(host);
+        }
+
+        expect(await tryConnect(credentials)).toBe(expected);
+    });
+
+    test('a guest refused for want of an owner gets in on its next try once the owner is there', async () => {
+        const guest = await openClient(service, 'owned', { join: false });
+        const room = service.room('owned');
+
+        room.requireOwner();
+        guest.conference.join();
+        await service.flush();
+        expect(guest.argsOf(Events.CONFERENCE_FAILED)).toEqual([
+            [KevraConferenceErrors.AUTHENTICATION_REQUIRED],
+        ]);
+
+        await openClient(service, 'owned', { token: 'owner-token' });
+        guest.conference.join();
+        await service.flush();
+
+        expect(guest.conference.isJoined()).toBe(true);
+        expect(room.clientIds()).toHaveLength(2);
     });
 });

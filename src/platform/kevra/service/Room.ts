@@ -8,8 +8,8 @@
  * Joining (clients): with `requireOwner` set and no moderator present, only an authenticated
  * client (one that connected with a token) may enter, others get `AUTHENTICATION_REQUIRED`. In
  * lobby mode (members only) a client without the right room password gets `MEMBERS_ONLY_ERROR`
- * and may knock (`joinLobby`); a moderator admits it (it joins at once) or refuses it
- * (`CONFERENCE_ACCESS_DENIED`). Outside lobby mode a locked room refuses a missing or wrong
+ * and may knock (`joinLobby`, see `Lobby.ts`); a moderator admits it (it joins at once) or refuses
+ * it (`CONFERENCE_ACCESS_DENIED`). Outside lobby mode a locked room refuses a missing or wrong
  * password with `PASSWORD_REQUIRED`.
  *
  * Messages: a public text goes to every member, its sender included; a private one only to its
@@ -17,195 +17,69 @@
  * command to every member, its sender included. Every record carries the sender's real id in
  * `from`, and the payload exactly as it was sent, whatever its type.
  *
- * Moderator-only requests (lock, subject, lobby, kick, mute, grant, recording) from others are
- * refused with the error "not-allowed".
+ * Moderator-only requests (lock, subject, lobby, kick, mute, grant, recording; see `requests.ts`)
+ * from others are refused with the error "not-allowed". What tests do as the server is in
+ * `TestRoom.ts`.
  */
-import { KevraConferenceErrors, KevraRecordingConstants } from '../constants';
-import { wireCopy } from '../clone';
-import type { JoinedInfo, ServiceMessage, WireParticipant, WireTrack } from '../protocol';
+import { KevraConferenceErrors } from '../constants';
+import type { JoinedInfo } from '../protocol';
 
+import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED, ServiceError } from './errors';
+import { type Knocker, KnockingParticipant, Lobby } from './Lobby';
+import { Recorder } from './Recorder';
+import { keepLast, MemberRelay } from './MemberRelay';
+import { Roster } from './Roster';
 import { RemoteParticipant } from './RemoteParticipant';
-import { ServiceRecording } from './ServiceRecording';
+import { isModeratorRequest, moderatorRequests } from './requests';
 import type { JoinRequest, Member, MemberEndpoint, RoomActions } from './types';
 
-export const NOT_ALLOWED = 'not-allowed';
-export const ITEM_NOT_FOUND = 'item-not-found';
-export const BAD_REQUEST = 'bad-request';
-
-export class ServiceError extends Error {
-    constructor(name: string, message = name) {
-        super(message);
-        this.name = name;
-    }
+/** What the service hears of a room: every member that comes and goes, and when it empties. */
+export interface RoomHooks {
+    joined?(room: Room, member: Member): void;
+    left?(room: Room, member: Member): void;
+    empty?(room: Room): void;
 }
 
-export interface Knocker {
-    id: string;
-    name?: string;
-    email?: string;
-    endpoint: MemberEndpoint;
-    request: JoinRequest;
-    authenticated: boolean;
-    status: 'waiting' | 'admitted' | 'denied' | 'left';
-}
-
-/** A knocking participant played by a test. */
-export class KnockingParticipant implements MemberEndpoint {
-    readonly received: ServiceMessage[] = [];
-    /** The participant it became once admitted. */
-    participant?: RemoteParticipant;
-
-    constructor(
-        private readonly room: Room,
-        readonly id: string,
-    ) {}
-
-    deliver(message: ServiceMessage): void {
-        this.received.push(message);
-    }
-
-    get status(): Knocker['status'] {
-        return this.room.knockerStatus(this.id);
-    }
-
-    update(fields: Record<string, unknown>): void {
-        this.room.updateKnocker(this.id, fields);
-    }
-
-    leave(): void {
-        this.room.leaveLobby(this.id);
-    }
-}
-
-export interface MemberInfo {
-    id: string;
-    name?: string;
-    email?: string;
-    role: string;
-    hidden: boolean;
-    kind: 'client' | 'remote';
-    properties: Record<string, unknown>;
-    tracks: WireTrack[];
-}
-
-export interface Signal {
-    from: string;
-    kind: string;
-    value: unknown;
-}
-
-export class Room implements RoomActions {
-    private readonly memberMap = new Map<string, Member>();
-    private readonly knockerMap = new Map<string, Knocker>();
-    private readonly recordingMap = new Map<string, ServiceRecording>();
-    private roomPassword: string | undefined;
-    private lobby = false;
-    private roomSubject: string | undefined;
-    private ownerRequired = false;
-    private recorder = { available: true, autoStart: true };
-    private joinCounter = 0;
+export class Room extends MemberRelay implements RoomActions {
+    readonly lobby: Lobby;
+    readonly recorder: Recorder;
+    protected roomPassword: string | undefined;
+    protected lobbyMode = false;
+    protected roomSubject: string | undefined;
+    protected ownerRequired = false;
     readonly meetingId: string;
     readonly createdAt = Date.now();
-    /** Signals the clients sent that have no other effect (tones, video constraints). */
-    readonly signals: Signal[] = [];
     /** Feedback the clients sent. */
     readonly feedback: { from: string; score: unknown; message: unknown }[] = [];
 
     constructor(
-        readonly name: string,
-        private readonly newId: () => string,
-        private readonly onEmpty: (room: Room) => void = () => undefined,
+        name: string,
+        protected readonly newId: () => string,
+        protected readonly hooks: RoomHooks = {},
     ) {
+        super(name);
         this.meetingId = newId();
-    }
-
-    // ---- test API -------------------------------------------------------------------------
-
-    /** Adds a participant played by the test; it joins at once, whatever the room's locks. */
-    addRemoteParticipant(options: JoinRequest = {}): RemoteParticipant {
-        const id = options.id ?? this.newId();
-        const participant = new RemoteParticipant(this, id);
-
-        this.addMember(id, participant, 'remote', options);
-
-        return participant;
-    }
-
-    /** A hidden participant named "Transcriber" whose endpoint messages carry the results. */
-    addTranscriber(name = 'Transcriber'): RemoteParticipant {
-        return this.addRemoteParticipant({ name, hidden: true });
-    }
-
-    addKnockingParticipant(options: { name?: string; email?: string } = {}): KnockingParticipant {
-        const id = this.newId();
-        const knocker = new KnockingParticipant(this, id);
-
-        this.addKnocker({
-            id,
-            name: options.name,
-            email: options.email,
-            endpoint: knocker,
-            request: { name: options.name, email: options.email },
-            authenticated: false,
-            status: 'waiting',
+        this.lobby = new Lobby({
+            name,
+            toModerators: message => this.roster.toModerators(message),
+            admit: knocker => this.admit(knocker),
         });
-
-        return knocker;
-    }
-
-    members(): MemberInfo[] {
-        return [...this.memberMap.values()].map(member => ({
-            id: member.id,
-            name: member.name,
-            email: member.email,
-            role: member.role,
-            hidden: member.hidden,
-            kind: member.kind,
-            properties: { ...member.properties },
-            tracks: [...member.tracks.values()],
-        }));
-    }
-
-    member(id: string): MemberInfo | undefined {
-        return this.members().find(member => member.id === id);
-    }
-
-    /** The ids of the members that are connected clients (the client under test among them). */
-    clientIds(): string[] {
-        return this.members()
-            .filter(member => member.kind === 'client')
-            .map(member => member.id);
-    }
-
-    knockers(): { id: string; name?: string; email?: string }[] {
-        return [...this.knockerMap.values()]
-            .filter(knocker => knocker.status === 'waiting')
-            .map(({ id, name, email }) => ({ id, name, email }));
-    }
-
-    get password(): string | undefined {
-        return this.roomPassword;
+        this.recorder = new Recorder(newId, session =>
+            this.broadcast({ t: 'recorder', room: this.name, session }),
+        );
     }
 
     get locked(): boolean {
         return Boolean(this.roomPassword);
     }
 
-    get lobbyEnabled(): boolean {
-        return this.lobby;
+    /** The member of that id as the room keeps it. */
+    memberRecord(id: string): Member | undefined {
+        return this.roster.get(id);
     }
 
-    get subject(): string | undefined {
-        return this.roomSubject;
-    }
-
-    /** Locks the room (or unlocks it with no password) as the server would. */
-    setPassword(password: string | undefined): void {
-        this.applyLock(password);
-    }
-
-    setLobbyEnabled(enabled: boolean): void {
-        this.applyLobby(enabled);
+    get memberCount(): number {
+        return this.roster.size;
     }
 
     setSubject(subject: string): void {
@@ -213,295 +87,72 @@ export class Room implements RoomActions {
         this.broadcast({ t: 'subject', room: this.name, subject });
     }
 
-    /** While set and no moderator is present, only authenticated clients may enter. */
-    requireOwner(required = true): void {
-        this.ownerRequired = required;
-    }
-
-    setRecorder(options: { available?: boolean; autoStart?: boolean }): void {
-        this.recorder = { ...this.recorder, ...options };
-    }
-
-    recordings(): ServiceRecording[] {
-        return [...this.recordingMap.values()];
-    }
-
-    recording(id: string): ServiceRecording | undefined {
-        return this.recordingMap.get(id);
-    }
-
-    setDominantSpeaker(id: string): void {
-        this.broadcast({ t: 'dominantSpeaker', room: this.name, id });
-    }
-
-    /** Ends the conference for everybody, with the server's reason. */
-    destroy(reason?: string): void {
-        this.failAll(
-            KevraConferenceErrors.CONFERENCE_DESTROYED,
-            reason === undefined ? [] : [reason],
-        );
-    }
-
-    /** Restarts the conference: every member is dropped with the server's reason. */
-    restart(reason?: string): void {
-        this.failAll(
-            KevraConferenceErrors.CONFERENCE_RESTARTED,
-            reason === undefined ? [] : [reason],
-        );
-    }
-
-    /** Fails the conference of one member, or of every member, with any error name. */
-    failConference(name: string, params: unknown[] = [], memberId?: string): void {
-        if (memberId === undefined) {
-            this.failAll(name, params);
-
-            return;
-        }
-        const member = this.memberMap.get(memberId);
-
-        if (member) {
-            this.memberMap.delete(memberId);
-            this.broadcast({ t: 'userLeft', room: this.name, id: memberId });
-            member.endpoint.deliver({
-                t: 'failed',
-                room: this.name,
-                name,
-                params: wireCopy(params),
-            });
-            this.afterLeave(member);
-        }
-    }
-
-    /** Reports a chat failure to one member, or to all. */
-    chatError(detail: unknown, memberId?: string): void {
-        for (const member of this.memberList()) {
-            if (memberId === undefined || member.id === memberId) {
-                member.endpoint.deliver({
-                    t: 'error',
-                    room: this.name,
-                    name: KevraConferenceErrors.CHAT_ERROR,
-                    detail,
-                });
-            }
-        }
-    }
-
-    // ---- what members do ------------------------------------------------------------------
-
-    sendText(from: string, text: unknown): void {
-        if (!this.memberMap.has(from)) {
-            return;
-        }
-        this.broadcast({ t: 'text', room: this.name, from, text, ts: Date.now() });
-    }
-
-    sendPrivateText(from: string, to: unknown, text: unknown): void {
-        const recipient = typeof to === 'string' ? this.memberMap.get(to) : undefined;
-
-        if (!this.memberMap.has(from) || !recipient) {
-            return;
-        }
-        recipient.endpoint.deliver({
-            t: 'privateText',
-            room: this.name,
-            from,
-            text: wireCopy(text),
-            ts: Date.now(),
-        });
-    }
-
-    sendEndpoint(from: string, to: string | null, payload: unknown): void {
-        if (!this.memberMap.has(from)) {
-            return;
-        }
-        const message: ServiceMessage = { t: 'endpoint', room: this.name, from, payload };
-
-        if (to === null || to === '') {
-            this.broadcast(message, from);
-        } else {
-            this.memberMap.get(to)?.endpoint.deliver(wireCopy(message));
-        }
-    }
-
-    sendCommand(from: string, name: string, value: unknown): void {
-        if (!this.memberMap.has(from)) {
-            return;
-        }
-        this.broadcast({ t: 'command', room: this.name, from, name: String(name), value });
-    }
-
-    setDisplayName(from: string, name: unknown): void {
-        const member = this.memberMap.get(from);
-
-        if (!member) {
-            return;
-        }
-        member.name = typeof name === 'string' ? name : undefined;
-        this.broadcast({ t: 'userUpdated', room: this.name, id: from, name }, from);
-    }
-
-    setEmail(from: string, email: unknown): void {
-        const member = this.memberMap.get(from);
-
-        if (!member) {
-            return;
-        }
-        member.email = typeof email === 'string' ? email : undefined;
-        this.broadcast({ t: 'userUpdated', room: this.name, id: from, email }, from);
-    }
-
-    setProperty(from: string, name: string, value: unknown): void {
-        const member = this.memberMap.get(from);
-
-        if (!member) {
-            return;
-        }
-        member.properties[String(name)] = value;
-        this.broadcast({ t: 'property', room: this.name, from, name: String(name), value }, from);
-    }
-
-    setRole(id: string, role: string): void {
-        const member = this.memberMap.get(id);
-
-        if (!member || member.role === role) {
-            return;
-        }
-        member.role = role;
-        this.broadcast({ t: 'userUpdated', room: this.name, id, role });
-    }
-
-    trackChanged(from: string, op: 'added' | 'removed' | 'muted', track: WireTrack): void {
-        const member = this.memberMap.get(from);
-
-        if (!member || !track || typeof track.id !== 'string') {
-            return;
-        }
-        if (op === 'added') {
-            member.tracks.set(track.id, { ...track });
-        } else if (op === 'removed') {
-            if (!member.tracks.delete(track.id)) {
-                return;
-            }
-        } else {
-            const known = member.tracks.get(track.id);
-
-            if (!known) {
-                return;
-            }
-            known.muted = Boolean(track.muted);
-            track = { ...known };
-        }
-        this.broadcast(
-            {
-                t: 'track',
-                room: this.name,
-                from,
-                op,
-                track: { ...(member.tracks.get(track.id) ?? track) },
-            },
-            from,
-        );
-    }
-
-    signal(from: string, kind: string, value: unknown): void {
-        if (this.memberMap.has(from)) {
-            this.signals.push({ from, kind, value: wireCopy(value) });
-        }
-    }
-
     /** Requests with an answer; throws a `ServiceError` when refused. */
     request(from: string, op: string, args: unknown[]): unknown {
-        const member = this.memberMap.get(from);
+        const member = this.roster.get(from);
 
         if (!member) {
             throw new ServiceError(ITEM_NOT_FOUND, 'not in the room');
         }
         if (op === 'feedback') {
             this.feedback.push({ from, score: args[0], message: args[1] });
+            keepLast(this.feedback);
 
             return undefined;
         }
         if (member.role !== 'moderator') {
             throw new ServiceError(NOT_ALLOWED, `${op} needs a moderator`);
         }
-        switch (op) {
-            case 'lock':
-                this.applyLock(typeof args[0] === 'string' ? args[0] : undefined);
-
-                return undefined;
-            case 'setSubject':
-                this.setSubject(typeof args[0] === 'string' ? args[0] : '');
-
-                return undefined;
-            case 'enableLobby':
-                this.applyLobby(true);
-
-                return undefined;
-            case 'disableLobby':
-                this.applyLobby(false);
-
-                return undefined;
-            case 'lobbyApprove':
-                this.decideKnock(args[0], true);
-
-                return undefined;
-            case 'lobbyDeny':
-                this.decideKnock(args[0], false);
-
-                return undefined;
-            case 'kick':
-                this.kick(from, args[0]);
-
-                return undefined;
-            case 'mute': {
-                const target =
-                    typeof args[0] === 'string' ? this.memberMap.get(args[0]) : undefined;
-
-                if (!target) {
-                    throw new ServiceError(ITEM_NOT_FOUND, 'no such participant');
-                }
-                target.endpoint.deliver({
-                    t: 'muteRequest',
-                    room: this.name,
-                    from,
-                    mediaType: typeof args[1] === 'string' ? args[1] : 'audio',
-                });
-
-                return undefined;
-            }
-            case 'grantOwner': {
-                if (typeof args[0] !== 'string' || !this.memberMap.has(args[0])) {
-                    throw new ServiceError(ITEM_NOT_FOUND, 'no such participant');
-                }
-                this.setRole(args[0], 'moderator');
-
-                return undefined;
-            }
-            case 'startRecording':
-                return this.startRecording(from, args[0]);
-            case 'stopRecording': {
-                const recording =
-                    typeof args[0] === 'string' ? this.recordingMap.get(args[0]) : undefined;
-
-                if (!recording) {
-                    throw new ServiceError(ITEM_NOT_FOUND, 'no such session');
-                }
-                recording.stop(from);
-
-                return undefined;
-            }
-            default:
-                throw new ServiceError(BAD_REQUEST, `unknown request ${op}`);
+        if (!isModeratorRequest(op)) {
+            throw new ServiceError(BAD_REQUEST, `unknown request ${op}`);
         }
+
+        return moderatorRequests[op](this, from, args);
     }
 
     removeMember(id: string): void {
-        const member = this.memberMap.get(id);
+        const member = this.roster.get(id);
 
         if (member) {
-            this.memberMap.delete(id);
+            this.roster.delete(id);
             this.broadcast({ t: 'userLeft', room: this.name, id });
             this.afterLeave(member);
+        }
+    }
+
+    kick(from: string, member: Member): void {
+        this.roster.delete(member.id);
+        member.endpoint.deliver({ t: 'kicked', room: this.name, by: from });
+        this.broadcast({
+            t: 'participantKicked',
+            room: this.name,
+            kicker: from,
+            kicked: member.id,
+        });
+        this.broadcast({ t: 'userLeft', room: this.name, id: member.id });
+        this.afterLeave(member);
+    }
+
+    applyLock(password: string | undefined): void {
+        const next = password ? password : undefined;
+        const changed = Boolean(next) !== this.locked;
+
+        this.roomPassword = next;
+        if (changed || next) {
+            this.broadcast({ t: 'lock', room: this.name, locked: this.locked });
+        }
+    }
+
+    applyLobby(enabled: boolean): void {
+        if (this.lobbyMode === enabled) {
+            return;
+        }
+        this.lobbyMode = enabled;
+        this.broadcast({ t: 'membersOnly', room: this.name, enabled });
+        if (!enabled) {
+            for (const knocker of this.lobby.all()) {
+                this.lobby.decide(knocker.id, true);
+            }
         }
     }
 
@@ -536,12 +187,12 @@ export class Room implements RoomActions {
         request: JoinRequest,
         authenticated: boolean,
     ): string {
-        if (!this.lobby) {
+        if (!this.lobbyMode) {
             throw new ServiceError(NOT_ALLOWED, 'the room has no lobby');
         }
         const id = this.newId();
 
-        this.addKnocker({
+        this.lobby.add({
             id,
             name: request.name,
             email: request.email,
@@ -554,70 +205,21 @@ export class Room implements RoomActions {
         return id;
     }
 
-    knockerStatus(id: string): Knocker['status'] {
-        return this.knockerMap.get(id)?.status ?? 'left';
-    }
-
-    updateKnocker(id: string, fields: Record<string, unknown>): void {
-        const knocker = this.knockerMap.get(id);
-
-        if (!knocker || knocker.status !== 'waiting') {
-            return;
-        }
-        if (typeof fields.name === 'string') {
-            knocker.name = fields.name;
-        }
-        if (typeof fields.email === 'string') {
-            knocker.email = fields.email;
-        }
-        this.toModerators({ t: 'lobbyUpdated', room: this.name, id, fields: wireCopy(fields) });
-    }
-
     leaveLobby(id: string): void {
-        const knocker = this.knockerMap.get(id);
-
-        if (knocker && knocker.status === 'waiting') {
-            knocker.status = 'left';
-            this.knockerMap.delete(id);
-            this.toModerators({ t: 'lobbyLeft', room: this.name, id });
-        }
+        this.lobby.leave(id);
     }
 
     // ---- inner workings -------------------------------------------------------------------
 
-    private memberList(): Member[] {
-        return [...this.memberMap.values()];
-    }
-
-    private visibleMembers(): Member[] {
-        return this.memberList().filter(member => !member.hidden);
-    }
-
-    private broadcast(message: ServiceMessage, except?: string): void {
-        for (const member of this.memberList()) {
-            if (member.id !== except) {
-                member.endpoint.deliver(wireCopy(message));
-            }
-        }
-    }
-
-    private toModerators(message: ServiceMessage): void {
-        for (const member of this.memberList()) {
-            if (member.role === 'moderator') {
-                member.endpoint.deliver(wireCopy(message));
-            }
-        }
-    }
-
     private refusalFor(request: JoinRequest, authenticated: boolean): string | undefined {
-        const hasModerator = this.visibleMembers().some(member => member.role === 'moderator');
+        const hasModerator = this.roster.hasVisibleModerator();
         const passwordMatches =
             this.roomPassword !== undefined && request.password === this.roomPassword;
 
         if (this.ownerRequired && !hasModerator && !authenticated) {
             return KevraConferenceErrors.AUTHENTICATION_REQUIRED;
         }
-        if (this.lobby) {
+        if (this.lobbyMode) {
             return passwordMatches ? undefined : KevraConferenceErrors.MEMBERS_ONLY_ERROR;
         }
         if (this.roomPassword !== undefined && !passwordMatches) {
@@ -627,28 +229,16 @@ export class Room implements RoomActions {
         return undefined;
     }
 
-    private wireParticipant(member: Member): WireParticipant {
-        return {
-            id: member.id,
-            name: member.name,
-            email: member.email,
-            role: member.role,
-            hidden: member.hidden || undefined,
-            properties: wireCopy(member.properties),
-            features: member.features,
-            tracks: [...member.tracks.values()].map(track => ({ ...track })),
-        };
-    }
-
-    private addMember(
+    protected addMember(
         id: string,
         endpoint: MemberEndpoint,
         kind: 'client' | 'remote',
         request: JoinRequest,
     ): void {
         const hidden = Boolean(request.hidden);
-        const firstVisible = !hidden && this.visibleMembers().length === 0;
-        const member: Member = {
+        const firstVisible = !hidden && this.roster.visible().length === 0;
+        const others = this.roster.list();
+        const member = this.roster.add({
             id,
             name: typeof request.name === 'string' ? request.name : undefined,
             email: typeof request.email === 'string' ? request.email : undefined,
@@ -660,123 +250,34 @@ export class Room implements RoomActions {
             tracks: new Map((request.tracks ?? []).map(track => [track.id, { ...track }])),
             endpoint,
             kind,
-            joinedAt: ++this.joinCounter,
-        };
-        const others = this.memberList();
+        });
 
-        this.memberMap.set(id, member);
+        this.hooks.joined?.(this, member);
         for (const other of others) {
             other.endpoint.deliver({
                 t: 'userJoined',
                 room: this.name,
-                participant: this.wireParticipant(member),
+                participant: Roster.wire(member),
             });
         }
         const info: JoinedInfo = {
             room: this.name,
             id,
             role: member.role,
-            participants: others.map(other => this.wireParticipant(other)),
+            participants: others.map(Roster.wire),
             locked: this.locked,
             subject: this.roomSubject,
-            membersOnly: this.lobby,
+            membersOnly: this.lobbyMode,
             lobbySupported: true,
             meetingId: this.meetingId,
             createdAt: this.createdAt,
-            recordings: this.recordings().map(recording => recording.toWire()),
+            recordings: this.recorder.sessions().map(recording => recording.toWire()),
         };
 
         endpoint.deliver({ t: 'joined', ...info });
     }
 
-    private afterLeave(member: Member): void {
-        const visible = this.visibleMembers();
-
-        if (
-            member.role === 'moderator' &&
-            visible.length &&
-            !visible.some(m => m.role === 'moderator')
-        ) {
-            const next = visible.reduce((a, b) => (a.joinedAt <= b.joinedAt ? a : b));
-
-            this.setRole(next.id, 'moderator');
-        }
-        if (this.memberMap.size === 0) {
-            this.onEmpty(this);
-        }
-    }
-
-    private failAll(name: string, params: unknown[]): void {
-        const members = this.memberList();
-
-        this.memberMap.clear();
-        for (const member of members) {
-            member.endpoint.deliver({
-                t: 'failed',
-                room: this.name,
-                name,
-                params: wireCopy(params),
-            });
-        }
-        if (members.length) {
-            this.onEmpty(this);
-        }
-    }
-
-    private applyLock(password: string | undefined): void {
-        const next = password ? password : undefined;
-        const changed = Boolean(next) !== this.locked;
-
-        this.roomPassword = next;
-        if (changed || next) {
-            this.broadcast({ t: 'lock', room: this.name, locked: this.locked });
-        }
-    }
-
-    private applyLobby(enabled: boolean): void {
-        if (this.lobby === enabled) {
-            return;
-        }
-        this.lobby = enabled;
-        this.broadcast({ t: 'membersOnly', room: this.name, enabled });
-        if (!enabled) {
-            for (const knocker of [...this.knockerMap.values()]) {
-                this.decideKnock(knocker.id, true);
-            }
-        }
-    }
-
-    private addKnocker(knocker: Knocker): void {
-        this.knockerMap.set(knocker.id, knocker);
-        this.toModerators({
-            t: 'lobbyJoined',
-            room: this.name,
-            id: knocker.id,
-            name: knocker.name,
-            email: knocker.email,
-        });
-    }
-
-    private decideKnock(id: unknown, admit: boolean): void {
-        const knocker = typeof id === 'string' ? this.knockerMap.get(id) : undefined;
-
-        if (!knocker || knocker.status !== 'waiting') {
-            throw new ServiceError(ITEM_NOT_FOUND, 'nobody knocks with that id');
-        }
-        this.knockerMap.delete(knocker.id);
-        this.toModerators({ t: 'lobbyLeft', room: this.name, id: knocker.id });
-        if (!admit) {
-            knocker.status = 'denied';
-            knocker.endpoint.deliver({
-                t: 'joinFailed',
-                room: this.name,
-                name: KevraConferenceErrors.CONFERENCE_ACCESS_DENIED,
-                params: [],
-            });
-
-            return;
-        }
-        knocker.status = 'admitted';
+    private admit(knocker: Knocker): void {
         if (knocker.endpoint instanceof KnockingParticipant) {
             const participant = new RemoteParticipant(this, knocker.id);
 
@@ -792,47 +293,16 @@ export class Room implements RoomActions {
         }
     }
 
-    private kick(from: string, target: unknown): void {
-        const member = typeof target === 'string' ? this.memberMap.get(target) : undefined;
+    protected afterLeave(member: Member): void {
+        const next = member.role === 'moderator' ? this.roster.nextModerator() : undefined;
 
-        if (!member) {
-            throw new ServiceError(ITEM_NOT_FOUND, 'no such participant');
+        if (next) {
+            this.setRole(next.id, 'moderator');
         }
-        this.memberMap.delete(member.id);
-        member.endpoint.deliver({ t: 'kicked', room: this.name, by: from });
-        this.broadcast({
-            t: 'participantKicked',
-            room: this.name,
-            kicker: from,
-            kicked: member.id,
-        });
-        this.broadcast({ t: 'userLeft', room: this.name, id: member.id });
-        this.afterLeave(member);
-    }
-
-    private startRecording(from: string, options: unknown): unknown {
-        const record = (options && typeof options === 'object' ? options : {}) as Record<
-            string,
-            unknown
-        >;
-        const mode =
-            record.mode === KevraRecordingConstants.mode.STREAM
-                ? KevraRecordingConstants.mode.STREAM
-                : KevraRecordingConstants.mode.FILE;
-
-        if (!this.recorder.available) {
-            throw new ServiceError(KevraRecordingConstants.error.SERVICE_UNAVAILABLE);
+        this.forget(member.id);
+        this.hooks.left?.(this, member);
+        if (this.roster.size === 0) {
+            this.hooks.empty?.(this);
         }
-        const recording = new ServiceRecording(this.newId(), mode, from, record.appData, changed =>
-            this.broadcast({ t: 'recorder', room: this.name, session: changed.toWire() }),
-        );
-
-        this.recordingMap.set(recording.id, recording);
-        recording.setStatus(KevraRecordingConstants.status.PENDING);
-        if (this.recorder.autoStart) {
-            recording.setStatus(KevraRecordingConstants.status.ON);
-        }
-
-        return recording.toWire();
     }
 }

@@ -29,6 +29,8 @@ export interface FramedDialogProps extends AbstractDialogProps {
     _dialogStyles: SchemedStyles;
     /** Added to the box's style. */
     style?: StyleType;
+    /** A title the caller names; the phone's dialogs draw no title line. */
+    titleKey?: string;
     t?: TranslateFunction;
 }
 

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { StyleType } from '@features/base/styles';
+
+/** The phone's drawing of the meeting timer's value: one line in the given style. */
+export function renderConferenceTimer(timerValue: string, textStyle?: StyleType): ReactNode {
+    return (
+        <Text numberOfLines={1} style={textStyle}>
+            {timerValue}
+        </Text>
+    );
+}

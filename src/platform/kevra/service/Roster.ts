@@ -1,0 +1,101 @@
+/**
+ * The members of a room, in the order they arrived, and the ways records reach them. A record
+ * sent to several members is one object shared by all; endpoints that keep it copy it (see
+ * `MemberEndpoint`).
+ */
+import { wireCopy } from '../clone';
+import type { ServiceMessage, WireParticipant } from '../protocol';
+
+import type { Member } from './types';
+
+export class Roster {
+    private readonly memberMap = new Map<string, Member>();
+    private joinCounter = 0;
+
+    get size(): number {
+        return this.memberMap.size;
+    }
+
+    get(id: string): Member | undefined {
+        return this.memberMap.get(id);
+    }
+
+    has(id: string): boolean {
+        return this.memberMap.has(id);
+    }
+
+    list(): Member[] {
+        return [...this.memberMap.values()];
+    }
+
+    /** Members that count: hidden ones (recorders, transcribers) do not. */
+    visible(): Member[] {
+        return this.list().filter(member => !member.hidden);
+    }
+
+    hasVisibleModerator(): boolean {
+        return this.visible().some(member => member.role === 'moderator');
+    }
+
+    add(member: Omit<Member, 'joinedAt'>): Member {
+        const added = { ...member, joinedAt: ++this.joinCounter };
+
+        this.memberMap.set(added.id, added);
+
+        return added;
+    }
+
+    delete(id: string): boolean {
+        return this.memberMap.delete(id);
+    }
+
+    /** Empties the room; gives who was in it. */
+    clear(): Member[] {
+        const members = this.list();
+
+        this.memberMap.clear();
+
+        return members;
+    }
+
+    /** Without a visible moderator, the visible member present longest; otherwise nobody. */
+    nextModerator(): Member | undefined {
+        const visible = this.visible();
+
+        if (!visible.length || this.hasVisibleModerator()) {
+            return undefined;
+        }
+
+        return visible.reduce((a, b) => (a.joinedAt <= b.joinedAt ? a : b));
+    }
+
+    broadcast(message: ServiceMessage, except?: string): void {
+        for (const member of this.list()) {
+            if (member.id !== except) {
+                member.endpoint.deliver(message);
+            }
+        }
+    }
+
+    toModerators(message: ServiceMessage): void {
+        for (const member of this.list()) {
+            if (member.role === 'moderator') {
+                member.endpoint.deliver(message);
+            }
+        }
+    }
+
+    /** A member as the others learn of it. */
+    static wire(member: Member): WireParticipant {
+        return {
+            id: member.id,
+            name: member.name,
+            email: member.email,
+            role: member.role,
+            hidden: member.hidden || undefined,
+            properties: wireCopy(member.properties),
+            features: member.features,
+            tracks: [...member.tracks.values()].map(track => ({ ...track })),
+        };
+    }
+}

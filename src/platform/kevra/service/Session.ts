@@ -1,0 +1,61 @@
+/**
+ * One client connection of the in-process service: whether it has connected and with a token,
+ * the rooms it is a member of, the rooms it knocks at, and the join it was refused per room (so
+ * that a knock can bring its properties and tracks along).
+ */
+import type { ClientMessage, ServiceMessage } from '../protocol';
+
+import type { MemberEndpoint } from './types';
+
+/** What a transport offers the service for one client; a delivered record may be shared. */
+export interface ClientEnd {
+    deliver(message: ServiceMessage): void;
+    close(reason?: string): void;
+}
+
+export class Session {
+    connected = false;
+    authenticated = false;
+    readonly userId: string;
+    /** Member id per room; a pending join request per refused room. */
+    readonly memberIds = new Map<string, string>();
+    readonly knockIds = new Map<string, string>();
+    readonly refusedJoins = new Map<string, ClientMessage & { t: 'join' }>();
+    readonly endpoint: MemberEndpoint;
+
+    /** Whether the session is in the room, knocks at it or was refused by it. */
+    knows(room: string): boolean {
+        return this.memberIds.has(room) || this.knockIds.has(room) || this.refusedJoins.has(room);
+    }
+
+    /** The rooms the session knows. */
+    get roomCount(): number {
+        return new Set([
+            ...this.memberIds.keys(),
+            ...this.knockIds.keys(),
+            ...this.refusedJoins.keys(),
+        ]).size;
+    }
+
+    constructor(
+        userId: string,
+        readonly end: ClientEnd,
+    ) {
+        this.userId = userId;
+        this.endpoint = {
+            deliver: message => {
+                if (message.t === 'kicked' || message.t === 'failed') {
+                    this.memberIds.delete(message.room);
+                }
+                if (message.t === 'joined') {
+                    this.memberIds.set(message.room, message.id);
+                    this.knockIds.delete(message.room);
+                }
+                if (message.t === 'joinFailed') {
+                    this.knockIds.delete(message.room);
+                }
+                end.deliver(message);
+            },
+        };
+    }
+}
