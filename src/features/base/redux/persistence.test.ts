@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { z } from 'zod';
 
 import { addLogTransport, type LogRecord } from '@platform/framework/logging';
 import { dispatchGlobalEvent } from '@platform/framework/globals/globalObject';
@@ -10,6 +11,8 @@ import {
     setStorageBackend,
 } from '@platform/framework/storage/kevraLocalStorage';
 
+import { untypedAction } from '@platform/framework/testing/untypedAction';
+
 import { createPersistenceMiddleware } from './persistence';
 
 interface Prefs {
@@ -18,7 +21,10 @@ interface Prefs {
     count: number;
 }
 
-const prefsReducer = (state: Prefs = { name: '', count: 0 }, action: any): Prefs => {
+type PrefsAction =
+    { type: 'SET_NAME'; name: string } | { type: 'SET_DEVICE'; device: string } | { type: 'INC' };
+
+const prefsReducer = (state: Prefs = { name: '', count: 0 }, action: PrefsAction): Prefs => {
     switch (action.type) {
         case 'SET_NAME':
             return state.name === action.name ? state : { ...state, name: action.name };
@@ -38,7 +44,7 @@ function makeStore(storage: StorageBackend) {
     const store = createIsolatedStore({
         reducers: { 'features/prefs': prefsReducer },
         middleware: [createPersistenceMiddleware(persistence)],
-        persisted: { 'features/prefs': { name: true, count: true, secretDevice: false } },
+        persisted: { 'features/prefs': { name: z.string(), count: z.number() } },
         persistence,
     });
 
@@ -57,7 +63,7 @@ describe('persistence middleware', () => {
         const { store, spy } = makeStore(new MemoryStorage());
 
         store.dispatch({ type: 'SET_NAME', name: '' });
-        store.dispatch({ type: 'UNKNOWN' });
+        store.dispatch(untypedAction({ type: 'UNKNOWN' }));
         vi.advanceTimersByTime(5000);
 
         expect(spy).not.toHaveBeenCalled();
@@ -71,11 +77,11 @@ describe('persistence middleware', () => {
             vi.advanceTimersByTime(10);
         }
         expect(spy).toHaveBeenCalledTimes(1);
-        expect((spy.mock.calls[0][0] as any)['features/prefs'].count).toBe(1);
+        expect(spy.mock.calls[0][0]).toMatchObject({ 'features/prefs': { count: 1 } });
 
         vi.advanceTimersByTime(2000);
         expect(spy).toHaveBeenCalledTimes(2);
-        expect((spy.mock.calls[1][0] as any)['features/prefs'].count).toBe(10);
+        expect(spy.mock.calls[1][0]).toMatchObject({ 'features/prefs': { count: 10 } });
     });
 
     test('"unload" within the window writes the pending state at once', () => {
@@ -93,7 +99,7 @@ describe('persistence middleware', () => {
 });
 
 describe('persisted state across a restart', () => {
-    test('a new store over the same storage reads the slice back, filtered both ways', () => {
+    test('a new store over the same storage reads the kept fields back, and no others', () => {
         const storage = new MemoryStorage();
         const first = makeStore(storage).store;
 
@@ -123,12 +129,18 @@ describe('persisted state across a restart', () => {
         removeItem: () => undefined,
         key: () => null,
     };
-    const corrupt = new MemoryStorage();
+    const storageWith = (text: string) => {
+        const storage = new MemoryStorage();
 
-    corrupt.setItem('kevra-state/features/prefs', '{not json');
+        storage.setItem('kevra-state/features/prefs', text);
+
+        return storage;
+    };
+    const corrupt = storageWith('{not json');
 
     test.each([
         ['a stored value that is not JSON', corrupt],
+        ['a stored value that is no record', storageWith('[1, 2]')],
         ['storage that throws', throwingStorage],
     ])('%s starts with the defaults and a warning', (_label, storage) => {
         const records: LogRecord[] = [];
@@ -140,6 +152,25 @@ describe('persisted state across a restart', () => {
             expect(store.getState()['features/prefs']).toEqual({ name: '', count: 0 });
             expect(() => store.dispatch({ type: 'INC' })).not.toThrow();
             expect(records.some(record => record.level === 'warn')).toBe(true);
+        } finally {
+            remove();
+        }
+    });
+
+    test('a field of the wrong type or unknown to the schema starts from the default, with a warning', () => {
+        const records: LogRecord[] = [];
+        const remove = addLogTransport(record => records.push(record));
+        const stored = '{"name":42,"count":3,"secretDevice":"cam-2","__proto__":{"polluted":1}}';
+
+        try {
+            const { store } = makeStore(storageWith(stored));
+            const slice = store.getState()['features/prefs'];
+
+            expect(slice).toEqual({ name: '', count: 3 });
+            expect(Object.getPrototypeOf(slice)).toBe(Object.prototype);
+            expect(records.filter(record => record.level === 'warn')).toHaveLength(3);
+            // Stored values may be personal: they are not logged.
+            expect(JSON.stringify(records.map(record => record.args))).not.toContain('cam-2');
         } finally {
             remove();
         }

@@ -1,3 +1,5 @@
+import { type ZodTypeAny, z } from 'zod';
+
 export const SETTINGS_FEATURE_KEY = 'features/base/settings';
 
 /** The known user settings. Every field but the four defaulted ones starts absent. */
@@ -35,34 +37,35 @@ export const DEFAULT_SETTINGS: Readonly<SettingsState> = Object.freeze({
     startWithVideoMuted: false,
 });
 
+/** The current device ids: chosen afresh from the devices present at each start, never kept. */
+type CurrentDeviceId = 'audioOutputDeviceId' | 'cameraDeviceId' | 'micDeviceId';
+
 /**
- * What survives a restart: every known field, except the current device ids, which must be chosen
- * afresh from the devices present at the next start.
+ * What survives a restart, with the type each stored value must have: every known field but the
+ * current device ids.
  */
-export const SETTINGS_PERSISTENCE_FILTER: Readonly<Record<keyof KnownSettings, boolean>> =
-    Object.freeze({
-        audioOutputDeviceId: false,
-        avatarURL: true,
-        cameraDeviceId: false,
-        disableCallIntegration: true,
-        disableCrashReporting: true,
-        disableP2P: true,
-        displayName: true,
-        email: true,
-        localFlipX: true,
-        micDeviceId: false,
-        serverURL: true,
-        startAudioOnly: true,
-        startWithAudioMuted: true,
-        startWithVideoMuted: true,
-        userSelectedAudioOutputDeviceId: true,
-        userSelectedCameraDeviceId: true,
-        userSelectedMicDeviceId: true,
-        userSelectedAudioOutputDeviceLabel: true,
-        userSelectedCameraDeviceLabel: true,
-        userSelectedMicDeviceLabel: true,
-        userSelectedSkipPrejoin: true,
-    });
+export const SETTINGS_PERSISTED_FIELDS: Readonly<
+    Record<Exclude<keyof KnownSettings, CurrentDeviceId>, ZodTypeAny>
+> = Object.freeze({
+    avatarURL: z.string(),
+    disableCallIntegration: z.boolean(),
+    disableCrashReporting: z.boolean(),
+    disableP2P: z.boolean(),
+    displayName: z.string(),
+    email: z.string(),
+    localFlipX: z.boolean(),
+    serverURL: z.string(),
+    startAudioOnly: z.boolean(),
+    startWithAudioMuted: z.boolean(),
+    startWithVideoMuted: z.boolean(),
+    userSelectedAudioOutputDeviceId: z.string(),
+    userSelectedCameraDeviceId: z.string(),
+    userSelectedMicDeviceId: z.string(),
+    userSelectedAudioOutputDeviceLabel: z.string(),
+    userSelectedCameraDeviceLabel: z.string(),
+    userSelectedMicDeviceLabel: z.string(),
+    userSelectedSkipPrejoin: z.boolean(),
+});
 
 /** Keys under which older versions of the client kept the name and e-mail, as plain text. */
 export const LEGACY_DISPLAY_NAME_KEY = 'displayname';

@@ -3,7 +3,7 @@ export { SETTINGS_UPDATED } from './actionTypes';
 export {
     DEFAULT_SETTINGS,
     SETTINGS_FEATURE_KEY,
-    SETTINGS_PERSISTENCE_FILTER,
+    SETTINGS_PERSISTED_FIELDS,
     type KnownSettings,
     type SettingsState,
 } from './constants';

@@ -17,7 +17,7 @@ import {
     setStorageBackend,
 } from '@platform/framework/storage/kevraLocalStorage';
 
-import { DEFAULT_SETTINGS, SETTINGS_FEATURE_KEY, SETTINGS_PERSISTENCE_FILTER } from './constants';
+import { DEFAULT_SETTINGS, SETTINGS_FEATURE_KEY, SETTINGS_PERSISTED_FIELDS } from './constants';
 import { settingsReducer } from './reducer';
 
 const init = () => settingsReducer(undefined, untypedAction({ type: '@@INIT' }));
@@ -157,7 +157,7 @@ describe('settings across a restart', () => {
         const persistence = new PersistenceRegistryClass();
 
         reducers.register(SETTINGS_FEATURE_KEY, settingsReducer);
-        persistence.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });
+        persistence.register(SETTINGS_FEATURE_KEY, SETTINGS_PERSISTED_FIELDS);
         const store = createAppStore({
             reducers,
             persistence,

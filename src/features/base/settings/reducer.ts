@@ -9,7 +9,7 @@ import { SETTINGS_UPDATED } from './actionTypes';
 import {
     DEFAULT_SETTINGS,
     SETTINGS_FEATURE_KEY,
-    SETTINGS_PERSISTENCE_FILTER,
+    SETTINGS_PERSISTED_FIELDS,
     type SettingsState,
 } from './constants';
 import { readLegacySettings } from './functions';
@@ -58,7 +58,7 @@ export function settingsReducer(
 }
 
 ReducerRegistry.register(SETTINGS_FEATURE_KEY, settingsReducer);
-PersistenceRegistry.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });
+PersistenceRegistry.register(SETTINGS_FEATURE_KEY, SETTINGS_PERSISTED_FIELDS);
 
 declare module '@platform/framework/redux' {
     interface StateSlices {

@@ -1,30 +1,35 @@
 /**
- * Slices that survive a restart. `register(key)` keeps the whole slice; `register(key, filter)`
- * keeps only the fields the filter maps to true. `persistState(rootState)` writes each registered
- * slice, filtered, as JSON under "kevra-state/<key>" (only when its text changed since the last
- * write); `getPersistedState()` reads them back, filtered again, for the store's initial state.
- * Unreadable or unwritable storage is logged as a warning and never thrown.
+ * Slices that survive a restart. `register(key, fields)` names the slice's persisted fields, each
+ * with the schema (zod) its stored value must meet. `persistState(rootState)` writes those fields
+ * of each registered slice as JSON under "kevra-state/<key>" (only when its text changed since the
+ * last write); `getPersistedState()` reads them back for the store's initial state.
+ *
+ * Stored data is outside input: a field the schema does not name, or whose value does not meet
+ * its schema, is left out with a warning, so the slice starts with its reducer's default for it;
+ * the value itself is never logged. A stored slice that is not a record, unreadable storage and
+ * unwritable storage are warnings too, never thrown.
  */
+import type { ZodTypeAny } from 'zod';
+
 import { getLogger } from '../logging';
 import { kevraLocalStorage } from '../storage/kevraLocalStorage';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-export type PersistenceFilter = Record<string, boolean>;
+/** The persisted fields of a slice, by name, each with the schema of its stored value. */
+export type PersistedFields = Readonly<Record<string, ZodTypeAny>>;
 
 const logger = getLogger('features/base/redux');
 const STORAGE_PREFIX = 'kevra-state/';
 
-function applyFilter(slice: unknown, filter: PersistenceFilter | undefined): unknown {
-    if (!filter) {
-        return slice;
-    }
+/** The slice's persisted fields that hold a value. */
+function pick(slice: unknown, fields: PersistedFields): Record<string, unknown> | undefined {
     if (!isRecord(slice)) {
         return undefined;
     }
     const kept: Record<string, unknown> = {};
 
-    for (const [field, keep] of Object.entries(filter)) {
-        if (keep && slice[field] !== undefined) {
+    for (const field of Object.keys(fields)) {
+        if (slice[field] !== undefined) {
             kept[field] = slice[field];
         }
     }
@@ -32,22 +37,58 @@ function applyFilter(slice: unknown, filter: PersistenceFilter | undefined): unk
     return kept;
 }
 
+/** The stored fields that the schema names and whose values meet it; a warning for the rest. */
+function readStored(
+    name: string,
+    stored: unknown,
+    fields: PersistedFields,
+): Record<string, unknown> | undefined {
+    if (!isRecord(stored)) {
+        logger.warn(`Ignoring the stored state of ${name}: it is not a record`);
+
+        return undefined;
+    }
+    const kept: Record<string, unknown> = {};
+
+    for (const [field, value] of Object.entries(stored)) {
+        const schema = Object.hasOwn(fields, field) ? fields[field] : undefined;
+
+        if (!schema) {
+            logger.warn(`Ignoring the unknown stored field ${field} of ${name}`);
+            continue;
+        }
+        const result = schema.safeParse(value);
+
+        if (result.success) {
+            kept[field] = result.data;
+        } else {
+            const reason = result.error.issues[0]?.message ?? 'invalid';
+
+            logger.warn(
+                `Ignoring the stored field ${field} of ${name}, its default applies: ${reason}`,
+            );
+        }
+    }
+
+    return kept;
+}
+
 export class PersistenceRegistryClass {
-    private readonly filters = new Map<string, PersistenceFilter | undefined>();
+    private readonly slices = new Map<string, PersistedFields>();
     private readonly written = new Map<string, string>();
 
-    register(name: string, filter?: PersistenceFilter): void {
-        this.filters.set(name, filter);
+    register(name: string, fields: PersistedFields): void {
+        this.slices.set(name, fields);
     }
 
     keys(): string[] {
-        return [...this.filters.keys()];
+        return [...this.slices.keys()];
     }
 
-    getPersistedState(): Record<string, unknown> {
-        const persisted: Record<string, unknown> = {};
+    getPersistedState(): Record<string, Record<string, unknown>> {
+        const persisted: Record<string, Record<string, unknown>> = {};
 
-        for (const [name, filter] of this.filters) {
+        for (const [name, fields] of this.slices) {
             let text: string | null;
 
             try {
@@ -59,18 +100,19 @@ export class PersistenceRegistryClass {
             if (text === null) {
                 continue;
             }
-            try {
-                const value = applyFilter(JSON.parse(text), filter);
+            let stored: unknown;
 
-                if (filter && !isRecord(value)) {
-                    throw new Error('not a record');
-                }
-                if (value !== undefined) {
-                    persisted[name] = value;
-                    this.written.set(name, text);
-                }
+            try {
+                stored = JSON.parse(text);
             } catch (error) {
                 logger.warn(`Ignoring the unreadable stored state of ${name}`, error);
+                continue;
+            }
+            const value = readStored(name, stored, fields);
+
+            if (value) {
+                persisted[name] = value;
+                this.written.set(name, text);
             }
         }
 
@@ -78,8 +120,8 @@ export class PersistenceRegistryClass {
     }
 
     persistState(state: object): void {
-        for (const [name, filter] of this.filters) {
-            const value = applyFilter((state as Record<string, unknown>)[name], filter);
+        for (const [name, fields] of this.slices) {
+            const value = pick((state as Record<string, unknown>)[name], fields);
 
             if (value === undefined) {
                 continue;

@@ -6,7 +6,7 @@
  * take it as it is.
  */
 import { type KevraMiddleware, MiddlewareRegistryClass } from './MiddlewareRegistry';
-import { PersistenceRegistryClass, type PersistenceFilter } from './PersistenceRegistry';
+import { PersistenceRegistryClass, type PersistedFields } from './PersistenceRegistry';
 import { ReducerRegistryClass, type SliceReducer } from './ReducerRegistry';
 import {
     type Listener,
@@ -47,8 +47,8 @@ export interface IsolatedStoreOptions<Reducers extends Record<string, IsolatedRe
         Listener<unknown, IsolatedState<Reducers>>,
         ListenerOptions?,
     ][];
-    /** Slices to persist, with their filters (`true` for the whole slice). */
-    persisted?: Partial<Record<keyof Reducers, PersistenceFilter | true>>;
+    /** Slices to persist, with their persisted fields. */
+    persisted?: Partial<Record<keyof Reducers, PersistedFields>>;
     /** Reuse a persistence registry, e.g. to see what it writes. */
     persistence?: PersistenceRegistryClass;
 }
@@ -74,8 +74,8 @@ export function createIsolatedStore<
     for (const [selector, listener, listenerOptions] of options.listeners ?? []) {
         listeners.register(selector, listener, listenerOptions);
     }
-    for (const [name, filter] of Object.entries(options.persisted ?? {})) {
-        persistence.register(name, filter === true ? undefined : (filter as PersistenceFilter));
+    for (const [name, fields] of Object.entries(options.persisted ?? {})) {
+        persistence.register(name, fields as PersistedFields);
     }
 
     return createAppStore({ reducers, middleware, listeners, persistence });
