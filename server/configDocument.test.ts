@@ -24,17 +24,21 @@ afterAll(async () => {
 });
 
 describe('the local configuration document', () => {
-    test.each(['/config.js', '/config.js?room=daily', '/tenant/config.js?room=Caf%C3%A9'])(
-        '%s is a readable configuration for this server',
-        async path => {
-            const response = await fetch(`${origin}${path}`);
-            const config = parseConfigDocument(await response.text());
+    test.each([
+        '/config.js',
+        '/config.js?room=daily',
+        '/tenant/config.js?room=Caf%C3%A9',
+        // Rooms as the client sends them: the back-end-safe name as it is.
+        '/config.js?room=my%20room',
+        '/config.js?room=100%25',
+    ])('%s is a readable configuration for this server', async path => {
+        const response = await fetch(`${origin}${path}`);
+        const config = parseConfigDocument(await response.text());
 
-            expect(response.status).toBe(200);
-            expect(config.hosts).toEqual({ domain: new URL(origin).host });
-            expect(config.websocket).toBe(`ws://${new URL(origin).host}/kevra-signalling`);
-        },
-    );
+        expect(response.status).toBe(200);
+        expect(config.hosts).toEqual({ domain: new URL(origin).host });
+        expect(config.websocket).toBe(`ws://${new URL(origin).host}/kevra-signalling`);
+    });
 
     test.each(['/daily', '/src/features/base/config/config.js', '/config.json'])(
         '%s is handed on',

@@ -1,7 +1,7 @@
 /**
  * A local HTTP server (127.0.0.1, a free port) that serves configuration documents for the tests:
  * `serve(path, answer)` sets what a path answers; every request is recorded with its path and
- * query. An answer may hold back its reply until `release()` is called, or never reply.
+ * query (decoded, as a server reads it), and its address as it was sent in `urls`. An answer may hold back its reply until `release()` is called, or never reply.
  */
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -24,6 +24,8 @@ export interface RecordedRequest {
 export interface ConfigServer {
     origin: string;
     requests: RecordedRequest[];
+    /** The addresses (path and query) as the requests sent them. */
+    urls: string[];
     serve(path: string, answer: ConfigAnswer | string): void;
     close(): Promise<void>;
 }
@@ -31,12 +33,14 @@ export interface ConfigServer {
 export async function startConfigServer(): Promise<ConfigServer> {
     const answers = new Map<string, ConfigAnswer>();
     const requests: RecordedRequest[] = [];
+    const urls: string[] = [];
     const open = new Set<ServerResponse>();
 
     const server = createServer(async (request: IncomingMessage, response: ServerResponse) => {
         const url = new URL(request.url ?? '/', 'http://127.0.0.1');
 
         requests.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+        urls.push(request.url ?? '/');
         const answer = answers.get(url.pathname) ?? { status: 404, body: 'Not found' };
 
         if (answer.silent) {
@@ -57,6 +61,7 @@ export async function startConfigServer(): Promise<ConfigServer> {
     return {
         origin: `http://127.0.0.1:${port}`,
         requests,
+        urls,
         serve(path, answer) {
             answers.set(path, typeof answer === 'string' ? { body: answer } : answer);
         },

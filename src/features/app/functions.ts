@@ -28,7 +28,8 @@ export function getBaseURL({ protocol, host, contextRoot }: URIRecord): string {
 export function getConfigDocumentURL(baseURL: string, room: string | undefined): string {
     const safeRoom = room ? getBackendSafeRoomName(room) : undefined;
 
-    return `${baseURL}config.js${safeRoom ? `?room=${encodeURIComponent(safeRoom)}` : ''}`;
+    // The safe name is already fit for a query: encoding it again would send "%2520" for "%20".
+    return `${baseURL}config.js${safeRoom ? `?room=${safeRoom}` : ''}`;
 }
 
 export function completeFromDefaultURL(

@@ -84,6 +84,7 @@ beforeEach(() => {
     setDefaultURL(`${server.origin}/`);
     KevraJS.useService(new MeetingService());
     server.requests.length = 0;
+    server.urls.length = 0;
     server.serve('/config.js', DEPLOYMENT);
     dispatched.length = 0;
     logs = [];
@@ -100,6 +101,18 @@ afterEach(() => {
 function storeFor(baseURL: string, value: Record<string, unknown>) {
     storage.setItem(`config.js/${baseURL}`, JSON.stringify(value));
 }
+
+describe('the configuration document of a room', () => {
+    test.each([
+        ['a blank', 'My%20Room', 'my%20room', 'my room'],
+        ['a percent sign', '100%25', '100%25', '100%'],
+    ])('with %s carries the safe name as it is', async (_case, room, safe, received) => {
+        await store.dispatch(appNavigate(`${server.origin}/${room}`));
+
+        expect(server.urls).toEqual([`/config.js?room=${safe}`]);
+        expect(server.requests).toEqual([{ path: '/config.js', query: { room: received } }]);
+    });
+});
 
 describe('entering a meeting', () => {
     test('a room name alone goes to the default server, loads, stores and connects', async () => {
@@ -208,6 +221,7 @@ describe('leaving', () => {
         expect(connection().connection).toBeDefined();
         storeFor(`${server.origin}/`, { subject: 'stored' });
         server.requests.length = 0;
+        server.urls.length = 0;
         dispatched.length = 0;
 
         await store.dispatch(appNavigate(undefined));

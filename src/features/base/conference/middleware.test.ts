@@ -195,6 +195,33 @@ describe('joining', () => {
         expect(service.room('daily').member(localId())?.name).toBe('Ada');
     });
 
+    test('the token’s e-mail and avatar stay through a change of name and go at leaving', async () => {
+        const token = makeToken({
+            context: {
+                user: {
+                    name: 'Ada',
+                    email: 'ada@example.com',
+                    avatarUrl: 'https://img.example.com/ada.png',
+                },
+            },
+        });
+        const local = () => getLocalParticipant(state());
+
+        await join({ url: `https://meet.example/daily?jwt=${token}` });
+        expect(local()).toMatchObject({ name: 'Ada', email: 'ada@example.com' });
+
+        meeting.store.dispatch(updateSettings({ displayName: 'Grace' }));
+        await service.flush();
+        expect(local()).toMatchObject({
+            name: 'Grace',
+            email: 'ada@example.com',
+            avatarURL: 'https://img.example.com/ada.png',
+        });
+
+        meeting.store.dispatch(setLocationURL(new URL('https://meet.example/')));
+        expect(local()).toMatchObject({ name: 'Grace', email: undefined, avatarURL: undefined });
+    });
+
     test('tones go to the conference in use', async () => {
         meeting.store.dispatch(sendTones('123#', 200, 50));
         await join();

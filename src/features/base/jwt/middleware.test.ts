@@ -179,7 +179,13 @@ describe('leaving a token meeting', () => {
     test('takes back what the token still shows and keeps a name the user changed', () => {
         navigate(withToken(userToken));
         store.dispatch(updateSettings({ displayName: 'Grace' }));
-        expect(local().name).toBe('Grace');
+
+        // The settings' unset e-mail and avatar leave the token's on the participant until leaving.
+        expect(local()).toMatchObject({
+            name: 'Grace',
+            email: 'ada@example.com',
+            avatarURL: 'https://img.example.com/ada.png',
+        });
 
         navigate('https://meet.example.com/');
 

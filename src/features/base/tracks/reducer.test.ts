@@ -1,8 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { participantIdChanged } from '@platform/framework/participants/actions';
-import type { TracksAction } from '@platform/framework/tracks/actions';
+import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { type TracksAction, trackUpdated } from '@platform/framework/tracks/actions';
 import type {
     KevraMediaTrack,
     LocalTrackRecord,
@@ -119,7 +120,7 @@ describe('the track list', () => {
             } as const,
             untypedAction({ type: TRACK_UPDATED }),
         ]) {
-            expect(tracksReducer(list, action)).toBe(list);
+            expect(tracksReducer(list, action)[0]).toBe(pending);
         }
     });
 });
@@ -199,12 +200,43 @@ describe('record changes', () => {
         const list = [target, other];
         const next = tracksReducer(list, makeAction(target));
 
+        // A new list every time, for the listeners keyed on its identity; records only on change.
+        expect(next).not.toBe(list);
         if (change) {
             expect(next[0]).toEqual({ ...target, ...change });
             expect(next[0]).not.toBe(target);
         } else {
-            expect(next).toBe(list);
+            expect(next[0]).toBe(target);
         }
         expect(next[1]).toBe(other);
+    });
+
+    test('a listener keyed on the list runs once for each record-mapping action', () => {
+        const listener = vi.fn();
+        const camera = record();
+        const store = createIsolatedStore({
+            reducers: { 'features/base/tracks': tracksReducer },
+            listeners: [[state => state['features/base/tracks'], listener]],
+        });
+
+        store.dispatch({ type: TRACK_ADDED, track: camera });
+        listener.mockClear();
+        for (const action of [
+            participantIdChanged('nobody', 'x'),
+            trackUpdated({ kevraTrack: camera.kevraTrack!, muted: camera.muted }),
+            {
+                type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT,
+                track: camera.kevraTrack,
+                name: 'x',
+            } as const,
+            { type: TRACK_NO_DATA_FROM_SOURCE, track: { kevraTrack: camera.kevraTrack! } } as const,
+        ]) {
+            store.dispatch(action);
+        }
+
+        expect(listener).toHaveBeenCalledTimes(4);
+        // The other actions still keep the very same list when nothing changes.
+        store.dispatch({ type: TRACK_REMOVED, track: { kevraTrack: libraryTrack() } });
+        expect(listener).toHaveBeenCalledTimes(4);
     });
 });

@@ -6,10 +6,13 @@
  *
  * The record-mapping actions (`PARTICIPANT_ID_CHANGED`, `TRACK_UPDATED`,
  * `TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT`, `TRACK_NO_DATA_FROM_SOURCE`) replace a record only when a
- * field of it changes, and the list only when a record was replaced. An action that names no
- * media-library track matches no record, so it can never touch the pending ones.
+ * field of it changes, but always give a new list, even when no record changed: the listeners
+ * keyed on the list's identity (the layout's and the host bridge's) run after each of them. This
+ * is the one exception to keeping the very same slice when nothing changes. An action that names
+ * no media-library track matches no record, so it can never touch the pending ones; a
+ * `TRACK_UPDATED` without a track record is ignored.
  */
-import { ReducerRegistry, layOver, mapKeepingSame } from '@features/base/redux';
+import { ReducerRegistry, layOver } from '@features/base/redux';
 import type { ParticipantIdChangedAction } from '@platform/framework/participants/actions';
 import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
 import type { TracksAction } from '@platform/framework/tracks/actions';
@@ -83,7 +86,7 @@ export function tracksReducer(
         }
 
         case PARTICIPANT_ID_CHANGED:
-            return mapKeepingSame(state, record =>
+            return state.map(record =>
                 action.oldValue !== undefined && record.participantId === action.oldValue
                     ? layOver(record, { participantId: action.newValue })
                     : record,
@@ -96,13 +99,13 @@ export function tracksReducer(
                 return state;
             }
 
-            return mapKeepingSame(state, record =>
+            return state.map(record =>
                 isTrackOf(record, track.kevraTrack) ? layOver(record, track) : record,
             );
         }
 
         case TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT:
-            return mapKeepingSame(state, record =>
+            return state.map(record =>
                 isTrackOf(record, action.track)
                     ? layOver(record, { lastMediaEvent: action.name })
                     : record,
@@ -111,7 +114,7 @@ export function tracksReducer(
         case TRACK_NO_DATA_FROM_SOURCE: {
             const kevraTrack = action.track?.kevraTrack;
 
-            return mapKeepingSame(state, record => {
+            return state.map(record => {
                 if (!isTrackOf(record, kevraTrack)) {
                     return record;
                 }

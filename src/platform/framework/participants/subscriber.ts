@@ -1,7 +1,8 @@
 /**
  * Keeps the local participant's `name`, `email` and `avatarURL` in step with the settings'
- * `displayName`, `email` and `avatarURL` (slice `features/base/settings`) whenever those change;
- * a field cleared in the settings is cleared on the participant.
+ * `displayName`, `email` and `avatarURL` (slice `features/base/settings`) whenever those change.
+ * Only the fields that changed go to the participant: a setting that is not set, and stays so,
+ * never clears what a token put there; one cleared in the settings is cleared on the participant.
  */
 import StateListenerRegistry from '../redux/StateListenerRegistry';
 
@@ -28,13 +29,32 @@ export function getLocalFieldsFromSettings(state: RootState): LocalFieldsFromSet
         : undefined;
 }
 
+const FIELDS = ['name', 'email', 'avatarURL'] as const;
+
+/** The fields whose value differs from the previous one, with their new values. */
+export function changedLocalFields(
+    fields: LocalFieldsFromSettings,
+    previous: LocalFieldsFromSettings | undefined,
+): LocalFieldsFromSettings {
+    const changed: LocalFieldsFromSettings = {};
+
+    for (const field of FIELDS) {
+        if (fields[field] !== previous?.[field]) {
+            changed[field] = fields[field];
+        }
+    }
+
+    return changed;
+}
+
 StateListenerRegistry.register(
     state => getLocalFieldsFromSettings(state),
-    (fields: LocalFieldsFromSettings | undefined, store) => {
+    (fields: LocalFieldsFromSettings | undefined, store, previous) => {
         const local = getLocalParticipant(store.getState());
+        const changed = fields ? changedLocalFields(fields, previous) : {};
 
-        if (fields && local) {
-            store.dispatch(participantUpdated({ id: local.id, local: true, ...fields }));
+        if (local && Object.keys(changed).length) {
+            store.dispatch(participantUpdated({ id: local.id, local: true, ...changed }));
         }
     },
     { deepEquals: true },

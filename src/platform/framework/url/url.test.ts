@@ -94,6 +94,8 @@ describe('getBackendSafeRoomName', () => {
         ['ｆｕｌｌ', 'full'],
         ['a b@c/d', 'a%20b%40c%2Fd'],
         ['100%', '100%25'],
+        ['a&b=c#d+e', 'a%26b=c%23d%2Be'],
+        ['%zz', '%25zz'],
         [undefined, undefined],
     ])('%s becomes %s', (room, safe) => {
         expect(getBackendSafeRoomName(room)).toBe(safe);
