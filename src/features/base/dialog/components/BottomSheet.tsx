@@ -9,7 +9,7 @@ import { PanResponder, SafeAreaView, ScrollView, View } from 'react-native';
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { SlidingView } from '@features/base/react';
 import { connect } from '@features/base/redux';
-import { getBackButton } from '@platform/native/backButton';
+import { BackPressListener } from '@platform/framework/back-button/BackPressListener';
 import { bottomSheetStyles } from '@platform/sdk/dialog';
 
 import {
@@ -33,11 +33,12 @@ export interface BottomSheetProps {
 class BottomSheet extends PureComponent<BottomSheetProps> {
     readonly panResponder: { panHandlers: Record<string, unknown> };
 
-    _removeBackListener?: () => void;
+    readonly _backPress: BackPressListener;
 
     constructor(props: BottomSheetProps) {
         super(props);
         this._onCancel = this._onCancel.bind(this);
+        this._backPress = new BackPressListener(this._onCancel);
         this._onGestureEnd = this._onGestureEnd.bind(this);
         this._onShouldSetResponder = this._onShouldSetResponder.bind(this);
         this.panResponder = PanResponder.create({
@@ -48,16 +49,11 @@ class BottomSheet extends PureComponent<BottomSheetProps> {
     }
 
     override componentDidMount(): void {
-        this._removeBackListener = getBackButton().addListener(() => {
-            this._onCancel();
-
-            return true;
-        });
+        this._backPress.listen();
     }
 
     override componentWillUnmount(): void {
-        this._removeBackListener?.();
-        this._removeBackListener = undefined;
+        this._backPress.stop();
     }
 
     override render(): ReactNode {

@@ -13,7 +13,7 @@ import {
 
 import { Icon, IconClose } from '@features/base/icons';
 import { t as translateNow, type TranslateFunction } from '@features/base/i18n';
-import { getBackButton } from '@platform/native/backButton';
+import { BackPressListener } from '@platform/framework/back-button/BackPressListener';
 import { brandedDialog } from '@platform/sdk/dialog';
 
 import { renderHTML } from '../dialogTexts';
@@ -38,20 +38,15 @@ export default abstract class FramedDialog<
     P extends FramedDialogProps = FramedDialogProps,
     S extends AbstractDialogState = AbstractDialogState,
 > extends AbstractDialog<P, S> {
-    _removeBackListener?: () => void;
+    readonly _backPress = new BackPressListener(() => this._onCancel());
 
     override componentDidMount(): void {
         super.componentDidMount();
-        this._removeBackListener = getBackButton().addListener(() => {
-            this._onCancel();
-
-            return true;
-        });
+        this._backPress.listen();
     }
 
     override componentWillUnmount(): void {
-        this._removeBackListener?.();
-        this._removeBackListener = undefined;
+        this._backPress.stop();
         super.componentWillUnmount();
     }
 

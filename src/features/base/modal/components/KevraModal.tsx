@@ -10,7 +10,7 @@ import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { HeaderWithNavigation, SlidingView } from '@features/base/react';
 import { connect } from '@features/base/redux';
 import type { SlidingViewPosition } from '@platform/framework/components';
-import { getBackButton } from '@platform/native/backButton';
+import { BackPressListener } from '@platform/framework/back-button/BackPressListener';
 
 import { setActiveModalId } from '../actions';
 import { isModalActive } from '../functions';
@@ -38,11 +38,12 @@ export interface KevraModalProps {
 }
 
 class KevraModal extends PureComponent<KevraModalProps> {
-    _removeBackListener?: () => void;
+    readonly _backPress: BackPressListener;
 
     constructor(props: KevraModalProps) {
         super(props);
         this._onRequestClose = this._onRequestClose.bind(this);
+        this._backPress = new BackPressListener(this._onRequestClose);
     }
 
     override componentDidMount(): void {
@@ -54,7 +55,7 @@ class KevraModal extends PureComponent<KevraModalProps> {
     }
 
     override componentWillUnmount(): void {
-        this._stopListeningForBack();
+        this._backPress.stop();
     }
 
     override render(): ReactNode {
@@ -108,20 +109,11 @@ class KevraModal extends PureComponent<KevraModalProps> {
 
     /** The hardware back button closes the modal while it is shown. */
     _listenForBack(): void {
-        if (this.props._show && !this._removeBackListener) {
-            this._removeBackListener = getBackButton().addListener(() => {
-                this._onRequestClose();
-
-                return true;
-            });
-        } else if (!this.props._show) {
-            this._stopListeningForBack();
+        if (this.props._show) {
+            this._backPress.listen();
+        } else {
+            this._backPress.stop();
         }
-    }
-
-    _stopListeningForBack(): void {
-        this._removeBackListener?.();
-        this._removeBackListener = undefined;
     }
 }
 
