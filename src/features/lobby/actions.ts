@@ -12,7 +12,7 @@ import { appNavigate } from '@features/app/actions';
 import { conferenceWillJoin, setPassword } from '@features/base/conference/actions';
 import { getConferenceState, getCurrentConference } from '@features/base/conference/functions';
 import type { AppDispatch, GetState } from '@features/base/redux';
-import { sendLocalParticipant } from '@platform/framework/conference/actions';
+import { sendLocalParticipant } from '@platform/framework/conference/operations';
 import {
     getLocalParticipant,
     isLocalParticipantModerator,

@@ -14,11 +14,10 @@ export {
     conferenceWillLeave,
     sendTones,
     setFollowMe,
-    setPassword,
     setPendingSubjectChange,
     setStartMutedPolicy,
-    setSubject,
 } from '@platform/framework/conference/actions';
+export { setPassword, setSubject } from '@platform/framework/conference/operations';
 export { createConference } from '@platform/framework/conference/createConference';
 
 export type { SetRoomAction };

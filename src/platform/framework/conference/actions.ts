@@ -11,29 +11,12 @@
  * `setPasswordFailed(error)`, `setPendingSubjectChange(subject)`, `setRoom(room)`,
  * `sendTones(tones, duration, pause)`, `setFollowMe(enabled)`,
  * `setStartMutedPolicy(audio, video)`, `authStatusChanged(enabled, login)`,
- * `p2pStatusChanged(p2p)`, `dataChannelOpened()`.
- *
- * Deferred:
- * - `createConference()`: see `createConference.ts`.
- * - `setSubject(subject)`: with a joined conference asks it to set the subject (only a moderator
- *   may; a refusal is logged and the pending subject stays); without one keeps it as the pending
- *   subject (`SET_PENDING_SUBJECT_CHANGE`).
- * - `setPassword(conference, method, password)`: `SET_PASSWORD`, then with the conference's `join`
- *   tries the join with the password unless a conference is already joined, and resolves at its
- *   `CONFERENCE_JOINED` or rejects at its `CONFERENCE_FAILED`; with the conference's `lock` locks
- *   the room (no password unlocks it) and resolves once the service applied it or rejects
- *   (dispatching `SET_PASSWORD_FAILED`). Any other method resolves at once. A rejection that the
- *   caller does not await is logged, never left unhandled.
+ * `p2pStatusChanged(p2p)`, `dataChannelOpened()`, each with the interface of its action; their
+ * union `ConferenceAction` is the conference's entry of `FeatureActions`. `SET_PASSWORD` is made
+ * by `setPassword` (`operations.ts`), the deferred actions are in `operations.ts` and
+ * `createConference.ts`.
  */
-import {
-    type KevraConference,
-    KevraConferenceEvents,
-    type KevraParticipant,
-} from '@platform/kevra';
-
-import { getLogger, logRejection } from '../logging';
-import { getLocalParticipant } from '../participants/functions';
-import type { Stateful } from '../redux/functions';
+import { type KevraConference, type KevraParticipant } from '@platform/kevra';
 
 import {
     AUTH_STATUS_CHANGED,
@@ -52,16 +35,12 @@ import {
     P2P_STATUS_CHANGED,
     SEND_TONES,
     SET_FOLLOW_ME,
-    SET_PASSWORD,
+    type SET_PASSWORD,
     SET_PASSWORD_FAILED,
     SET_PENDING_SUBJECT_CHANGE,
     SET_ROOM,
     SET_START_MUTED_POLICY,
 } from './actionTypes';
-import { CONFERENCE_FEATURE } from './constants';
-import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
-
-const logger = getLogger(CONFERENCE_FEATURE);
 
 export interface ConferenceError {
     name: string;
@@ -303,122 +282,4 @@ export function p2pStatusChanged(p2p: unknown): P2PStatusChangedAction {
 
 export function dataChannelOpened(): DataChannelOpenedAction {
     return { type: DATA_CHANNEL_OPENED };
-}
-
-export function setSubject(subject: string | undefined) {
-    return (dispatch: AppDispatch, getState: GetState): void => {
-        const { conference } = getState()[CONFERENCE_FEATURE] ?? {};
-
-        if (!conference) {
-            dispatch(setPendingSubjectChange(subject));
-
-            return;
-        }
-        if (typeof subject === 'string') {
-            try {
-                conference.setSubject(subject);
-            } catch (error) {
-                logger.warn('Could not set the subject', error);
-            }
-        }
-    };
-}
-
-function setPasswordAction(
-    conference: KevraConference,
-    method: unknown,
-    password: string | undefined,
-): SetPasswordAction {
-    return { type: SET_PASSWORD, conference, method, password };
-}
-
-function joinOutcome(conference: KevraConference): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-        const joined = () => {
-            off();
-            resolve();
-        };
-        const failed = (name: string) => {
-            off();
-            const error = new Error(String(name));
-
-            error.name = String(name);
-            reject(error);
-        };
-        const off = () => {
-            conference.off?.(KevraConferenceEvents.CONFERENCE_JOINED, joined);
-            conference.off?.(KevraConferenceEvents.CONFERENCE_FAILED, failed);
-        };
-
-        conference.on(KevraConferenceEvents.CONFERENCE_JOINED, joined);
-        conference.on(KevraConferenceEvents.CONFERENCE_FAILED, failed);
-    });
-}
-
-export function setPassword(
-    conference: KevraConference | undefined,
-    method: unknown,
-    password: string | undefined,
-) {
-    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-        if (!conference) {
-            return Promise.resolve();
-        }
-        if (method === conference.join) {
-            dispatch(setPasswordAction(conference, method, password));
-            const state = getState()[CONFERENCE_FEATURE] ?? {};
-
-            if (state.conference) {
-                return Promise.resolve();
-            }
-            const outcome = joinOutcome(conference);
-
-            conference.join(password);
-
-            return logRejection(outcome, logger, 'Joining with a password');
-        }
-        if (method === conference.lock) {
-            dispatch(setPasswordAction(conference, method, password));
-
-            return logRejection(
-                Promise.resolve()
-                    .then(() => conference.lock(password))
-                    .then(
-                        () => undefined,
-                        (error: unknown) => {
-                            dispatch(setPasswordFailed(error));
-                            throw error;
-                        },
-                    ),
-                logger,
-                'Locking the room',
-            );
-        }
-
-        return Promise.resolve();
-    };
-}
-
-/**
- * Hands the local participant's name, e-mail and avatar (from `features/base/participants`) to a
- * conference before it is joined or when it knocks.
- */
-export function sendLocalParticipant(
-    stateful: Stateful,
-    conference: KevraConference | undefined,
-): void {
-    const local = getLocalParticipant(stateful);
-
-    if (!local || !conference) {
-        return;
-    }
-    if (typeof local.name === 'string' && local.name) {
-        conference.setDisplayName(local.name);
-    }
-    if (typeof local.email === 'string' && local.email) {
-        conference.setLocalEmail?.(local.email);
-    }
-    if (typeof local.avatarURL === 'string' && local.avatarURL) {
-        conference.setLocalParticipantProperty?.('avatarURL', local.avatarURL);
-    }
 }

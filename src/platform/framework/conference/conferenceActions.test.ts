@@ -12,7 +12,8 @@ import '../participants/reducer';
 import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';
 
-import { setPassword, setRoom, setSubject } from './actions';
+import { setRoom } from './actions';
+import { setPassword, setSubject } from './operations';
 import {
     CONFERENCE_FAILED,
     CONFERENCE_JOINED,

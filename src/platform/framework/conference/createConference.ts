@@ -65,8 +65,8 @@ import {
     endpointMessageReceived,
     kickedOut,
     lockStateChanged,
-    sendLocalParticipant,
 } from './actions';
+import { sendLocalParticipant } from './operations';
 import {
     CONFERENCE_FEATURE,
     KEVRA_CONFERENCE_URL_KEY,

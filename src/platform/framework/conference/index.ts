@@ -1,5 +1,6 @@
 export * from './actionTypes';
 export * from './actions';
+export * from './operations';
 export * from './constants';
 export * from './functions';
 export { createConference } from './createConference';
