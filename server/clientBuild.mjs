@@ -1,8 +1,9 @@
 /**
  * The built client that `npm start` serves: `ensureClientBuilt()` runs `vite build` into `dist/`
  * when the sources changed since the last build (or there is none), and leaves it alone
- * otherwise. What counts as a source: `src/` (tests aside), `index.html`, `vite.config.ts` and
- * the lock file; a digest of their paths, sizes and modification times is kept beside the build.
+ * otherwise. What counts as a source: `src/` (tests aside), `public/`, `index.html`,
+ * `vite.config.ts` and the lock file; a digest of their paths, sizes and modification times is
+ * kept beside the build.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { build } from 'vite';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const clientDir = join(root, 'dist');
 const digestFile = join(clientDir, '.sources-digest');
-const sources = ['src', 'index.html', 'vite.config.ts', 'package-lock.json'];
+const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
 const isTest = name => /\.test\.tsx?$/.test(name);
 
 function* files(path) {

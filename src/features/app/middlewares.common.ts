@@ -58,11 +58,11 @@ import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
 // import '../overlay/middleware';
 // 35 recent list
-// import '../recent-list/middleware';
+import '../recent-list/middleware';
 // 36 recording
 // import '../recording/middleware';
 // 37 rejoin event
-// import '../rejoin/middleware';
+import '../rejoin/middleware';
 // 38 framework: room lock
 // 39 statistics upload
 // import '../rtcstats/middleware';

@@ -72,8 +72,9 @@ import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 // import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
+import '@platform/framework/recent-list/reducer';
 // 43 features/settings
-// import '../settings/reducer';
+import '../settings/reducer';
 // 44 features/subtitles
 // import '../subtitles/reducer';
 // 45 features/screen-share
@@ -84,4 +85,4 @@ import '@platform/framework/toolbox/reducer';
 import '../video-layout/reducer';
 // 49 framework: features/dial-out-gateway
 // 50 features/welcome
-// import '../welcome/reducer';
+import '../welcome/reducer';

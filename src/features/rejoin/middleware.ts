@@ -20,12 +20,7 @@ export function onNewestEntryChanged(
     previous: RecentListEntry | undefined,
     now: number = Date.now(),
 ): void {
-    if (
-        previous &&
-        newest &&
-        newest.conference === previous.conference &&
-        newest.duration === 0
-    ) {
+    if (previous && newest && newest.conference === previous.conference && newest.duration === 0) {
         sendAnalytics(
             createRejoinedEvent({
                 lastConferenceDuration: previous.duration / 1000,

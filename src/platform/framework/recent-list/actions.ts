@@ -23,9 +23,7 @@ export interface DeleteRecentListEntryAction {
 }
 
 export type RecentListAction =
-    | StoreCurrentConferenceAction
-    | UpdateConferenceDurationAction
-    | DeleteRecentListEntryAction;
+    StoreCurrentConferenceAction | UpdateConferenceDurationAction | DeleteRecentListEntryAction;
 
 /** Adds the meeting of the URL as the newest entry, entered now. */
 export function _storeCurrentConference(

@@ -17,8 +17,7 @@ export interface SetVideoSettingsVisibilityAction {
 }
 
 export type SettingsPanelAction =
-    | SetAudioSettingsVisibilityAction
-    | SetVideoSettingsVisibilityAction;
+    SetAudioSettingsVisibilityAction | SetVideoSettingsVisibilityAction;
 
 export function setAudioSettingsVisibility(value: boolean): SetAudioSettingsVisibilityAction {
     return { type: SET_AUDIO_SETTINGS_VISIBILITY, value };

@@ -47,7 +47,7 @@ export const sideBarStyles = StyleSheet.create({
     },
     sideBarHeader: {
         flexDirection: 'column',
-        height: undefined,
+        height: 'auto',
         justifyContent: 'center',
         paddingHorizontal: BoxModel.padding,
         paddingVertical: BoxModel.padding * 2,

@@ -72,7 +72,7 @@ export function SettingsSwitch({ label, onValueChange, value }: SettingsSwitchPr
             <Switch
                 accessibilityLabel={label}
                 onValueChange={onValueChange}
-                trackColor={{ true: ColorPalette.blue }}
+                trackColor={{ false: ColorPalette.lightGrey, true: ColorPalette.blue }}
                 value={value}
             />
         </View>

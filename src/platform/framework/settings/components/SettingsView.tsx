@@ -21,7 +21,12 @@ import { updateSettings } from '../actions';
 import { SETTINGS_VIEW_ID } from '../constants';
 import { normalizeServerURL } from '../serverURL';
 
-import { SettingsSection, SettingsSwitch, SettingsTextField, SettingsValue } from './SettingsFields';
+import {
+    SettingsSection,
+    SettingsSwitch,
+    SettingsTextField,
+    SettingsValue,
+} from './SettingsFields';
 import { settingsStyles as styles } from './styles';
 
 export interface SettingsViewProps extends WithTranslation {
@@ -126,7 +131,8 @@ class SettingsView extends Component<SettingsViewProps, SettingsViewState> {
     }
 
     _renderSwitch(
-        field: 'startWithAudioMuted' | 'startWithVideoMuted' | 'disableCallIntegration' | 'disableP2P',
+        field:
+            'startWithAudioMuted' | 'startWithVideoMuted' | 'disableCallIntegration' | 'disableP2P',
     ): ReactNode {
         const { _settings, dispatch, t } = this.props;
 
