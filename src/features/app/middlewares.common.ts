@@ -42,7 +42,7 @@ import '../base/user-interaction/middleware';
 import '../conference/middleware';
 // 23 framework: connection
 // 24 desktop deep link
-// import '../deep-linking/middleware';
+import '../deep-linking/middleware';
 // 25 device-list notice
 import '../base/devices/middleware';
 // 26-27 framework: display name, cloud folder

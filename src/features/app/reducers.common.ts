@@ -58,11 +58,11 @@ import '../base/user-interaction/reducer';
 // 33 features/filmstrip
 import '../filmstrip/reducer';
 // 34 features/follow-me
-// import '../follow-me/reducer';
+import '../follow-me/reducer';
 // 35 features/google-api
-// import '../google-api/reducer';
+import '../google-api/reducer';
 // 36 features/invite
-// import '../invite/reducer';
+import '../invite/reducer';
 // 37 features/large-video
 // import '../large-video/reducer';
 // 38 features/lobby

@@ -1,6 +1,7 @@
 /**
  * A filmstrip thumbnail: the participant's video or avatar, its name, and marks for a raised hand
- * and a muted microphone. A tap pins the participant to the large video, a second tap unpins it.
+ * and a muted microphone. A tap pins the participant to the large video, a second tap unpins it;
+ * a long press on a remote participant opens its menu.
  * The state mapping gives only texts and flags of this participant, so a thumbnail draws again
  * only when they change, not when someone else joins or leaves.
  */
@@ -9,6 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
+import { openDialog } from '@features/base/dialog';
 import { Icon, IconMicDisabled, IconRaisedHand } from '@features/base/icons';
 import { Container } from '@features/base/react';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
@@ -16,6 +18,7 @@ import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { pinParticipant } from '../participants/actions';
 import { getParticipantDisplayName } from '../participants/functions';
 import type { ParticipantRecord } from '../participants/types';
+import RemoteVideoMenu from '../remote-video-menu/RemoteVideoMenu';
 import { ParticipantView } from '../video/ParticipantView';
 import { getParticipantsById, isParticipantAudioMuted } from '../video/selectors';
 
@@ -37,6 +40,7 @@ export interface ThumbnailOwnProps {
 
 interface ThumbnailProps extends ThumbnailOwnProps {
     _audioMuted: boolean;
+    _local: boolean;
     _name: string;
     _pinned: boolean;
     _raisedHand: boolean;
@@ -82,11 +86,20 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
     constructor(props: ThumbnailProps) {
         super(props);
         this._onClick = this._onClick.bind(this);
+        this._onLongPress = this._onLongPress.bind(this);
     }
 
     override render(): ReactNode {
-        const { _audioMuted, _name, _pinned, _raisedHand, _styles, avatarSize, participantId } =
-            this.props;
+        const {
+            _audioMuted,
+            _local,
+            _name,
+            _pinned,
+            _raisedHand,
+            _styles,
+            avatarSize,
+            participantId,
+        } = this.props;
         const { height = FILMSTRIP_SIZE - 2 * MARGIN, width = FILMSTRIP_SIZE - 2 * MARGIN } =
             this.props;
 
@@ -95,6 +108,7 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
                 aria-label={_name}
                 aria-pressed={_pinned}
                 onClick={this._onClick}
+                onLongPress={_local ? undefined : this._onLongPress}
                 role="button"
                 style={[
                     styles.thumbnail,
@@ -125,6 +139,12 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
 
         dispatch(pinParticipant(_pinned ? null : participantId));
     }
+
+    _onLongPress(): void {
+        const { dispatch, participantId } = this.props;
+
+        dispatch(openDialog(RemoteVideoMenu, { participantId }));
+    }
 }
 
 export function _mapStateToProps(state: RootState, { participantId }: ThumbnailOwnProps) {
@@ -132,6 +152,7 @@ export function _mapStateToProps(state: RootState, { participantId }: ThumbnailO
 
     return {
         _audioMuted: isParticipantAudioMuted(state, participant),
+        _local: Boolean(participant?.local),
         _name:
             typeof participant?.name === 'string' && participant.name
                 ? participant.name

@@ -1,0 +1,19 @@
+/**
+ * On `OPEN_DESKTOP_APP`, before handing it on, asks the framework to open the desktop application
+ * with the current state. Every action is handed on.
+ */
+import { type AppAction, MiddlewareRegistry } from '@features/base/redux';
+import { getLogger } from '@platform/framework/logging';
+import { OPEN_DESKTOP_APP, openDesktopApp } from '@platform/framework/deep-linking';
+
+const logger = getLogger('features/deep-linking');
+
+MiddlewareRegistry.register(store => next => (action: AppAction) => {
+    if (action.type === OPEN_DESKTOP_APP) {
+        openDesktopApp(store.getState()).catch(error =>
+            logger.error('Could not open the desktop application', error),
+        );
+    }
+
+    return next(action);
+});
