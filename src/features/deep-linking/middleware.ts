@@ -4,11 +4,12 @@
  */
 import { type AppAction, MiddlewareRegistry } from '@features/base/redux';
 import { getLogger } from '@platform/framework/logging';
+import type { KevraMiddleware } from '@platform/framework/redux';
 import { OPEN_DESKTOP_APP, openDesktopApp } from '@platform/framework/deep-linking';
 
 const logger = getLogger('features/deep-linking');
 
-MiddlewareRegistry.register(store => next => (action: AppAction) => {
+export const desktopAppMiddleware: KevraMiddleware = store => next => (action: AppAction) => {
     if (action.type === OPEN_DESKTOP_APP) {
         openDesktopApp(store.getState()).catch(error =>
             logger.error('Could not open the desktop application', error),
@@ -16,4 +17,6 @@ MiddlewareRegistry.register(store => next => (action: AppAction) => {
     }
 
     return next(action);
-});
+};
+
+MiddlewareRegistry.register(desktopAppMiddleware);

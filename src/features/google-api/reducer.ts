@@ -3,10 +3,7 @@
  * answer `googleResponse`) and the signed-in account's `profileEmail`. Not persisted.
  */
 import { type AppAction, ReducerRegistry, assign, set } from '@features/base/redux';
-import {
-    GOOGLE_API_STATES,
-    type GoogleAPIState,
-} from '@platform/framework/google-api/constants';
+import { GOOGLE_API_STATES, type GoogleAPIState } from '@platform/framework/google-api/constants';
 import {
     type GoogleAPIAction,
     SET_GOOGLE_API_PROFILE,

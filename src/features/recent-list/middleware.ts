@@ -15,6 +15,7 @@
 import { APP_WILL_MOUNT } from '@features/base/app/actionTypes';
 import { CONFERENCE_WILL_LEAVE, SET_ROOM } from '@features/base/conference/actionTypes';
 import { type AppAction, MiddlewareRegistry, type MiddlewareStore } from '@features/base/redux';
+import type { KevraMiddleware } from '@platform/framework/redux';
 import { KEVRA_CONFERENCE_URL_KEY } from '@platform/framework/conference/constants';
 import { getLocationURL } from '@platform/framework/connection/functions';
 import { addKnownDomains } from '@platform/framework/known-domains/actions';
@@ -100,7 +101,7 @@ function conferenceWillLeave(
     return next(action);
 }
 
-MiddlewareRegistry.register(store => next => (action: AppAction) => {
+export const recentListMiddleware: KevraMiddleware = store => next => (action: AppAction) => {
     if (!isRecentListEnabled(store.getState())) {
         return next(action);
     }
@@ -114,4 +115,6 @@ MiddlewareRegistry.register(store => next => (action: AppAction) => {
         default:
             return next(action);
     }
-});
+};
+
+MiddlewareRegistry.register(recentListMiddleware);

@@ -31,6 +31,12 @@ export function onNewestEntryChanged(
     }
 }
 
-StateListenerRegistry.register(getNewestRecentListEntry, (newest, _store, previous) =>
-    onNewestEntryChanged(newest, previous),
-);
+export function rejoinListener(
+    newest: RecentListEntry | undefined,
+    _store: unknown,
+    previous: RecentListEntry | undefined,
+): void {
+    onNewestEntryChanged(newest, previous);
+}
+
+StateListenerRegistry.register(getNewestRecentListEntry, rejoinListener);

@@ -36,7 +36,11 @@ class GoogleSignInButton extends AbstractSignInButton<SignInButtonProps> {
                 onPress={onClick}
                 style={styles.signInButton}
             >
-                <Image resizeMode="contain" source={{ uri: signInImage }} style={styles.signInImage} />
+                <Image
+                    resizeMode="contain"
+                    source={{ uri: signInImage }}
+                    style={styles.signInImage}
+                />
             </TouchableOpacity>
         );
     }

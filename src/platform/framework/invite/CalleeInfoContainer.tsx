@@ -50,4 +50,3 @@ function _mapStateToProps(state: RootState) {
 }
 
 export const CalleeInfoContainer = connect(_mapStateToProps)(CalleeInfoContainerComponent);
-

@@ -37,12 +37,15 @@ function updateDuration(state: RecentListState, locationURL: URL, now: number): 
     const index = state.findLastIndex(entry => entry.conference === conference);
     const entry: RecentListEntry | undefined = state[index];
 
-    if (!entry || entry.duration !== 0) {
+    const duration = entry ? Math.max(0, now - entry.date) : 0;
+
+    // A meeting left within the millisecond it was entered keeps its entry as it is.
+    if (!entry || entry.duration !== 0 || duration === 0) {
         return state;
     }
     const next = [...state];
 
-    next[index] = { ...entry, duration: Math.max(0, now - entry.date) };
+    next[index] = { ...entry, duration };
 
     return next;
 }

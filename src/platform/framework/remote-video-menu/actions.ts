@@ -19,9 +19,7 @@ export function muteLocal(enable: boolean, mediaType: LocalMediaType) {
     return (dispatch: AppDispatch): unknown =>
         mediaType === MEDIA_TYPE.AUDIO
             ? dispatch(setAudioMuted(enable, true))
-            : dispatch(
-                  setVideoMuted(enable, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true),
-              );
+            : dispatch(setVideoMuted(enable, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
 }
 
 export function muteRemote(participantId: string, mediaType: LocalMediaType) {
