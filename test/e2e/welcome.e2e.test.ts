@@ -7,9 +7,11 @@ const session = useBrowserSession();
 
 const ROOM = 'Weekly-Review';
 
+/** Joins through `join`, sees the room's conference screen, and hangs up. */
 async function joinAndLeave(page: Page, join: () => Promise<void>): Promise<void> {
     await join();
     await page.getByRole('toolbar').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('conference-top-bar').textContent()).toContain(ROOM);
     await page.getByRole('button', { name: 'Leave the meeting' }).click();
     await page.getByTestId('welcome-page').waitFor();
 }

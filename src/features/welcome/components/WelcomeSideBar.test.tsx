@@ -13,10 +13,13 @@ import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 import { setSideBarVisible } from '@platform/framework/welcome/actions';
 import { getDeploymentPageURL } from '@platform/sdk/deploymentPages';
 
+import { useFakeBackButton } from '../../../../test/support/backButton';
 import { renderWithStore } from '../../../../test/support/store';
 import { welcomeReducer } from '../reducer';
 
 import WelcomeSideBar from './WelcomeSideBar';
+
+const backButton = useFakeBackButton();
 
 function renderSideBar() {
     const actions: AppAction[] = [];
@@ -81,6 +84,13 @@ describe('WelcomeSideBar', () => {
         ]);
         expect(store.getState()['features/welcome'].sideBarVisible).toBe(false);
         expect(store.getState()['features/base/modal'].activeModalId).toBe(modalId);
+    });
+
+    test('the hardware back button hides it', () => {
+        const { store } = renderSideBar();
+
+        expect(backButton.press()).toBe(true);
+        expect(store.getState()['features/welcome'].sideBarVisible).toBe(false);
     });
 
     test('the terms and privacy entries open the deployment pages; a press outside hides it', () => {

@@ -1,7 +1,8 @@
 /**
  * The welcome page's side bar, sliding in from the left while `sideBarVisible` holds: the local
  * participant's avatar and name over four entries (settings, terms, privacy, help). Dismissing it
- * hides it; settings and help hide it before their modal screen opens.
+ * (a press beside it or the hardware back button) hides it; settings and help hide it before
+ * their modal screen opens.
  */
 import { Component, type ReactNode } from 'react';
 import { SafeAreaView, ScrollView, Text } from 'react-native';
@@ -19,6 +20,7 @@ import {
 import { SETTINGS_VIEW_ID } from '@platform/framework/settings/constants';
 import { setSideBarVisible } from '@platform/framework/welcome/actions';
 import { SideBarItem } from '@platform/framework/welcome/components/SideBarItem';
+import { getBackButton } from '@platform/native/backButton';
 import { getDeploymentPageURL } from '@platform/sdk/deploymentPages';
 import { SIDEBAR_AVATAR_SIZE, sideBarStyles as styles } from '@platform/sdk/welcome/sideBarStyles';
 
@@ -30,11 +32,26 @@ export interface WelcomeSideBarProps {
 }
 
 class WelcomeSideBar extends Component<WelcomeSideBarProps> {
+    _removeBackListener?: () => void;
+
     constructor(props: WelcomeSideBarProps) {
         super(props);
         this._onHideSideBar = this._onHideSideBar.bind(this);
         this._onOpenHelpPage = this._onOpenHelpPage.bind(this);
         this._onOpenSettings = this._onOpenSettings.bind(this);
+    }
+
+    override componentDidMount(): void {
+        this._listenForBack();
+    }
+
+    override componentDidUpdate(): void {
+        this._listenForBack();
+    }
+
+    override componentWillUnmount(): void {
+        this._removeBackListener?.();
+        this._removeBackListener = undefined;
     }
 
     override render(): ReactNode {
@@ -81,6 +98,20 @@ class WelcomeSideBar extends Component<WelcomeSideBarProps> {
                 </SafeAreaView>
             </SlidingView>
         );
+    }
+
+    /** While shown, the hardware back button hides the side bar. */
+    _listenForBack(): void {
+        if (this.props._visible && !this._removeBackListener) {
+            this._removeBackListener = getBackButton().addListener(() => {
+                this._onHideSideBar();
+
+                return true;
+            });
+        } else if (!this.props._visible) {
+            this._removeBackListener?.();
+            this._removeBackListener = undefined;
+        }
     }
 
     _onHideSideBar(): void {
