@@ -1,7 +1,8 @@
 /**
  * One entry of the message list. A remote message shows its sender's name and a reply button
- * that opens the chat privately with the sender; a private message its notice; an error entry
- * the failure text. Every text from a peer is drawn as plain text.
+ * that opens the chat privately with the sender; a private message its notice (to its recipient
+ * when sent from here, to "you" when received); an error entry the failure text. Every text from
+ * a peer is drawn as plain text.
  */
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -43,7 +44,9 @@ export function ChatMessage({ message, styles, t }: ChatMessageProps): ReactNode
                 </Text>
                 {message.privateMessage ? (
                     <Text style={styles.privateNotice}>
-                        {t('chat.privateNotice', { recipient: message.recipient })}
+                        {t('chat.privateNotice', {
+                            recipient: local ? message.recipient : t('chat.you'),
+                        })}
                     </Text>
                 ) : null}
                 <Text style={styles.timestamp}>
