@@ -5,22 +5,21 @@ import { openDialog } from '@features/base/dialog/actions';
 import DialogContainer from '@features/base/dialog/components/DialogContainer';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import type { DialogComponent } from '@features/base/dialog/types';
-import type { SliceReducer } from '@platform/framework/redux/ReducerRegistry';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore, type IsolatedReducer } from '@platform/framework/redux/isolatedStore';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 
 import { renderWithStore } from './store';
 
-export function showDialog(
+export function showDialog<Others extends Record<string, IsolatedReducer> = Record<never, never>>(
     component: DialogComponent,
     props: Record<string, unknown> = {},
-    otherReducers: Record<string, SliceReducer> = {},
+    otherReducers?: Others,
 ) {
     const store = createIsolatedStore({
         reducers: {
             'features/base/dialog': dialogReducer,
             'features/base/responsive-ui': responsiveUIReducer,
-            ...otherReducers,
+            ...(otherReducers as Others),
         },
     });
 

@@ -5,6 +5,6 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@platform/framework/redux';
 
-export function renderWithStore(store: AppStore, ui: ReactElement) {
+export function renderWithStore<State>(store: AppStore<State>, ui: ReactElement) {
     return render(<Provider store={store}>{ui}</Provider>);
 }

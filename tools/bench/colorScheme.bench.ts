@@ -2,6 +2,7 @@ import { test } from 'vitest';
 
 import { ColorSchemeRegistryClass, schemeColor } from '@features/base/color-scheme';
 import { styleTypeToObject } from '@features/base/styles';
+import { partialState } from '@platform/framework/testing/partialState';
 
 import { medianMs, report } from './stats';
 
@@ -10,7 +11,9 @@ const LOOKUPS = 100_000;
 
 test('styles handed to state mappings after every change', () => {
     const registry = new ColorSchemeRegistryClass();
-    const state = { 'features/base/color-scheme': { _defaultTheme: { background: 'black' } } };
+    const state = partialState({
+        'features/base/color-scheme': { _defaultTheme: { background: 'black' } },
+    });
     const names = Array.from({ length: NAMES }, (_, i) => `Bench${i}`);
 
     for (const name of names) {

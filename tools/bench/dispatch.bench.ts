@@ -1,9 +1,14 @@
 import { test } from 'vitest';
 
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
-import type { SliceReducer } from '@platform/framework/redux/ReducerRegistry';
 import type { Listener, Selector } from '@platform/framework/redux/StateListenerRegistry';
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import type { AppAction } from '@platform/framework/redux/types';
+
+interface Counter {
+    n: number;
+}
+type BenchState = Record<string, Counter>;
 
 import { medianMs, report } from './stats';
 
@@ -13,12 +18,12 @@ const LISTENERS = 100;
 const ACTIONS = 10_000;
 
 test('dispatch through the registered middleware, slices and listeners', () => {
-    const reducers: Record<string, SliceReducer> = {};
-    const middleware: KevraMiddleware[] = [];
-    const listeners: [Selector, Listener][] = [];
+    const reducers: Record<string, (state: Counter | undefined, action: AppAction) => Counter> = {};
+    const middleware: KevraMiddleware<AppAction, BenchState>[] = [];
+    const listeners: [Selector<unknown, BenchState>, Listener<unknown, BenchState>][] = [];
 
     for (let i = 0; i < SLICES; i++) {
-        reducers[`features/bench-${i}`] = (state = { n: 0 }, action: any) =>
+        reducers[`features/bench-${i}`] = (state = { n: 0 }, action) =>
             action.type === `BUMP_${i}` ? { n: state.n + 1 } : state;
     }
     for (let i = 0; i < MIDDLEWARE; i++) {

@@ -23,7 +23,7 @@ import { addHashParamsToURL, getURLWithoutJWT } from '@platform/framework/url/ur
 
 import { completeFromDefaultURL, getBaseURL, getConfigDocumentURL } from './functions';
 import logger from './logger';
-import type { Dispatch, GetState } from '@features/base/redux';
+import type { AppDispatch, GetState } from '@features/base/redux';
 
 function isBlank(uri: unknown): boolean {
     return uri === undefined || uri === null || (typeof uri === 'string' && uri.trim() === '');
@@ -49,7 +49,7 @@ function getLocation(uri: string | undefined, getState: GetState) {
     }
 }
 
-async function navigate(uri: string | undefined, dispatch: Dispatch, getState: GetState) {
+async function navigate(uri: string | undefined, dispatch: AppDispatch, getState: GetState) {
     const location = getLocation(uri, getState);
 
     if (!location) {
@@ -111,7 +111,7 @@ async function navigate(uri: string | undefined, dispatch: Dispatch, getState: G
  * course; it never rejects: an unusable URL or a failure on the way is logged.
  */
 export function appNavigate(uri?: string) {
-    return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         try {
             await navigate(uri, dispatch, getState);
         } catch (error) {
@@ -122,7 +122,7 @@ export function appNavigate(uri?: string) {
 
 /** Rejoins the current meeting after a fatal error, keeping the local mute state. */
 export function reloadNow() {
-    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         dispatch(setFatalError(undefined));
 
         const state = getState();

@@ -4,6 +4,7 @@ import { setConfigLoadSettings } from '@platform/framework/config/loadConfig';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
 import { MiddlewareRegistry, ReducerRegistry } from '@platform/framework/redux';
 import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
+import type { TracksState } from '@features/base/tracks/reducer';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { TRACK_ADDED, TRACK_WILL_CREATE } from '@platform/framework/tracks/actionTypes';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
@@ -18,7 +19,7 @@ import './middlewares.mobile';
 import './reducers.mobile';
 
 // The tracks list as far as navigation reads it (the tracks feature is not registered here).
-ReducerRegistry.register('features/base/tracks', (state: any[] = [], action: any) => {
+ReducerRegistry.register('features/base/tracks', (state: TracksState = [], action: any) => {
     switch (action.type) {
         case TRACK_WILL_CREATE:
             return [...state, action.track];
@@ -97,7 +98,7 @@ describe('entering a meeting', () => {
 
         const { locationURL } = connection();
 
-        expect(locationURL.href).toBe(`${server.origin}/base/Daily`);
+        expect(locationURL?.href).toBe(`${server.origin}/base/Daily`);
         expect(server.requests).toEqual([{ path: '/base/config.js', query: { room: 'daily' } }]);
         expect(JSON.parse(storage.getItem(`config.js/${server.origin}/base/`)!)).toEqual({
             hosts: { domain: 'served' },
@@ -149,7 +150,7 @@ describe('entering a meeting', () => {
         storeFor(`https://${host}/`, { subject: 'stored for https' });
         await store.dispatch(appNavigate(`org.example.meet://${host}/daily`));
 
-        expect(connection().locationURL.href).toBe(`org.example.meet://${host}/daily`);
+        expect(connection().locationURL?.href).toBe(`org.example.meet://${host}/daily`);
         expect(config().subject).toBe('stored for https');
         expect(server.requests).toEqual([]);
     });
@@ -202,7 +203,7 @@ describe('leaving', () => {
 
         expect(server.requests).toEqual([]);
         expect(config().subject).toBe('stored');
-        expect(connection().locationURL.href).toBe(`${server.origin}/`);
+        expect(connection().locationURL?.href).toBe(`${server.origin}/`);
         expect(ofType('SET_ROOM')).toEqual([{ type: 'SET_ROOM', room: undefined }]);
         expect(types()).toEqual(expect.arrayContaining(['CONNECTION_DISCONNECTED']));
         expect(types().indexOf('CLEAR_NOTIFICATIONS')).toBeLessThan(

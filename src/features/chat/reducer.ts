@@ -76,3 +76,9 @@ export function chatReducer(
 }
 
 ReducerRegistry.register(CHAT_FEATURE, chatReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/chat': ChatState;
+    }
+}

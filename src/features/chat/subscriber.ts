@@ -2,7 +2,7 @@
  * The message list lives as long as the current conference: whenever that changes (to another,
  * from none, to none) an open chat is closed and the list emptied.
  */
-import { type Dispatch, StateListenerRegistry } from '@features/base/redux';
+import { StateListenerRegistry } from '@features/base/redux';
 import { getCurrentConference } from '@platform/framework/conference/functions';
 
 import { clearMessages, closeChat } from './actions';
@@ -10,10 +10,8 @@ import { getChatState } from './functions';
 
 StateListenerRegistry.register(
     state => getCurrentConference(state),
-    (_conference, store) => {
-        const dispatch: Dispatch = store.dispatch;
-
-        if (getChatState(store.getState()).isOpen) {
+    (_conference, { dispatch, getState }) => {
+        if (getChatState(getState()).isOpen) {
             dispatch(closeChat());
         }
         dispatch(clearMessages());

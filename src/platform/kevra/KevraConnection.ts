@@ -21,7 +21,13 @@ import { KevraConference, type ConferenceHost, type ConferenceOptions } from './
 import { KevraConnectionErrors, KevraConnectionEvents } from './constants';
 import { type LinkProvider, openLink } from './links';
 import { getLogger } from '@platform/framework/logging';
-import type { ClientMessage, RequestOp, ServiceLink, ServiceMessage } from './protocol';
+import {
+    type ClientMessage,
+    type RequestOp,
+    type ServiceLink,
+    type ServiceMessage,
+    serviceRecord,
+} from './protocol';
 
 export interface ConnectionOptions {
     /** "ws:" or "wss:" address of a meeting server; needed unless a service is in use. */
@@ -70,7 +76,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
         const link = openLink(this.options.serviceUrl, this.options.service);
 
         this.link = link;
-        link.onMessage(message => this.receive(message));
+        link.onMessage(message => this.check(message));
         link.onClose(reason => this.linkClosed(reason));
         link.send({
             t: 'connect',
@@ -150,8 +156,27 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
         });
     }
 
+    /** Only records of a known kind and shape go on; the rest is dropped with a warning. */
+    private check(record: unknown): void {
+        const parsed = serviceRecord.safeParse(record);
+
+        if (parsed.success) {
+            this.receive(parsed.data);
+        } else {
+            const kind = (record as { t?: unknown } | null)?.t;
+
+            logger.warn(
+                `Dropping a service record of the wrong shape: ${typeof kind === 'string' ? kind.slice(0, 40) : 'no type'}`,
+            );
+        }
+    }
+
     private receive(message: ServiceMessage): void {
         switch (message.t) {
+            case 'refused':
+                logger.warn(`The service refused a ${message.record ?? 'record'}: ${message.name}`);
+
+                return;
             case 'connected':
                 if (this.state === 'connecting') {
                     this.state = 'established';

@@ -19,10 +19,10 @@ import {
     localTrackRecord,
 } from '@platform/framework/tracks/functions';
 import { VideoType } from '@platform/kevra';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
 export function replaceLocalTrack(oldTrack: any, newTrack: any, conference?: any) {
-    return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const target = conference ?? getCurrentConference(getState());
 
         if (target) {
@@ -41,7 +41,7 @@ export function replaceLocalTrack(oldTrack: any, newTrack: any, conference?: any
 }
 
 export function destroyLocalDesktopTrackIfExists() {
-    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const video = getLocalVideoTrack(getTracks(getState()));
 
         if (video?.videoType !== VideoType.DESKTOP || !video.kevraTrack) {

@@ -19,7 +19,7 @@ import {
     getTracks,
 } from '@platform/framework/tracks/functions';
 import { getTrackByKevraTrack } from '@platform/framework/tracks/lookup';
-import type { Dispatch } from '@platform/framework/redux/functions';
+import type { AppDispatch } from '@platform/framework/redux/functions';
 
 export { createLocalTracksA } from '@platform/framework/tracks/actions';
 export type { NoDataFromSourceNotificationInfo };
@@ -35,7 +35,7 @@ export function trackNoDataFromSourceNotificationInfoChanged(
 }
 
 export function showNoDataFromSourceVideoError(kevraTrack: unknown) {
-    return (dispatch: Dispatch, getState: () => RootState) => {
+    return (dispatch: AppDispatch, getState: () => RootState) => {
         const record = getTrackByKevraTrack(getTracks(getState()), kevraTrack);
 
         if (!record || record.noDataFromSourceNotificationInfo?.uid) {

@@ -26,3 +26,9 @@ export function appReducer(
 }
 
 ReducerRegistry.register('features/base/app', appReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/app': AppState;
+    }
+}

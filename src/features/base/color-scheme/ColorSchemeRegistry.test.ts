@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
 import { ColorPalette } from '@features/base/styles';
+import { partialState } from '@platform/framework/testing/partialState';
 
 import { ColorSchemeRegistryClass } from './ColorSchemeRegistry';
 import { setColorScheme } from './actions';
@@ -10,7 +11,7 @@ import { colorSchemeReducer } from './reducer';
 const KEY = 'features/base/color-scheme';
 
 function stateWith(scheme: object = {}) {
-    return { [KEY]: scheme };
+    return partialState({ [KEY]: scheme });
 }
 
 let registry: ColorSchemeRegistryClass;
@@ -28,12 +29,12 @@ describe('ColorSchemeRegistry get', () => {
 
         expect(first).toEqual({ page: { backgroundColor: 'rgb(255, 255, 255)' } });
 
-        state = {
-            [KEY]: colorSchemeReducer(
+        state = stateWith(
+            colorSchemeReducer(
                 undefined,
                 setColorScheme({ _defaultTheme: { background: 'black' } }),
             ),
-        };
+        );
         expect(registry.get(state, 'Modal')).toBe(first);
         expect(registry.get(() => state, 'Modal')).toBe(first);
 
@@ -167,7 +168,7 @@ describe('colour lookup', () => {
     test('a missing key leaves the entry without a value, also without a slice', () => {
         registry.register('Missing', { box: { color: schemeColor('nope') } });
 
-        const style = registry.get({}, 'Missing');
+        const style = registry.get(partialState({}), 'Missing');
 
         expect(style.box.color).toBeUndefined();
     });

@@ -32,3 +32,9 @@ export function colorSchemeReducer(
 }
 
 ReducerRegistry.register('features/base/color-scheme', colorSchemeReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/color-scheme': ColorScheme;
+    }
+}

@@ -318,7 +318,7 @@ MiddlewareRegistry.register(store => {
         }
     };
 
-    return next => action => {
+    return next => (action: any) => {
         switch (action.type) {
             case CONFERENCE_FAILED:
                 return onConferenceFailed(store, next, action);

@@ -24,6 +24,7 @@ import { SHOW_NOTIFICATION } from '@platform/framework/notifications';
 import { participantUpdated, pinParticipant } from '@platform/framework/participants/actions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import { ReducerRegistry } from '@platform/framework/redux';
+import type { TracksState } from '@features/base/tracks/reducer';
 import { updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { useMeetingService } from '@platform/framework/testing/meetingService';
@@ -51,7 +52,7 @@ import { CONFERENCE_FEATURE } from './constants';
 
 // The tracks list as far as these tests read it, until the tracks feature registers its own.
 if (!ReducerRegistry.get(TRACKS_FEATURE)) {
-    ReducerRegistry.register(TRACKS_FEATURE, (state: any[] = [], action: any) => {
+    ReducerRegistry.register(TRACKS_FEATURE, (state: TracksState = [], action: any) => {
         switch (action.type) {
             case TRACK_ADDED:
                 return [...state, action.track];

@@ -53,7 +53,7 @@ function startScreenSharing(store: MiddlewareStore): void {
         });
 }
 
-MiddlewareRegistry.register(store => next => action => {
+MiddlewareRegistry.register(store => next => (action: any) => {
     if (action.type === TOGGLE_SCREENSHARING) {
         if (!action.enabled) {
             Promise.resolve(store.dispatch(destroyLocalDesktopTrackIfExists())).catch(

@@ -156,7 +156,7 @@ describe('the conference slice', () => {
 
         const state = slice();
 
-        for (const held of ['authRequired', 'membersOnly', 'passwordRequired']) {
+        for (const held of ['authRequired', 'membersOnly', 'passwordRequired'] as const) {
             expect(state[held]).toBe(held === field ? conference : undefined);
         }
         expect(state).toMatchObject({

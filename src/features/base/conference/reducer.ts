@@ -250,3 +250,9 @@ export function conferenceReducer(
 }
 
 ReducerRegistry.register(CONFERENCE_FEATURE, conferenceReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/conference': ConferenceState;
+    }
+}

@@ -17,7 +17,7 @@ import {
     SET_CONFIG,
     UPDATE_CONFIG,
 } from './actionTypes';
-import type { Dispatch, GetState } from '@features/base/redux';
+import type { AppDispatch, GetState } from '@features/base/redux';
 
 type ConfigRecord = Record<string, any>;
 
@@ -42,7 +42,7 @@ export function overwriteConfig(config: ConfigRecord) {
  * location URL's hash parameters when the connection slice holds a location URL.
  */
 export function setConfig(config: ConfigRecord = {}) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         const locationURL = getLocationURL(getState());
 
         if (locationURL) {
@@ -63,7 +63,7 @@ export function setConfig(config: ConfigRecord = {}) {
  * domains. Resolves to whether the configuration was written; storage failures count as not.
  */
 export function storeConfig(baseURL: string, config: ConfigRecord) {
-    return (dispatch: Dispatch): boolean => {
+    return (dispatch: AppDispatch): boolean => {
         if (getGlobalConfig() === config) {
             return false;
         }

@@ -109,3 +109,9 @@ export function configReducer(
 }
 
 ReducerRegistry.register(CONFIG_FEATURE, configReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/config': ConfigState;
+    }
+}

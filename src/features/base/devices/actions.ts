@@ -42,7 +42,7 @@ import {
     setAudioOutputDeviceId,
 } from './functions';
 import logger from './logger';
-import type { Dispatch, GetState } from '@features/base/redux';
+import type { AppDispatch, GetState } from '@features/base/redux';
 
 const AUDIO_OUTPUT_FAILURE = `Failed to set audio output device.\n${' '.repeat(24)}Default audio output device will be used instead `;
 
@@ -90,7 +90,7 @@ export function devicePermissionsChanged(permissions: unknown) {
 }
 
 export function getAvailableDevices() {
-    return (dispatch: Dispatch): Promise<DeviceRecord[]> =>
+    return (dispatch: AppDispatch): Promise<DeviceRecord[]> =>
         new Promise(resolve => {
             const { mediaDevices } = KevraJS;
 
@@ -117,7 +117,7 @@ function pendingDeviceRequest(kind: DeviceKind, label: string): DeviceRequest {
 }
 
 export function configureInitialDevices() {
-    return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const fromURL = getDevicesFromURL(getState());
 
         if (fromURL) {
@@ -152,7 +152,7 @@ export function configureInitialDevices() {
 }
 
 export function setAudioInputDeviceAndUpdateSettings(deviceId: string) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         const label = getDeviceLabelById(getState(), deviceId, 'audioInput');
 
         dispatch(setAudioInputDevice(deviceId));
@@ -166,7 +166,7 @@ export function setAudioInputDeviceAndUpdateSettings(deviceId: string) {
 }
 
 export function setVideoInputDeviceAndUpdateSettings(deviceId: string) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         const label = getDeviceLabelById(getState(), deviceId, 'videoInput');
 
         dispatch(setVideoInputDevice(deviceId));
@@ -180,7 +180,7 @@ export function setVideoInputDeviceAndUpdateSettings(deviceId: string) {
 }
 
 export function setAudioOutputDevice(deviceId: string) {
-    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const label = getDeviceLabelById(getState(), deviceId, 'audioOutput');
 
         return setAudioOutputDeviceId(deviceId, dispatch, true, label);

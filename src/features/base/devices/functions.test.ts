@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { DEFAULT_SYNTHETIC_DEVICES } from '@platform/kevra/mediaDevices';
+import { partialState } from '@platform/framework/testing/partialState';
 
 import {
     areDeviceLabelsInitialized,
@@ -17,9 +18,8 @@ import {
 } from './functions';
 
 const devices = [...DEFAULT_SYNTHETIC_DEVICES];
-const withDevices = (list: readonly unknown[]) => ({
-    'features/base/devices': { availableDevices: groupDevicesByKind(list) },
-});
+const withDevices = (list: readonly unknown[]) =>
+    partialState({ 'features/base/devices': { availableDevices: groupDevicesByKind(list) } });
 const listed = withDevices(devices);
 
 describe('device labels', () => {
@@ -113,7 +113,7 @@ describe('the device lists', () => {
     });
 
     test.each([
-        ['before the devices slice exists', {}, true],
+        ['before the devices slice exists', partialState({}), true],
         ['with an empty camera list', withDevices(devices.slice(0, 4)), false],
         ['with cameras', listed, true],
     ])('hasAvailableDevices for cameras %s', (_case, state, available) => {
@@ -123,7 +123,9 @@ describe('the device lists', () => {
 
 describe('device labels in the meeting URL', () => {
     const fromURL = (href: string) =>
-        getDevicesFromURL({ 'features/base/connection': { locationURL: new URL(href) } });
+        getDevicesFromURL(
+            partialState({ 'features/base/connection': { locationURL: new URL(href) } }),
+        );
 
     test.each([
         ['no hash', 'https://meet.example/daily', undefined],
@@ -149,6 +151,6 @@ describe('device labels in the meeting URL', () => {
     });
 
     test('without a location URL there are none', () => {
-        expect(getDevicesFromURL({})).toBeUndefined();
+        expect(getDevicesFromURL(partialState({}))).toBeUndefined();
     });
 });

@@ -1,3 +1,5 @@
+import type { AppDispatch, GetState } from '../redux';
+
 import { HIDE_DIALOG, OPEN_DIALOG } from './actionTypes';
 import { isDialogOpen } from './functions';
 import type { DialogComponent } from './types';
@@ -30,7 +32,7 @@ export function hideDialog(component?: DialogComponent): HideDialogAction {
 
 /** Hides the component's dialog when it is the open one, else opens it with the properties. */
 export function toggleDialog(component: DialogComponent, componentProps?: Record<string, any>) {
-    return (dispatch: (action: any) => any, getState: () => Record<string, any>) =>
+    return (dispatch: AppDispatch, getState: GetState) =>
         dispatch(
             isDialogOpen(getState, component)
                 ? hideDialog(component)

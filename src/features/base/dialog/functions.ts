@@ -2,6 +2,7 @@ import { ColorSchemeRegistry } from '../color-scheme';
 import { type Stateful, toState } from '../redux';
 
 import type { DialogComponent } from './types';
+import type { RootState } from '@features/base/redux';
 
 const SLICE = 'features/base/dialog';
 
@@ -19,7 +20,7 @@ export function isDialogOpen(stateful: Stateful, component: DialogComponent): bo
  * The state mapping of every concrete dialog: the resolved "Dialog" template, the registry's
  * cached object, so that unrelated changes leave the dialog's properties as they were.
  */
-export function _abstractMapStateToProps(state: Record<string, any>): {
+export function _abstractMapStateToProps(state: RootState): {
     _dialogStyles: Record<string, any>;
 } {
     return { _dialogStyles: ColorSchemeRegistry.get(state, 'Dialog') };

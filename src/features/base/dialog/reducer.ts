@@ -33,3 +33,9 @@ export function dialogReducer(state: DialogState = {}, action: any): DialogState
 }
 
 ReducerRegistry.register('features/base/dialog', dialogReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/dialog': DialogState;
+    }
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import { partialState } from '@platform/framework/testing/partialState';
 import {
     NARVO_TENANT_PREFIX,
     NARVO_TOKEN_AUDIENCE,
@@ -191,8 +192,10 @@ describe('token helpers', () => {
     });
 
     test('the name comes from the held user', () => {
-        expect(getJwtName({ 'features/base/jwt': { user: { name: 'Ada' } } })).toBe('Ada');
-        expect(getJwtName({ 'features/base/jwt': {} })).toBeUndefined();
-        expect(getJwtName({})).toBeUndefined();
+        expect(getJwtName(partialState({ 'features/base/jwt': { user: { name: 'Ada' } } }))).toBe(
+            'Ada',
+        );
+        expect(getJwtName(partialState({ 'features/base/jwt': {} }))).toBeUndefined();
+        expect(getJwtName(partialState({}))).toBeUndefined();
     });
 });

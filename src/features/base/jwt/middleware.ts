@@ -9,7 +9,7 @@
  *   another token replaces the held one, what the held identity still shows is taken back.
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
-import { MiddlewareRegistry } from '@features/base/redux';
+import { MiddlewareRegistry, type MiddlewareStore } from '@features/base/redux';
 import { SETTINGS_FEATURE_KEY } from '@features/base/settings/constants';
 import { SET_LOCATION_URL } from '@platform/framework/connection/actionTypes';
 import { getLocationURL } from '@platform/framework/connection/functions';
@@ -23,7 +23,6 @@ import { type JwtState, type JwtUser } from './constants';
 import { decodeTokenPayload, getJwtState, normaliseUser, parseJWTFromURLParams } from './functions';
 import logger from './logger';
 
-type Store = { dispatch: (action: any) => any; getState: () => Record<string, any> };
 type SetJWTAction = { type: typeof SET_JWT; jwt?: unknown; [field: string]: unknown };
 
 const IDENTITY_FIELDS = ['avatarURL', 'email', 'name'] as const;
@@ -39,7 +38,7 @@ function hasIdentity(user: JwtUser): boolean {
     return IDENTITY_FIELDS.some(field => user[field] !== undefined);
 }
 
-function showTokenIdentity(store: Store, user: JwtUser, features: unknown): void {
+function showTokenIdentity(store: MiddlewareStore, user: JwtUser, features: unknown): void {
     const local = getLocalParticipant(store.getState());
 
     if (!local || !hasIdentity(user)) {
@@ -62,7 +61,7 @@ function showTokenIdentity(store: Store, user: JwtUser, features: unknown): void
  * Takes back what the held identity still shows: a field the user has changed since stays, the
  * others return to what the user's settings hold, or are cleared.
  */
-function takeBackTokenIdentity(store: Store, user: JwtUser): void {
+function takeBackTokenIdentity(store: MiddlewareStore, user: JwtUser): void {
     const state = store.getState();
     const local = getLocalParticipant(state);
 
@@ -115,7 +114,7 @@ function decodeClaims(jwt: unknown): DecodedToken | undefined {
     return { claims, features: context.features };
 }
 
-function decodeSetJWT(store: Store, action: SetJWTAction): SetJWTAction {
+function decodeSetJWT(store: MiddlewareStore, action: SetJWTAction): SetJWTAction {
     if (Object.keys(action).some(field => field !== 'type' && field !== 'jwt')) {
         return action;
     }
@@ -137,7 +136,7 @@ function decodeSetJWT(store: Store, action: SetJWTAction): SetJWTAction {
     return { ...action, ...decoded.claims };
 }
 
-MiddlewareRegistry.register((store: Store) => next => (action: any) => {
+MiddlewareRegistry.register(store => next => (action: any) => {
     switch (action.type) {
         case SET_CONFIG:
         case SET_LOCATION_URL: {

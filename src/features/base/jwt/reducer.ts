@@ -21,3 +21,9 @@ export function jwtReducer(
 
 // The token is a credential: this slice is deliberately not registered for persistence.
 ReducerRegistry.register(JWT_FEATURE_KEY, jwtReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/jwt': JwtState;
+    }
+}

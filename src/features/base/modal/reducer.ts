@@ -19,3 +19,9 @@ export function modalReducer(state: ModalState = {}, action: any): ModalState {
 }
 
 ReducerRegistry.register('features/base/modal', modalReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/modal': ModalState;
+    }
+}

@@ -14,3 +14,9 @@ function noSrcDataReducer(state: NoSrcDataState = {}, action: any): NoSrcDataSta
 }
 
 ReducerRegistry.register('features/base/no-src-data', noSrcDataReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/no-src-data': NoSrcDataState;
+    }
+}

@@ -13,6 +13,9 @@ export {
     connect,
     type Stateful,
     type RootState,
-    type Dispatch,
+    type AppDispatch,
+    type AppThunk,
     type GetState,
+    type AppAction,
+    type MiddlewareStore,
 } from '@platform/framework/redux';

@@ -4,16 +4,19 @@
  * the global "unload" event.
  */
 import throttle from 'lodash/throttle';
-import type { Middleware } from 'redux';
 
 import { getGlobalObject } from '@platform/framework/globals/globalObject';
+import type { AppAction } from '@platform/framework/redux/types';
+import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
 import type { PersistenceRegistryClass } from '@platform/framework/redux/PersistenceRegistry';
 
 export const PERSIST_STATE_DELAY = 2000;
 
-export function createPersistenceMiddleware(registry: PersistenceRegistryClass): Middleware {
+export function createPersistenceMiddleware<State extends object>(
+    registry: PersistenceRegistryClass,
+): KevraMiddleware<AppAction, State> {
     const writeState = throttle(
-        (state: Record<string, unknown>) => registry.persistState(state),
+        (state: State) => registry.persistState(state),
         PERSIST_STATE_DELAY,
         { leading: true, trailing: true },
     );

@@ -1,16 +1,16 @@
 import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_REDUCED_UI } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, REDUCED_UI_THRESHOLD } from './constants';
-import type { Dispatch, GetState } from '@features/base/redux';
+import type { AppDispatch, GetState } from '@features/base/redux';
 
 const SLICE = 'features/base/responsive-ui';
 
 /** The client area has a new size; the phone passes it unchanged. */
 export function clientResized(clientWidth: number, clientHeight: number) {
-    return (dispatch: Dispatch) => dispatch({ type: CLIENT_RESIZED, clientHeight, clientWidth });
+    return (dispatch: AppDispatch) => dispatch({ type: CLIENT_RESIZED, clientHeight, clientWidth });
 }
 
 export function setAspectRatio(width: number, height: number) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         if (width === height) {
             return undefined;
         }
@@ -25,7 +25,7 @@ export function setAspectRatio(width: number, height: number) {
 }
 
 export function setReducedUI(width: number, height: number) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         const reducedUI = Math.min(width, height) < REDUCED_UI_THRESHOLD;
 
         if (reducedUI === getState()[SLICE]?.reducedUI) {

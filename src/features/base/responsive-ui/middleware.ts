@@ -4,7 +4,7 @@ import { CLIENT_RESIZED } from './actionTypes';
 import { setAspectRatio, setReducedUI } from './actions';
 
 // After the slice holds the new size, derive the aspect ratio and then the reduced interface.
-MiddlewareRegistry.register(store => next => action => {
+MiddlewareRegistry.register(store => next => (action: any) => {
     const result = next(action);
 
     if (action.type === CLIENT_RESIZED) {

@@ -56,3 +56,9 @@ export function settingsReducer(
 
 ReducerRegistry.register(SETTINGS_FEATURE_KEY, settingsReducer);
 PersistenceRegistry.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/settings': SettingsState;
+    }
+}

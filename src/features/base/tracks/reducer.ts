@@ -28,7 +28,7 @@ import {
 import { TRACKS_FEATURE } from './constants';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-type TracksState = readonly TrackRecord[];
+export type TracksState = readonly TrackRecord[];
 
 const EMPTY: TracksState = [];
 
@@ -127,3 +127,9 @@ export function tracksReducer(state: TracksState = EMPTY, action: any): TracksSt
 }
 
 ReducerRegistry.register(TRACKS_FEATURE, tracksReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/tracks': TracksState;
+    }
+}

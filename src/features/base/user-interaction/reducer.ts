@@ -23,3 +23,9 @@ export function userInteractionReducer(
 }
 
 ReducerRegistry.register('features/base/user-interaction', userInteractionReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/user-interaction': UserInteractionState;
+    }
+}

@@ -5,7 +5,7 @@
  */
 import { Component } from 'react';
 
-import type { Dispatch, RootState } from '@features/base/redux';
+import type { AppDispatch, RootState } from '@features/base/redux';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import type { TranslateFunction } from '@platform/framework/i18n';
 
@@ -19,7 +19,7 @@ export interface AbstractChatProps {
     _isOpen: boolean;
     _messages: readonly ChatMessageRecord[];
     _showNamePrompt: boolean;
-    dispatch: Dispatch;
+    dispatch: AppDispatch;
     t: TranslateFunction;
 }
 

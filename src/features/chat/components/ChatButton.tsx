@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { IconChat, IconChatUnread } from '@features/base/icons';
-import type { Dispatch, RootState } from '@features/base/redux';
+import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import { translate } from '@platform/framework/i18n';
@@ -16,7 +16,7 @@ import { openChat } from '../actions';
 
 export interface ChatButtonProps extends AbstractButtonProps {
     _unreadMessageCount: number;
-    dispatch: Dispatch;
+    dispatch: AppDispatch;
 }
 
 class ChatButton extends AbstractButton<ChatButtonProps> {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { IconMessage, IconReply } from '@features/base/icons';
-import type { Dispatch, RootState } from '@features/base/redux';
+import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import { translate } from '@platform/framework/i18n';
@@ -27,7 +27,7 @@ export interface PrivateMessageButtonOwnProps extends Pick<
 
 interface PrivateMessageButtonProps extends AbstractButtonProps, PrivateMessageButtonOwnProps {
     _participant?: ParticipantRecord;
-    dispatch: Dispatch;
+    dispatch: AppDispatch;
 }
 
 class PrivateMessageButton extends AbstractButton<PrivateMessageButtonProps> {

@@ -4,13 +4,13 @@ import { describe, expect, test } from 'vitest';
 import '@platform/framework/i18n';
 import { CHAT_ENABLED, updateFlags } from '@platform/framework/flags';
 import { participantJoined } from '@platform/framework/participants/actions';
-import { ReducerRegistry } from '@platform/framework/redux';
+import { type AppAction, ReducerRegistry } from '@platform/framework/redux';
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 import '@platform/framework/participants/reducer';
 
 import { renderWithStore } from '../../../../test/support/store';
-import { addMessage, type ChatAction } from '../actions';
+import { addMessage } from '../actions';
 import { OPEN_CHAT } from '../actionTypes';
 import { chatReducer } from '../reducer';
 
@@ -18,7 +18,7 @@ import ChatButton from './ChatButton';
 import PrivateMessageButton from './PrivateMessageButton';
 
 function createStore() {
-    const seen: ChatAction[] = [];
+    const seen: AppAction[] = [];
     const record: KevraMiddleware = () => next => action => {
         seen.push(action);
 

@@ -115,7 +115,10 @@ describe('the meeting as the host hears of it', () => {
 
     test('a reload of the same meeting, the old conference still held, terminates nothing', async () => {
         const { conference } = await joinWithBob();
-        const again = { [KEVRA_CONFERENCE_URL_KEY]: new URL(`${PLAIN_URL}#config.x=1`) };
+        const { connection } = meeting.store.getState()['features/base/connection'];
+        const again = Object.assign(connection.initKevraConference('daily'), {
+            [KEVRA_CONFERENCE_URL_KEY]: new URL(`${PLAIN_URL}#config.startWithAudioMuted=true`),
+        });
 
         meeting.store.dispatch(conferenceWillJoin(again));
         meeting.store.dispatch(conferenceLeft(conference));

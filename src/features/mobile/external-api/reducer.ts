@@ -28,3 +28,9 @@ export function externalAPIReducer(
 }
 
 ReducerRegistry.register(EXTERNAL_API_FEATURE, externalAPIReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/mobile/external-api': ExternalAPIState;
+    }
+}

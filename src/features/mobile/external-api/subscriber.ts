@@ -6,23 +6,16 @@
  */
 import debounce from 'lodash/debounce';
 
-import { type Dispatch, StateListenerRegistry } from '@features/base/redux';
+import { type MiddlewareStore, StateListenerRegistry } from '@features/base/redux';
 import { getTracks } from '@platform/framework/tracks/functions';
 import { sendEvent } from '@platform/native/externalAPI';
 
 import { setParticipantsWithScreenShare } from './actions';
 import { EXTERNAL_API_FEATURE, SCREEN_SHARE_REPORT_DELAY_MS } from './constants';
-import type { ExternalAPIState } from './reducer';
 
-interface ReportStore {
-    dispatch: Dispatch;
-    getState(): Record<string, any>;
-}
-
-export function reportScreenShares(store: ReportStore): void {
+export function reportScreenShares(store: MiddlewareStore): void {
     const state = store.getState();
-    const previous: readonly string[] =
-        (state[EXTERNAL_API_FEATURE] as ExternalAPIState | undefined)?.screenShares ?? [];
+    const previous: readonly string[] = state[EXTERNAL_API_FEATURE]?.screenShares ?? [];
     const current = getTracks(state)
         .filter(track => track.mediaType === 'video' && track.videoType === 'desktop')
         .map(track => track.participantId)
@@ -42,10 +35,10 @@ export function reportScreenShares(store: ReportStore): void {
 }
 
 // One timer per store, found by the store's `getState`, which its middleware share.
-const reporters = new WeakMap<ReportStore['getState'], ReturnType<typeof debounce>>();
+const reporters = new WeakMap<MiddlewareStore['getState'], ReturnType<typeof debounce>>();
 
 /** Drops a pending report of the store: the application is going away. */
-export function cancelScreenShareReport(store: Pick<ReportStore, 'getState'>): void {
+export function cancelScreenShareReport(store: Pick<MiddlewareStore, 'getState'>): void {
     reporters.get(store.getState)?.cancel();
 }
 

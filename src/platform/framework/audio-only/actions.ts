@@ -12,12 +12,12 @@ import { type RootState } from '../redux/functions';
 import { SET_AUDIO_ONLY } from './actionTypes';
 import { AUDIO_ONLY_FEATURE } from './constants';
 import { isAudioOnly } from './functions';
-import type { Dispatch } from '@platform/framework/redux/functions';
+import type { AppDispatch } from '@platform/framework/redux/functions';
 
 const logger = getLogger(AUDIO_ONLY_FEATURE);
 
 export function setAudioOnly(audioOnly: boolean, ensureVideoTrack = false) {
-    return (dispatch: Dispatch, getState: () => RootState) => {
+    return (dispatch: AppDispatch, getState: () => RootState) => {
         const wanted = Boolean(audioOnly);
 
         if (isAudioOnly(getState()) === wanted) {
@@ -34,6 +34,6 @@ export function setAudioOnly(audioOnly: boolean, ensureVideoTrack = false) {
 }
 
 export function toggleAudioOnly() {
-    return (dispatch: Dispatch, getState: () => RootState) =>
+    return (dispatch: AppDispatch, getState: () => RootState) =>
         dispatch(setAudioOnly(!isAudioOnly(getState()), true));
 }

@@ -16,3 +16,9 @@ function audioOnlyReducer(state: AudioOnlyState = { enabled: false }, action: an
 }
 
 ReducerRegistry.register(AUDIO_ONLY_FEATURE, audioOnlyReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/audio-only': AudioOnlyState;
+    }
+}

@@ -20,6 +20,7 @@ import {
     getInitialsFromEmail,
     isAcceptedAvatarURL,
 } from './functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface AvatarOwnProps {
     participantId?: string;
@@ -75,7 +76,7 @@ class ParticipantAvatar extends Component<AvatarProps, AvatarState> {
     }
 }
 
-export function _mapStateToProps(state: Record<string, any>, ownProps: AvatarOwnProps) {
+export function _mapStateToProps(state: RootState, ownProps: AvatarOwnProps) {
     const participant = ownProps.participantId
         ? getParticipantById(state, ownProps.participantId)
         : undefined;

@@ -19,3 +19,9 @@ function backgroundReducer(state: BackgroundState = { appState: '' }, action: an
 }
 
 ReducerRegistry.register(BACKGROUND_FEATURE, backgroundReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/background': BackgroundState;
+    }
+}

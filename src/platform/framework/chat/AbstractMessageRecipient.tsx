@@ -7,7 +7,7 @@ import { Component } from 'react';
 
 import { setPrivateMessageRecipient } from '@features/chat/actions';
 import { getChatState } from '@features/chat/functions';
-import type { Dispatch, RootState } from '@platform/framework/redux/functions';
+import type { AppDispatch, RootState } from '@platform/framework/redux/functions';
 
 import { getParticipantDisplayName } from '../participants/functions';
 
@@ -30,7 +30,7 @@ export function _mapStateToProps(state: RootState): { _privateMessageRecipient?:
     };
 }
 
-export function _mapDispatchToProps(dispatch: Dispatch): {
+export function _mapDispatchToProps(dispatch: AppDispatch): {
     _onRemovePrivateMessageRecipient: () => void;
 } {
     return {

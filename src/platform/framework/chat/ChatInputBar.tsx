@@ -9,6 +9,7 @@ import { connect } from 'react-redux';
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { Icon, IconChatSend } from '@features/base/icons';
 import { type TranslateFunction, translate } from '@platform/framework/i18n';
+import type { RootState } from '@platform/framework/redux';
 
 import './styles';
 
@@ -75,7 +76,7 @@ class ChatInputBar extends Component<ChatInputBarProps, ChatInputBarState> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { _styles: ColorSchemeRegistry.get(state, 'Chat') };
 }
 

@@ -9,6 +9,7 @@ import { connect } from 'react-redux';
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import type { ChatMessageRecord } from '@features/chat/types';
 import { type TranslateFunction, translate } from '@platform/framework/i18n';
+import type { RootState } from '@platform/framework/redux';
 
 import { ChatMessage } from './ChatMessage';
 import './styles';
@@ -67,7 +68,7 @@ class MessageContainer extends Component<MessageContainerProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { _styles: ColorSchemeRegistry.get(state, 'Chat') };
 }
 

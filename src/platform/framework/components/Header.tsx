@@ -10,6 +10,7 @@ import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { isDarkColor } from '@features/base/styles';
 
 import './headerStyles';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface HeaderProps {
     children?: ReactNode;
@@ -31,7 +32,7 @@ function HeaderBar({ children, style, _styles }: HeaderProps) {
     );
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { _styles: ColorSchemeRegistry.get(state, 'Header') };
 }
 

@@ -11,6 +11,7 @@ import { type WithTranslation, translate } from '@platform/framework/i18n';
 
 import { Header } from './Header';
 import './headerStyles';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface HeaderWithNavigationProps extends WithTranslation {
     headerLabelKey?: string;
@@ -68,7 +69,7 @@ function NavigationHeader({
     );
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { _styles: ColorSchemeRegistry.get(state, 'Header') };
 }
 

@@ -55,7 +55,7 @@ import {
     SET_START_MUTED_POLICY,
 } from './actionTypes';
 import { CONFERENCE_FEATURE } from './constants';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(CONFERENCE_FEATURE);
 
@@ -157,7 +157,7 @@ export function dataChannelOpened() {
 }
 
 export function setSubject(subject: string | undefined) {
-    return (dispatch: Dispatch, getState: GetState): void => {
+    return (dispatch: AppDispatch, getState: GetState): void => {
         const { conference } = getState()[CONFERENCE_FEATURE] ?? {};
 
         if (!conference) {
@@ -199,7 +199,7 @@ function joinOutcome(conference: any): Promise<void> {
 }
 
 export function setPassword(conference: any, method: unknown, password: string | undefined) {
-    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         if (!conference) {
             return Promise.resolve();
         }

@@ -67,7 +67,7 @@ import {
     KEVRA_CONNECTION_CONFERENCE_KEY,
 } from './constants';
 import { getCurrentConference, isRoomValid } from './functions';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(CONFERENCE_FEATURE);
 
@@ -75,7 +75,7 @@ function text(value: unknown): string | undefined {
     return typeof value === 'string' ? value : undefined;
 }
 
-function addListeners(conference: any, dispatch: Dispatch, getState: GetState): void {
+function addListeners(conference: any, dispatch: AppDispatch, getState: GetState): void {
     const remoteRecord = (id: string) => {
         const record = getParticipantById(getState(), id);
 
@@ -215,7 +215,7 @@ function addListeners(conference: any, dispatch: Dispatch, getState: GetState): 
 }
 
 export function createConference() {
-    return (dispatch: Dispatch, getState: GetState): any => {
+    return (dispatch: AppDispatch, getState: GetState): any => {
         const state = getState();
         const { connection, locationURL } = state['features/base/connection'] ?? {};
         const { room, password } = state[CONFERENCE_FEATURE] ?? {};

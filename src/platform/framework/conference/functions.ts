@@ -12,7 +12,7 @@
  * - `getConferenceURL(conference)`: that stored URL, or nothing.
  * - `isRoomValid(room)`: a room name is usable when it is a non-blank text.
  */
-import { type Stateful, toState } from '../redux/functions';
+import { type RootState, type Stateful, toState } from '../redux/functions';
 
 import { CONFERENCE_FEATURE, KEVRA_CONFERENCE_URL_KEY } from './constants';
 
@@ -25,7 +25,7 @@ const HELD_FIELDS = [
     'passwordRequired',
 ] as const;
 
-export function getConferenceState(stateful: Stateful): Record<string, any> {
+export function getConferenceState(stateful: Stateful): RootState[typeof CONFERENCE_FEATURE] {
     return toState(stateful)[CONFERENCE_FEATURE] ?? {};
 }
 

@@ -30,7 +30,7 @@ import {
 } from './actionTypes';
 import { CONNECTION_FEATURE } from './constants';
 import type { ConnectionError } from './reducer';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger(CONNECTION_FEATURE);
 
@@ -61,7 +61,7 @@ function serviceUrl(config: Record<string, unknown>): string | undefined {
 }
 
 export function connect(id?: string, password?: string) {
-    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const state = getState();
         const config: Record<string, unknown> = state['features/base/config'] ?? {};
         const locationURL: URL | undefined = state[CONNECTION_FEATURE]?.locationURL;
@@ -108,7 +108,7 @@ export function connect(id?: string, password?: string) {
 }
 
 export function disconnect() {
-    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const state = getState();
         const conferenceSlice = state['features/base/conference'] ?? {};
         const conference = conferenceSlice.conference ?? conferenceSlice.joining;

@@ -98,3 +98,9 @@ export function connectionReducer(state: ConnectionState = {}, action: any): Con
 }
 
 ReducerRegistry.register(CONNECTION_FEATURE, connectionReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/connection': ConnectionState;
+    }
+}

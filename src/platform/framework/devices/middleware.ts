@@ -32,7 +32,7 @@ import {
 } from './functions';
 import type { PendingDeviceRequest } from './reducer';
 import './reducer';
-import type { Dispatch } from '@platform/framework/redux/functions';
+import type { AppDispatch } from '@platform/framework/redux/functions';
 
 const logger = getLogger(DEVICES_FEATURE);
 
@@ -44,7 +44,7 @@ function answer(request: PendingDeviceRequest, result: boolean): void {
     }
 }
 
-function carryOut(request: PendingDeviceRequest, available: DevicesByKind, dispatch: Dispatch) {
+function carryOut(request: PendingDeviceRequest, available: DevicesByKind, dispatch: AppDispatch) {
     const kind = toDeviceKind(request?.device?.kind);
 
     if (request?.type !== 'devices' || request.name !== 'setDevice' || !kind) {

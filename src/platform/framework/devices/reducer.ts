@@ -70,3 +70,9 @@ function devicesReducer(state: DevicesState = INITIAL_STATE, action: any): Devic
 }
 
 ReducerRegistry.register(DEVICES_FEATURE, devicesReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/devices': DevicesState;
+    }
+}

@@ -27,3 +27,9 @@ export function knownDomainsReducer(
 }
 
 ReducerRegistry.register(KNOWN_DOMAINS_FEATURE, knownDomainsReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/known-domains': KnownDomainsState;
+    }
+}

@@ -23,12 +23,12 @@ import {
     SET_LOGGING_CONFIG,
     SET_NETWORK_INFO,
 } from './actionTypes';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger('features/base/lib-kevra');
 
 export function initLib() {
-    return (dispatch: Dispatch, getState: GetState): void => {
+    return (dispatch: AppDispatch, getState: GetState): void => {
         const config = getState()['features/base/config'] ?? {};
 
         dispatch({ type: LIB_WILL_INIT });
@@ -43,7 +43,7 @@ export function initLib() {
 }
 
 export function disposeLib() {
-    return (dispatch: Dispatch): void => {
+    return (dispatch: AppDispatch): void => {
         dispatch({ type: LIB_WILL_DISPOSE });
         KevraJS.dispose();
         dispatch({ type: LIB_DID_DISPOSE });
@@ -63,7 +63,7 @@ export function setNetworkInfo({
 }
 
 export function setLoggingConfig(config: unknown) {
-    return (dispatch: Dispatch): void => {
+    return (dispatch: AppDispatch): void => {
         dispatch({ type: SET_LOGGING_CONFIG, config });
         const level = (config as { defaultLogLevel?: unknown } | undefined)?.defaultLogLevel;
 

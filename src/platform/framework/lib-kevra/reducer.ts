@@ -26,3 +26,9 @@ export function libKevraReducer(state: LibKevraState = {}, action: any): LibKevr
 }
 
 ReducerRegistry.register('features/base/lib-kevra', libKevraReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/lib-kevra': LibKevraState;
+    }
+}

@@ -20,7 +20,7 @@ import {
 } from './actionTypes';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from './constants';
 import { getMediaState } from './functions';
-import type { Dispatch } from '@platform/framework/redux/functions';
+import type { AppDispatch } from '@platform/framework/redux/functions';
 
 export function setAudioMuted(muted: boolean, ensureTrack = false) {
     return { type: SET_AUDIO_MUTED, muted: Boolean(muted), ensureTrack: Boolean(ensureTrack) };
@@ -32,7 +32,7 @@ export function setVideoMuted(
     authority: number = VIDEO_MUTISM_AUTHORITY.USER,
     ensureTrack = false,
 ) {
-    return (dispatch: Dispatch, getState: () => RootState) => {
+    return (dispatch: AppDispatch, getState: () => RootState) => {
         const current = getMediaState(getState()).video.muted;
         const next = muted ? current | authority : current & ~authority;
 

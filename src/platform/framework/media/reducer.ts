@@ -73,3 +73,9 @@ export function mediaReducer(state: MediaState = INITIAL_MEDIA_STATE, action: an
 }
 
 ReducerRegistry.register(MEDIA_FEATURE, mediaReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/media': MediaState;
+    }
+}

@@ -21,7 +21,7 @@ import {
 } from './actionTypes';
 import { NOTIFICATION_TYPE, NOTIFICATIONS_FEATURE } from './constants';
 import type { NotificationProps } from './types';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger(NOTIFICATIONS_FEATURE);
@@ -40,7 +40,7 @@ export function setNotificationsEnabled(enabled: boolean) {
 }
 
 export function showNotification(props: NotificationProps = {}, timeout?: number) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         if (!isRecord(props)) {
             logger.warn('Ignoring a notification that is not a record');
 
@@ -71,7 +71,7 @@ export function showWarningNotification(props: NotificationProps = {}, timeout?:
 }
 
 export function notifyKickedOut(kicker: any, callback?: () => void) {
-    return (dispatch: Dispatch) => {
+    return (dispatch: AppDispatch) => {
         const name =
             typeof kicker?.getDisplayName === 'function' ? kicker.getDisplayName() : kicker?.name;
 

@@ -35,7 +35,7 @@ describe('notifications', () => {
         expect(getNotifications(store).map(n => n.props)).toEqual([
             { titleKey: 'b', description: 'text', appearance: NOTIFICATION_TYPE.ERROR },
         ]);
-        expect(timed.uid).toMatch(/^notification-/);
+        expect(timed?.uid).toMatch(/^notification-/);
     });
 
     test('hiding or clearing stops the pending timers', () => {
@@ -43,7 +43,7 @@ describe('notifications', () => {
         const first = store.dispatch(showNotification({ titleKey: 'a' }, 1000));
 
         store.dispatch(showNotification({ titleKey: 'b' }, 1000));
-        store.dispatch(hideNotification(first.uid));
+        store.dispatch(hideNotification(first!.uid));
         store.dispatch(clearNotifications());
         vi.advanceTimersByTime(5000);
 

@@ -55,3 +55,9 @@ export function notificationsReducer(
 }
 
 ReducerRegistry.register(NOTIFICATIONS_FEATURE, notificationsReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/notifications': NotificationsState;
+    }
+}

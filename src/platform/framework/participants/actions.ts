@@ -29,7 +29,7 @@ import {
 import { LOCAL_PARTICIPANT_DEFAULT_ID, PARTICIPANT_ROLE } from './constants';
 import { getLocalParticipant } from './functions';
 import type { ParticipantRecord } from './types';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
 export function participantJoined(participant: ParticipantRecord) {
     return { type: PARTICIPANT_JOINED, participant };
@@ -96,7 +96,7 @@ export function setLoadableAvatarUrl(id: string, loadableAvatarUrl: string | und
 }
 
 export function localParticipantIdChanged(id: string) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         const local = getLocalParticipant(getState());
 
         if (local && local.id !== id) {
@@ -106,7 +106,7 @@ export function localParticipantIdChanged(id: string) {
 }
 
 export function localParticipantJoined(fields: Partial<ParticipantRecord> = {}) {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         if (!getLocalParticipant(getState())) {
             dispatch(
                 participantJoined({
@@ -121,7 +121,7 @@ export function localParticipantJoined(fields: Partial<ParticipantRecord> = {}) 
 }
 
 export function localParticipantLeft() {
-    return (dispatch: Dispatch, getState: GetState) => {
+    return (dispatch: AppDispatch, getState: GetState) => {
         const local = getLocalParticipant(getState());
 
         if (local) {

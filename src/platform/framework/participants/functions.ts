@@ -20,6 +20,7 @@ import {
     PARTICIPANTS_FEATURE,
 } from './constants';
 import type { ParticipantRecord, ParticipantsState } from './types';
+import type { RootState } from '@platform/framework/redux/types';
 
 export function getParticipants(stateful: Stateful): ParticipantsState {
     return toState(stateful)[PARTICIPANTS_FEATURE] ?? [];
@@ -60,7 +61,7 @@ export function getParticipantCountWithFake(stateful: Stateful): number {
     return getParticipants(stateful).length;
 }
 
-function configText(state: Record<string, any>, key: string): string | undefined {
+function configText(state: RootState, key: string): string | undefined {
     const value = state['features/base/config']?.[key];
 
     return typeof value === 'string' && value ? value : undefined;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { partialState } from '@platform/framework/testing/partialState';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { createMeetingStore } from '../testing/meetingStore';
@@ -97,7 +98,9 @@ describe('participants list', () => {
         const renamed = participantsReducer(speaking, participantIdChanged('bob', 'bob-2'));
         const unpinned = participantsReducer(renamed, pinParticipant(undefined));
 
-        expect(getPinnedParticipant({ 'features/base/participants': pinned })?.id).toBe('bob');
+        expect(
+            getPinnedParticipant(partialState({ 'features/base/participants': pinned }))?.id,
+        ).toBe('bob');
         expect(pinned[0]).toBe(withBob[0]);
         expect(renamed[1]).toMatchObject({ id: 'bob-2', pinned: true, dominantSpeaker: true });
         expect(unpinned[1].pinned).toBe(false);
@@ -106,16 +109,17 @@ describe('participants list', () => {
 });
 
 describe('participant selectors', () => {
-    const state = (config: Record<string, unknown> = {}) => ({
-        'features/base/config': config,
-        'features/base/participants': participantsReducer(
-            participantsReducer(
-                withBob,
-                participantJoined({ id: 'video', isFakeParticipant: true }),
+    const state = (config: Record<string, unknown> = {}) =>
+        partialState({
+            'features/base/config': config,
+            'features/base/participants': participantsReducer(
+                participantsReducer(
+                    withBob,
+                    participantJoined({ id: 'video', isFakeParticipant: true }),
+                ),
+                participantJoined({ id: 'anon' }),
             ),
-            participantJoined({ id: 'anon' }),
-        ),
-    });
+        });
 
     test.each([
         ['a named participant', 'bob', {}, 'Bob'],

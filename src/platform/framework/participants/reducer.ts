@@ -153,3 +153,9 @@ export function participantsReducer(
 }
 
 ReducerRegistry.register(PARTICIPANTS_FEATURE, participantsReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/participants': ParticipantsState;
+    }
+}

@@ -8,6 +8,7 @@ import StateListenerRegistry from '../redux/StateListenerRegistry';
 import { participantUpdated } from './actions';
 import { getLocalParticipant } from './functions';
 import { nonEmptyText } from '@platform/framework/util/nonEmptyText';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface LocalFieldsFromSettings {
     name?: string;
@@ -15,9 +16,7 @@ export interface LocalFieldsFromSettings {
     avatarURL?: string;
 }
 
-export function getLocalFieldsFromSettings(
-    state: Record<string, any>,
-): LocalFieldsFromSettings | undefined {
+export function getLocalFieldsFromSettings(state: RootState): LocalFieldsFromSettings | undefined {
     const settings = state['features/base/settings'];
 
     return settings

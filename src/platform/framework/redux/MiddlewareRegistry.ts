@@ -1,32 +1,38 @@
 /**
  * Middleware in registration order: the one registered first sees an action first.
- * A middleware is `store => next => action => result`.
+ * A middleware is `store => next => action => result`; every action passes every middleware,
+ * which narrows it by `type` and hands on what it does not handle.
  */
 import { type Middleware, applyMiddleware, type StoreEnhancer } from 'redux';
 
-export interface MiddlewareStore {
-    dispatch: (action: any) => any;
-    getState: () => Record<string, any>;
+import type { AppAction, AppDispatch, RootState } from './types';
+
+export interface MiddlewareStore<State = RootState> {
+    dispatch: AppDispatch;
+    getState: () => State;
 }
 
-/** Actions are plain records or deferred actions; features narrow them by `type`. */
-export type KevraMiddleware = (
-    store: MiddlewareStore,
-) => (next: (action: any) => any) => (action: any) => any;
+/** What a middleware hands an action on to: the next middleware, or the reducers. */
+export type NextHandler = (action: AppAction) => unknown;
 
-export class MiddlewareRegistryClass {
-    private readonly middleware: Middleware<any, any, any>[] = [];
+export type KevraMiddleware<A extends AppAction = AppAction, State = RootState> = (
+    store: MiddlewareStore<State>,
+) => (next: NextHandler) => (action: A) => unknown;
 
-    register(middleware: KevraMiddleware): void {
-        this.middleware.push(middleware as Middleware<any, any, any>);
+export class MiddlewareRegistryClass<State = RootState> {
+    private readonly middleware: Middleware[] = [];
+
+    register<A extends AppAction>(middleware: KevraMiddleware<A, State>): void {
+        // redux types a middleware over every action; the handler narrows them itself by `type`.
+        this.middleware.push(middleware as unknown as Middleware);
     }
 
-    list(): readonly Middleware<any, any, any>[] {
-        return this.middleware;
+    list(): readonly KevraMiddleware<AppAction, State>[] {
+        return this.middleware as unknown as readonly KevraMiddleware<AppAction, State>[];
     }
 
     /** The enhancer with `first` (e.g. the thunk middleware) ahead of the registered ones. */
-    applyMiddleware(...first: Middleware<any, any, any>[]): StoreEnhancer {
+    applyMiddleware(...first: Middleware[]): StoreEnhancer {
         return applyMiddleware(...first, ...this.middleware);
     }
 }

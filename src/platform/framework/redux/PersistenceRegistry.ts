@@ -77,9 +77,9 @@ export class PersistenceRegistryClass {
         return persisted;
     }
 
-    persistState(state: Record<string, unknown>): void {
+    persistState(state: object): void {
         for (const [name, filter] of this.filters) {
-            const value = applyFilter(state[name], filter);
+            const value = applyFilter((state as Record<string, unknown>)[name], filter);
 
             if (value === undefined) {
                 continue;

@@ -4,31 +4,51 @@
  * from the previous one, by identity or, with `deepEquals`, by deep equality.
  */
 import isEqual from 'lodash/isEqual';
-import type { Store } from 'redux';
 
-export type Selector = (state: any, previous?: unknown) => unknown;
-export type Listener = (value: any, store: Store<any>, previous: any) => void;
+import type { MiddlewareStore } from './MiddlewareRegistry';
+import type { RootState } from './types';
+
+/** What a listener is handed: the store's `dispatch` and `getState`. */
+export interface ListenerStore<State = RootState> extends MiddlewareStore<State> {
+    subscribe(listener: () => void): () => void;
+}
+
+export type Selector<T, State = RootState> = (state: State, previous?: T) => T;
+export type Listener<T, State = RootState> = (
+    value: T,
+    store: ListenerStore<State>,
+    previous: T,
+) => void;
 
 export interface ListenerOptions {
     deepEquals?: boolean;
 }
 
-interface Registration {
-    selector: Selector;
-    listener: Listener;
+interface Registration<State> {
+    selector: Selector<unknown, State>;
+    listener: Listener<unknown, State>;
     options: ListenerOptions;
 }
 
-export class StateListenerRegistryClass {
-    private readonly registrations: Registration[] = [];
+export class StateListenerRegistryClass<State = RootState> {
+    private readonly registrations: Registration<State>[] = [];
 
-    register(selector: Selector, listener: Listener, options: ListenerOptions = {}): void {
-        this.registrations.push({ selector, listener, options });
+    register<T>(
+        selector: Selector<T, State>,
+        listener: Listener<T, State>,
+        options: ListenerOptions = {},
+    ): void {
+        // Each selector's value goes only to its own listener, so the pair agrees on `T`.
+        this.registrations.push({
+            selector: selector as Selector<unknown, State>,
+            listener: listener as Listener<unknown, State>,
+            options,
+        });
     }
 
     /** Starts the listeners on a store; returns the unsubscribe function. */
-    subscribe(store: Store<any>): () => void {
-        const previous = new Map<Registration, unknown>();
+    subscribe(store: ListenerStore<State>): () => void {
+        const previous = new Map<Registration<State>, unknown>();
         let lastState = store.getState();
 
         for (const registration of this.registrations) {

@@ -12,11 +12,9 @@
  */
 import isEqual from 'lodash/isEqual';
 
-export type RootState = Record<string, any>;
+import type { RootState } from './types';
 
-/** What a deferred action receives. */
-export type Dispatch = (action: any) => any;
-export type GetState = () => RootState;
+export type { AppDispatch, AppThunk, GetState, RootState } from './types';
 
 export interface StoreLike {
     getState(): RootState;
@@ -26,10 +24,10 @@ export type Stateful = RootState | (() => RootState) | StoreLike;
 
 export function toState(stateful: Stateful): RootState {
     if (typeof stateful === 'function') {
-        return (stateful as () => RootState)();
+        return stateful();
     }
-    if (stateful && typeof (stateful as StoreLike).getState === 'function') {
-        return (stateful as StoreLike).getState();
+    if (stateful && 'getState' in stateful && typeof stateful.getState === 'function') {
+        return stateful.getState();
     }
 
     return stateful as RootState;

@@ -1,21 +1,30 @@
-export { default as ReducerRegistry, ReducerRegistryClass } from './ReducerRegistry';
-export { default as MiddlewareRegistry, MiddlewareRegistryClass } from './MiddlewareRegistry';
+export {
+    default as ReducerRegistry,
+    ReducerRegistryClass,
+    type SliceReducer,
+} from './ReducerRegistry';
+export {
+    default as MiddlewareRegistry,
+    MiddlewareRegistryClass,
+    type KevraMiddleware,
+    type MiddlewareStore,
+    type NextHandler,
+} from './MiddlewareRegistry';
 export {
     default as StateListenerRegistry,
     StateListenerRegistryClass,
+    type ListenerStore,
 } from './StateListenerRegistry';
 export { default as PersistenceRegistry, PersistenceRegistryClass } from './PersistenceRegistry';
-export {
-    toState,
-    set,
-    assign,
-    layOver,
-    mapKeepingSame,
-    equals,
-    type Stateful,
-    type RootState,
-    type Dispatch,
-    type GetState,
-} from './functions';
+export { toState, set, assign, layOver, mapKeepingSame, equals, type Stateful } from './functions';
+export type {
+    AppAction,
+    AppDispatch,
+    AppThunk,
+    FeatureKey,
+    GetState,
+    RootState,
+    StateSlices,
+} from './types';
 export { createAppStore, type AppStore } from './createAppStore';
-export { connect } from 'react-redux';
+export { connect } from './connect';

@@ -1,6 +1,9 @@
 /**
  * A store over registries of its own, for tests and benchmarks that must not see every feature
  * the client registers: `createIsolatedStore({ reducers: { key: reducer }, middleware: [...] })`.
+ * Its state holds only the slices given; it is typed as the root state with those slices laid
+ * over it, so that the selectors a test hands it to, which read no more than the test gave,
+ * take it as it is.
  */
 import { type KevraMiddleware, MiddlewareRegistryClass } from './MiddlewareRegistry';
 import { PersistenceRegistryClass, type PersistenceFilter } from './PersistenceRegistry';
@@ -12,25 +15,40 @@ import {
     StateListenerRegistryClass,
 } from './StateListenerRegistry';
 import { type AppStore, createAppStore } from './createAppStore';
+import type { AppAction, RootState } from './types';
 
-export interface IsolatedStoreOptions {
-    reducers?: Record<string, SliceReducer>;
-    middleware?: readonly KevraMiddleware[];
-    listeners?: readonly [Selector, Listener, ListenerOptions?][];
+/** Any slice reducer, whatever slice and actions it takes; the store hands it every action. */
+export type IsolatedReducer = (state: never, action: never) => unknown;
+
+export type IsolatedState<Reducers> = Omit<RootState, keyof Reducers> & {
+    [Key in keyof Reducers]: Reducers[Key] extends (...args: never[]) => infer S ? S : never;
+};
+
+export interface IsolatedStoreOptions<Reducers extends Record<string, IsolatedReducer>> {
+    reducers?: Reducers;
+    middleware?: readonly KevraMiddleware<AppAction, IsolatedState<Reducers>>[];
+    listeners?: readonly [
+        Selector<unknown, IsolatedState<Reducers>>,
+        Listener<unknown, IsolatedState<Reducers>>,
+        ListenerOptions?,
+    ][];
     /** Slices to persist, with their filters (`true` for the whole slice). */
-    persisted?: Record<string, PersistenceFilter | true>;
+    persisted?: Partial<Record<keyof Reducers, PersistenceFilter | true>>;
     /** Reuse a persistence registry, e.g. to see what it writes. */
     persistence?: PersistenceRegistryClass;
 }
 
-export function createIsolatedStore(options: IsolatedStoreOptions = {}): AppStore {
-    const reducers = new ReducerRegistryClass();
-    const middleware = new MiddlewareRegistryClass();
-    const listeners = new StateListenerRegistryClass();
+export function createIsolatedStore<
+    Reducers extends Record<string, IsolatedReducer> = Record<never, never>,
+>(options: IsolatedStoreOptions<Reducers> = {}): AppStore<IsolatedState<Reducers>> {
+    type State = IsolatedState<Reducers>;
+    const reducers = new ReducerRegistryClass<State>();
+    const middleware = new MiddlewareRegistryClass<State>();
+    const listeners = new StateListenerRegistryClass<State>();
     const persistence = options.persistence ?? new PersistenceRegistryClass();
 
     for (const [name, reducer] of Object.entries(options.reducers ?? {})) {
-        reducers.register(name, reducer);
+        reducers.register(name as keyof State, reducer as SliceReducer<State[keyof State]>);
     }
     for (const entry of options.middleware ?? []) {
         middleware.register(entry);
@@ -39,7 +57,7 @@ export function createIsolatedStore(options: IsolatedStoreOptions = {}): AppStor
         listeners.register(selector, listener, listenerOptions);
     }
     for (const [name, filter] of Object.entries(options.persisted ?? {})) {
-        persistence.register(name, filter === true ? undefined : filter);
+        persistence.register(name, filter === true ? undefined : (filter as PersistenceFilter));
     }
 
     return createAppStore({ reducers, middleware, listeners, persistence });

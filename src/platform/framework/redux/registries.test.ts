@@ -3,26 +3,30 @@ import { describe, expect, test, vi } from 'vitest';
 import { MiddlewareRegistryClass, ReducerRegistryClass, StateListenerRegistryClass } from '.';
 import { createAppStore } from './createAppStore';
 import { assign, set, toState } from './functions';
+import { partialState } from '../testing/partialState';
+
+interface CounterState {
+    'features/counter': { n: number; tags: string[] };
+}
+
+type CounterAction = { type: 'INC' } | { type: 'TAGS'; tags: string[] };
 
 function counterStore(
-    listeners: StateListenerRegistryClass,
-    middleware = new MiddlewareRegistryClass(),
+    listeners: StateListenerRegistryClass<CounterState>,
+    middleware = new MiddlewareRegistryClass<CounterState>(),
 ) {
-    const reducers = new ReducerRegistryClass();
+    const reducers = new ReducerRegistryClass<CounterState>();
 
-    reducers.register<{ n: number; tags: string[] }>(
-        'features/counter',
-        (state = { n: 0, tags: [] }, action: any) => {
-            switch (action.type) {
-                case 'INC':
-                    return { ...state, n: state.n + 1 };
-                case 'TAGS':
-                    return { ...state, tags: [...action.tags] };
-                default:
-                    return state;
-            }
-        },
-    );
+    reducers.register('features/counter', (state = { n: 0, tags: [] }, action: CounterAction) => {
+        switch (action.type) {
+            case 'INC':
+                return { ...state, n: state.n + 1 };
+            case 'TAGS':
+                return { ...state, tags: [...action.tags] };
+            default:
+                return state;
+        }
+    });
 
     return createAppStore({ reducers, middleware, listeners });
 }
@@ -30,27 +34,27 @@ function counterStore(
 describe('registries', () => {
     test('middleware run in registration order and see thunks resolved', () => {
         const seen: string[] = [];
-        const middleware = new MiddlewareRegistryClass();
+        const middleware = new MiddlewareRegistryClass<CounterState>();
 
         middleware.register(() => next => action => {
-            seen.push(`a:${(action as any).type}`);
+            seen.push(`a:${action.type}`);
 
             return next(action);
         });
         middleware.register(() => next => action => {
-            seen.push(`b:${(action as any).type}`);
+            seen.push(`b:${action.type}`);
 
             return next(action);
         });
         const store = counterStore(new StateListenerRegistryClass(), middleware);
 
-        store.dispatch((dispatch: any) => dispatch({ type: 'INC' }));
+        store.dispatch(dispatch => dispatch({ type: 'INC' }));
         expect(seen).toEqual(['a:INC', 'b:INC']);
         expect(store.getState()['features/counter'].n).toBe(1);
     });
 
     test('listeners fire on identity change, or on deep change when asked', () => {
-        const listeners = new StateListenerRegistryClass();
+        const listeners = new StateListenerRegistryClass<CounterState>();
         const byIdentity = vi.fn();
         const byValue = vi.fn();
 
@@ -78,7 +82,7 @@ describe('state helpers', () => {
     });
 
     test('toState accepts a state, a getter and a store', () => {
-        const state = { x: 1 };
+        const state = partialState({ 'features/base/app': {} });
 
         expect(toState(state)).toBe(state);
         expect(toState(() => state)).toBe(state);

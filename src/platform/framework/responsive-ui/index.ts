@@ -50,3 +50,9 @@ export function responsiveUIReducer(
 }
 
 ReducerRegistry.register('features/base/responsive-ui', responsiveUIReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/responsive-ui': ResponsiveUIState;
+    }
+}

@@ -1,16 +1,17 @@
 import { describe, expect, test } from 'vitest';
 
 import { getStartWithAudioMuted, getStartWithVideoMuted } from '../media/functions';
+import { partialState } from '@platform/framework/testing/partialState';
 
 import { getPropertyValue, getUserSelectedOutputDeviceId } from './functions';
 
 function stateOf(hash: string, config: object, settings: object, jwt: object = {}) {
-    return {
+    return partialState({
         'features/base/connection': { locationURL: new URL(`https://meet.example/daily${hash}`) },
         'features/base/config': config,
         'features/base/settings': settings,
         'features/base/jwt': jwt,
-    };
+    });
 }
 
 describe('getPropertyValue', () => {
@@ -71,7 +72,7 @@ describe('getPropertyValue', () => {
     });
 
     test('a state without a location URL or slices gives nothing', () => {
-        expect(getPropertyValue({}, 'startAudioOnly')).toBeUndefined();
+        expect(getPropertyValue(partialState({}), 'startAudioOnly')).toBeUndefined();
     });
 });
 
@@ -96,6 +97,6 @@ describe('start options and the chosen audio output', () => {
                 stateOf('', {}, { userSelectedAudioOutputDeviceId: 'x' }),
             ),
         ).toBe('x');
-        expect(getUserSelectedOutputDeviceId({})).toBeUndefined();
+        expect(getUserSelectedOutputDeviceId(partialState({}))).toBeUndefined();
     });
 });

@@ -12,6 +12,7 @@
 import { type Stateful, toState } from '../redux/functions';
 import { getURLOverride } from '../config/setConfigFromURLParams';
 import { getLocationURL } from '../connection/functions';
+import type { RootState } from '@platform/framework/redux/types';
 
 export interface PropertySources {
     urlParams?: boolean;
@@ -27,7 +28,7 @@ const DEFAULT_SOURCES: Required<PropertySources> = {
     settings: true,
 };
 
-function urlValue(state: Record<string, any>, name: string): unknown {
+function urlValue(state: RootState, name: string): unknown {
     const locationURL = getLocationURL(state);
 
     if (!locationURL) {

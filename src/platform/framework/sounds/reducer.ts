@@ -43,3 +43,9 @@ export function soundsReducer(state: SoundsState = new Map(), action: any): Soun
 }
 
 ReducerRegistry.register(SOUNDS_FEATURE, soundsReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/sounds': SoundsState;
+    }
+}

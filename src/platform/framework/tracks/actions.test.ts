@@ -25,8 +25,10 @@ MiddlewareRegistry.register(() => next => action => {
 });
 
 // The media state as far as track creation reads it.
-ReducerRegistry.register('features/base/media', (state: any = { video: { muted: 0 } }, action) =>
-    action.type === 'TEST_VIDEO_MUTED' ? { video: { muted: action.muted } } : state,
+ReducerRegistry.register(
+    'features/base/media',
+    (state: any = { video: { muted: 0 } }, action: any) =>
+        action.type === 'TEST_VIDEO_MUTED' ? { video: { muted: action.muted } } : state,
 );
 
 afterEach(() => {

@@ -26,12 +26,12 @@ import {
     TRACK_WILL_CREATE,
 } from './actionTypes';
 import { type TrackRecord, getLocalTrack, getTracks, localTrackRecord } from './functions';
-import type { Dispatch, GetState } from '@platform/framework/redux/functions';
+import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
 const logger = getLogger('features/base/tracks');
 const LOCAL_MEDIA = ['audio', 'video'];
 
-async function createOne(mediaType: string, dispatch: Dispatch, getState: GetState) {
+async function createOne(mediaType: string, dispatch: AppDispatch, getState: GetState) {
     const settings = getState()['features/base/settings'] ?? {};
     const pending: TrackRecord = { local: true, mediaType, muted: false };
 
@@ -80,7 +80,7 @@ async function createOne(mediaType: string, dispatch: Dispatch, getState: GetSta
 }
 
 export function createLocalTracksA({ devices = LOCAL_MEDIA }: { devices?: string[] } = {}) {
-    return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const missing = devices.filter(
             mediaType =>
                 LOCAL_MEDIA.includes(mediaType) &&
@@ -92,7 +92,7 @@ export function createLocalTracksA({ devices = LOCAL_MEDIA }: { devices?: string
 }
 
 export function createDesiredLocalTracks() {
-    return (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    return (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const state = getState();
         const videoOff = isAudioOnly(state) || isVideoMuted(state);
 

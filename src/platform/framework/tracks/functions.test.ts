@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { partialState } from '@platform/framework/testing/partialState';
 import {
     type TrackRecord,
     getTracks,
@@ -36,7 +37,7 @@ describe('local mute state', () => {
     });
 
     test('a state without the tracks slice has no tracks', () => {
-        expect(getTracks({})).toEqual([]);
-        expect(getTracks({ 'features/base/tracks': 'broken' })).toEqual([]);
+        expect(getTracks(partialState({}))).toEqual([]);
+        expect(getTracks(partialState({ 'features/base/tracks': 'broken' }))).toEqual([]);
     });
 });

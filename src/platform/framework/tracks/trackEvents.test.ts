@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { partialState } from '@platform/framework/testing/partialState';
 import KevraJS from '@platform/kevra';
 
 import { addLogTransport, type LogRecord } from '../logging';
@@ -93,9 +94,11 @@ describe('lookups', () => {
 
         expect(getTrackByKevraTrack(tracks, camera)).toBe(tracks[1]);
         expect(getTrackByKevraTrack(tracks, undefined)).toBeUndefined();
-        expect(isLocalVideoTrackDesktop({ 'features/base/tracks': tracks })).toBe(true);
-        expect(isLocalVideoTrackDesktop({ 'features/base/tracks': tracks.slice(0, 1) })).toBe(
-            false,
+        expect(isLocalVideoTrackDesktop(partialState({ 'features/base/tracks': tracks }))).toBe(
+            true,
         );
+        expect(
+            isLocalVideoTrackDesktop(partialState({ 'features/base/tracks': tracks.slice(0, 1) })),
+        ).toBe(false);
     });
 });

@@ -151,7 +151,8 @@ describe('messages and commands', () => {
         await service.flush();
 
         expect(seen).toEqual(['just text']);
-        expect(client.argsOf(Events.DISPLAY_NAME_CHANGED)).toEqual([[bob.id, { not: 'a name' }]]);
+        // The service keeps only a text as a name; the others learn the name is gone.
+        expect(client.argsOf(Events.DISPLAY_NAME_CHANGED)).toEqual([[bob.id, undefined]]);
         expect(client.conference.getParticipantById(bob.id)?.getDisplayName()).toBeUndefined();
     });
 });

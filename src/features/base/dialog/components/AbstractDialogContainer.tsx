@@ -5,6 +5,7 @@
 import { Component, type ReactNode, createElement } from 'react';
 
 import type { DialogComponent } from '../types';
+import type { RootState } from '@features/base/redux';
 
 export interface DialogContainerProps {
     _component?: DialogComponent;
@@ -24,7 +25,7 @@ export default class AbstractDialogContainer<
 }
 
 /** The container's state mapping. */
-export function abstractMapStateToProps(state: Record<string, any>): DialogContainerProps {
+export function abstractMapStateToProps(state: RootState): DialogContainerProps {
     const { component, componentProps, rawDialog } = state['features/base/dialog'] ?? {};
 
     return {

@@ -18,6 +18,7 @@ import {
     handleSheetRelease,
     shouldClaimSheetGesture,
 } from '../bottomSheetGestures';
+import type { RootState } from '@features/base/redux';
 
 export interface BottomSheetProps {
     children?: ReactNode;
@@ -96,7 +97,7 @@ class BottomSheet extends PureComponent<BottomSheetProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>) {
+function _mapStateToProps(state: RootState) {
     return { _styles: ColorSchemeRegistry.get(state, 'BottomSheet') };
 }
 

@@ -16,6 +16,7 @@ import { setActiveModalId } from '../actions';
 import { isModalActive } from '../functions';
 
 import styles from './styles';
+import type { RootState } from '@features/base/redux';
 
 export interface KevraModalProps {
     children?: ReactNode;
@@ -121,7 +122,7 @@ class KevraModal extends PureComponent<KevraModalProps> {
     }
 }
 
-function _mapStateToProps(state: Record<string, any>, { modalId }: { modalId: string }) {
+function _mapStateToProps(state: RootState, { modalId }: { modalId: string }) {
     return {
         _headerStyles: ColorSchemeRegistry.get(state, 'Header'),
         _show: isModalActive(state, modalId),

@@ -13,6 +13,7 @@ import { hideNotification } from '../actions';
 import { NOTIFICATION_TYPE } from '../constants';
 import { getNotifications } from '../functions';
 import type { NotificationRecord } from '../types';
+import type { RootState } from '@platform/framework/redux/types';
 
 export type Translate = (key: string, args?: Record<string, unknown>) => string;
 
@@ -98,7 +99,7 @@ class NotificationsContainerView extends Component<Props> {
     }
 }
 
-function mapStateToProps(state: Record<string, any>) {
+function mapStateToProps(state: RootState) {
     return { _notifications: getNotifications(state) };
 }
 
