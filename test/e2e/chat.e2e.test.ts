@@ -58,7 +58,9 @@ test('two people chat publicly and privately through the chat screen; a third se
     await ada.getByRole('textbox', { name: 'Enter your name' }).fill('Ada');
     await ada.screenshot({ path: 'test-results/chat-name-prompt.png' });
     await ada.getByRole('button', { name: 'OK' }).click();
-    await chatLog(ada).getByText(/No messages in the meeting yet/).waitFor();
+    await chatLog(ada)
+        .getByText(/No messages in the meeting yet/)
+        .waitFor();
     await ada.screenshot({ path: 'test-results/chat-empty.png' });
 
     await openChat(bob);
