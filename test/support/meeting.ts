@@ -9,6 +9,7 @@ import { connect, setLocationURL } from '@platform/framework/connection';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import { updateSettings } from '@platform/framework/settings';
 import type { MeetingStore } from '@platform/framework/testing/meetingStore';
+import type { KevraConference } from '@platform/kevra';
 import type { MeetingService } from '@platform/kevra/service';
 
 export interface JoinOptions {
@@ -22,7 +23,7 @@ export async function joinMeeting(
     { store }: MeetingStore,
     service: MeetingService,
     { room = 'daily', url, config = {}, name }: JoinOptions = {},
-): Promise<any> {
+): Promise<KevraConference> {
     if (name) {
         store.dispatch(updateSettings({ displayName: name }));
     }

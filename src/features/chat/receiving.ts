@@ -23,7 +23,7 @@ import logger from './logger';
 
 /** The part of a conference object the chat listens on. */
 export interface ChatConference {
-    on(event: string, handler: (...args: any[]) => void): void;
+    on(event: string, handler: (...args: unknown[]) => void): void;
 }
 
 export function receiveMessage(

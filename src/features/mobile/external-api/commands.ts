@@ -41,6 +41,19 @@ import { ENDPOINT_TEXT_MESSAGE_NAME } from './constants';
 import { participantToParticipantInfo } from './functions';
 import logger from './logger';
 
+/** Each command's data once it passed its schema. */
+interface CommandData {
+    HANG_UP: object;
+    SET_AUDIO_MUTED: { muted: boolean };
+    SET_VIDEO_MUTED: { muted: boolean };
+    SEND_ENDPOINT_TEXT_MESSAGE: { to?: string; message: string };
+    TOGGLE_SCREEN_SHARE: { enabled: boolean };
+    RETRIEVE_PARTICIPANTS_INFO: { requestId: string | number };
+    OPEN_CHAT: { to?: string };
+    CLOSE_CHAT: object;
+    SEND_CHAT_MESSAGE: { message: string; to?: string };
+}
+
 type FieldType = 'boolean' | 'string' | 'id';
 type Schema = Readonly<Record<string, { type: FieldType; optional?: boolean }>>;
 
@@ -66,10 +79,10 @@ function hasType(value: unknown, type: FieldType): boolean {
 }
 
 /** The command's data when it fits the schema (an absent record counts as empty), or nothing. */
-export function readCommandData(
-    command: ExternalAPICommand,
+export function readCommandData<C extends ExternalAPICommand>(
+    command: C,
     data: unknown,
-): Record<string, any> | undefined {
+): CommandData[C] | undefined {
     const record = data === undefined || data === null ? {} : data;
 
     if (!isRecord(record)) {
@@ -83,12 +96,15 @@ export function readCommandData(
         }
     }
 
-    return record;
+    // The schema checked every field the command's data type names.
+    return record as CommandData[C];
 }
 
-type CommandRunner = (store: MiddlewareStore, data: Record<string, any>) => void;
+type CommandRunners = {
+    readonly [C in ExternalAPICommand]: (store: MiddlewareStore, data: CommandData[C]) => void;
+};
 
-const RUNNERS: Readonly<Record<ExternalAPICommand, CommandRunner>> = {
+const RUNNERS: CommandRunners = {
     HANG_UP: ({ dispatch }) => dispatch(appNavigate(undefined)),
     SET_AUDIO_MUTED: ({ dispatch }, { muted }) => dispatch(muteLocal(muted, MEDIA_TYPE.AUDIO)),
     SET_VIDEO_MUTED: ({ dispatch }, { muted }) => dispatch(muteLocal(muted, MEDIA_TYPE.VIDEO)),
@@ -133,7 +149,7 @@ const RUNNERS: Readonly<Record<ExternalAPICommand, CommandRunner>> = {
 
 /** Listens to the nine commands of the module. */
 export function addCommandListeners(externalAPI: ExternalAPIPort, store: MiddlewareStore): void {
-    for (const command of EXTERNAL_API_COMMANDS) {
+    const listen = <C extends ExternalAPICommand>(command: C) =>
         externalAPI.addListener(externalAPI.constants[command], (data: unknown) => {
             const checked = readCommandData(command, data);
 
@@ -142,9 +158,13 @@ export function addCommandListeners(externalAPI: ExternalAPIPort, store: Middlew
 
                 return;
             }
-            RUNNERS[command](store, checked);
+            (RUNNERS[command] as (store: MiddlewareStore, data: CommandData[C]) => void)(
+                store,
+                checked,
+            );
         });
-    }
+
+    EXTERNAL_API_COMMANDS.forEach(listen);
 }
 
 export function removeCommandListeners(externalAPI: ExternalAPIPort): void {

@@ -10,7 +10,7 @@ import { sendEvent } from '@platform/native/externalAPI';
 import { ENDPOINT_TEXT_MESSAGE_NAME } from './constants';
 
 export interface BridgedConference {
-    on(event: string, handler: (...args: any[]) => void): void;
+    on(event: string, handler: (...args: unknown[]) => void): void;
 }
 
 export function subscribeToConference(store: MiddlewareStore, conference: BridgedConference): void {

@@ -143,11 +143,14 @@ describe('the meeting as the host hears of it', () => {
         [
             'a connection failure no conference uses: the error name',
             () =>
-                connectionFailed({}, {
-                    name: KevraConnectionErrors.SERVER_ERROR,
-                    message: 'boom',
-                    credentials: { password: 'hunter2' },
-                } as any),
+                connectionFailed(
+                    {},
+                    {
+                        name: KevraConnectionErrors.SERVER_ERROR,
+                        message: 'boom',
+                        credentials: { password: 'hunter2' },
+                    },
+                ),
             { url: PLAIN_URL, error: KevraConnectionErrors.SERVER_ERROR },
         ],
         [
@@ -170,7 +173,7 @@ describe('the meeting as the host hears of it', () => {
     test.each([
         [
             'a recoverable connection failure',
-            () => connectionFailed({}, { name: 'x', recoverable: true } as any),
+            () => connectionFailed({}, { name: 'x', recoverable: true }),
         ],
         [
             'a recoverable conference failure',
