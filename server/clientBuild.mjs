@@ -2,8 +2,9 @@
  * The built client that `npm start` serves: `ensureClientBuilt()` runs `vite build` into `dist/`
  * when the sources changed since the last build (or there is none), and leaves it alone
  * otherwise. What counts as a source: `src/` (tests aside), `public/`, `index.html`,
- * `vite.config.ts` and the lock file; a digest of their paths, sizes and modification times is
- * kept beside the build.
+ * `vite.config.ts` and the lock file, and the build settings taken from the environment
+ * (`VITE_*`); a digest of their paths, sizes and modification times and of those settings is kept
+ * beside the build.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -42,6 +43,11 @@ export function sourcesDigest() {
         for (const [path, stat] of files(join(root, source))) {
             hash.update(`${relative(root, path)}\0${stat.size}\0${stat.mtimeMs}\n`);
         }
+    }
+    for (const name of Object.keys(process.env)
+        .filter(key => key.startsWith('VITE_'))
+        .sort()) {
+        hash.update(`env\0${name}\0${process.env[name]}\n`);
     }
 
     return hash.digest('hex');

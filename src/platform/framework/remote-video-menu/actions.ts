@@ -1,9 +1,9 @@
 /**
- * The remote-video menu's actions:
+ * Actions of the framework's remote-video menu that other features use.
  *
- * - `muteLocal(enable, mediaType)`: mutes (or, with `enable` false, unmutes) the local microphone
- *   ("audio") or camera ("video"), creating the track when it is missing, as the user's own mute
- *   buttons do; the host-application bridge mutes through it too.
+ * - `muteLocal(muted, mediaType)`: mutes or unmutes the local microphone ("audio") or camera
+ *   ("video") as the user would, creating a missing track on unmute; the host-application bridge
+ *   mutes through it too.
  * - `muteRemote(participantId, mediaType)`: asks the conference to mute a participant (moderators
  *   only; the conference refuses anybody else).
  * - `kickRemote(participantId)`: asks the conference to remove a participant (moderators only).
@@ -11,15 +11,13 @@
 import { setAudioMuted, setVideoMuted } from '../media/actions';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '../media/constants';
 import { kickParticipant, muteRemoteParticipant } from '../participants/actions';
-import type { AppDispatch } from '../redux/types';
 
 export type LocalMediaType = typeof MEDIA_TYPE.AUDIO | typeof MEDIA_TYPE.VIDEO;
 
-export function muteLocal(enable: boolean, mediaType: LocalMediaType) {
-    return (dispatch: AppDispatch): unknown =>
-        mediaType === MEDIA_TYPE.AUDIO
-            ? dispatch(setAudioMuted(enable, true))
-            : dispatch(setVideoMuted(enable, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
+export function muteLocal(muted: boolean, mediaType: string) {
+    return mediaType === MEDIA_TYPE.AUDIO
+        ? setAudioMuted(muted, true)
+        : setVideoMuted(muted, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true);
 }
 
 export function muteRemote(participantId: string, mediaType: LocalMediaType) {
