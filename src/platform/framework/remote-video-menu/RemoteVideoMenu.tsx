@@ -40,7 +40,7 @@ interface RemoteVideoMenuProps extends RemoteVideoMenuOwnProps, WithTranslation 
 
 const ITEM_STYLES = {
     icon: { color: ColorPalette.darkGrey, fontSize: 24 },
-    label: { color: ColorPalette.black, fontSize: 16, marginLeft: 24 },
+    label: { color: ColorPalette.black, fontSize: 16, marginStart: 24 },
     row: { alignItems: 'center', flexDirection: 'row', height: 48, paddingHorizontal: 16 },
 } as const;
 

@@ -34,7 +34,7 @@ export const sideBarStyles = StyleSheet.create({
     itemLabel: {
         color: ColorPalette.black,
         fontSize: 16,
-        marginLeft: BoxModel.margin * 2,
+        marginStart: BoxModel.margin * 2,
     },
     sideBar: {
         backgroundColor: ColorPalette.white,

@@ -36,7 +36,7 @@ export const recentListStyles = StyleSheet.create({
     menuItemText: {
         color: ColorPalette.black,
         fontSize: MD_FONT_SIZE,
-        marginLeft: 24,
+        marginStart: 24,
     },
     page: {
         backgroundColor: ColorPalette.white,
