@@ -47,7 +47,8 @@ export function snapshotSession(session: RecorderSession): RecordingSessionData 
         error: text(session.getError()),
         initiator: session.getInitiator?.() ?? undefined,
         terminator: session.getTerminator?.() ?? undefined,
-        timestamp: typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : undefined,
+        timestamp:
+            typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : undefined,
         liveStreamViewURL: text(session.getLiveStreamViewURL?.()),
     };
 }

@@ -26,7 +26,9 @@ function feature(mode: string): 'liveStreaming' | 'recording' {
 }
 
 function titleKey(mode: string): string {
-    return mode === KevraRecordingConstants.mode.STREAM ? 'dialog.liveStreaming' : 'dialog.recording';
+    return mode === KevraRecordingConstants.mode.STREAM
+        ? 'dialog.liveStreaming'
+        : 'dialog.recording';
 }
 
 export function showPendingRecordingNotification(mode: string) {
@@ -37,7 +39,10 @@ export function showPendingRecordingNotification(mode: string) {
             dispatch(hideNotification(shown));
         }
         const action = dispatch(
-            showNotification({ titleKey: titleKey(mode), descriptionKey: `${feature(mode)}.pending` }),
+            showNotification({
+                titleKey: titleKey(mode),
+                descriptionKey: `${feature(mode)}.pending`,
+            }),
         );
 
         dispatch(setPendingRecordingNotificationUid(mode, action?.uid));

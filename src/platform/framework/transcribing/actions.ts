@@ -17,7 +17,10 @@ import {
 import { TRANSCRIBING_FEATURE } from './constants';
 
 export interface TranscriberAction {
-    type: typeof _TRANSCRIBER_JOINED | typeof _TRANSCRIBER_LEFT | typeof _POTENTIAL_TRANSCRIBER_JOINED;
+    type:
+        | typeof _TRANSCRIBER_JOINED
+        | typeof _TRANSCRIBER_LEFT
+        | typeof _POTENTIAL_TRANSCRIBER_JOINED;
     transcriberJID: string;
 }
 
@@ -46,7 +49,10 @@ export function showPendingTranscribingNotification() {
             return;
         }
         const action = dispatch(
-            showNotification({ titleKey: 'dialog.transcribing', descriptionKey: 'transcribing.pending' }),
+            showNotification({
+                titleKey: 'dialog.transcribing',
+                descriptionKey: 'transcribing.pending',
+            }),
         );
 
         dispatch({ type: SET_PENDING_TRANSCRIBING_NOTIFICATION_UID, uid: action?.uid });

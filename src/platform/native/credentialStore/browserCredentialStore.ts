@@ -97,7 +97,9 @@ export function createBrowserCredentialStore(
     return {
         get: name =>
             run(async (database, key) => {
-                const sealed: unknown = await request(store(database, SECRETS, 'readonly').get(name));
+                const sealed: unknown = await request(
+                    store(database, SECRETS, 'readonly').get(name),
+                );
 
                 if (!isSealed(sealed)) {
                     return undefined;
