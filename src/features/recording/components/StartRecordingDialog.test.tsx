@@ -1,5 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+    type MockInstance,
+    afterAll,
+    afterEach,
+    beforeAll,
+    beforeEach,
+    describe,
+    expect,
+    test,
+    vi,
+} from 'vitest';
 
 import { setConfig } from '@features/base/config/actions';
 import { openDialog } from '@features/base/dialog';
@@ -33,7 +43,7 @@ let reply: { status: number; body: string };
 let dropbox: FakeDropbox;
 let previousDropbox: DropboxModule;
 let conference: FakeRecordingConference;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<(...args: unknown[]) => void>;
 
 beforeAll(async () => {
     server = await startHttpsServer((_request, response) => {
