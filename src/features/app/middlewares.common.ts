@@ -37,7 +37,7 @@ import '../base/user-interaction/middleware';
 // 20 calendar
 // import '../calendar-sync/middleware';
 // 21 chat
-// import '../chat/middleware';
+import '../chat/middleware';
 // 22 conference screen
 import '../conference/middleware';
 // 23 framework: connection
@@ -53,11 +53,11 @@ import '@platform/framework/dropbox/middleware';
 // 31 large video
 // import '../large-video/middleware';
 // 32 lobby
-// import '../lobby/middleware';
+import '../lobby/middleware';
 // 33 framework: notifications
 import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
-// import '../overlay/middleware';
+import '../overlay/subscriber';
 // 35 recent list
 // import '../recent-list/middleware';
 // 36 recording
@@ -65,6 +65,7 @@ import '../recording/middleware';
 // 37 rejoin event
 // import '../rejoin/middleware';
 // 38 framework: room lock
+import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
 // import '../rtcstats/middleware';
 // 40 subtitles

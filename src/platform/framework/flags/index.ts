@@ -14,6 +14,7 @@ export const FULLSCREEN_ENABLED = 'fullscreen.enabled';
 export const INVITE_ENABLED = 'invite.enabled';
 export const IOS_RECORDING_ENABLED = 'ios.recording.enabled';
 export const MEETING_NAME_ENABLED = 'meeting-name.enabled';
+export const MEETING_PASSWORD_ENABLED = 'meeting-password.enabled';
 export const PIP_ENABLED = 'pip.enabled';
 export const RAISE_HAND_ENABLED = 'raise-hand.enabled';
 export const RECORDING_ENABLED = 'recording.enabled';

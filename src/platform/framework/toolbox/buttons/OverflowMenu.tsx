@@ -1,8 +1,8 @@
 /**
- * The "more options" sheet: the framework's optional buttons with their labels (raise hand,
- * tile view, invite, camera switch), so that those the bar has no room for are still in reach,
- * and the features' menu buttons (subtitles, recording).
- * A click on one of them, a downward swipe or a back press closes the sheet.
+ * The "more options" sheet: the optional buttons with their labels (raise hand, tile view,
+ * invite, lobby mode, security options, camera switch, subtitles, recording), so that those the
+ * bar has no room for are still in reach. A click on one of them, a downward swipe or a back
+ * press closes the sheet.
  */
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -10,7 +10,9 @@ import { connect } from 'react-redux';
 import { BottomSheet, hideDialog } from '@features/base/dialog';
 import type { ButtonStyles } from '@features/base/toolbox';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import LobbyModeButton from '@features/lobby/components/LobbyModeButton';
 import { RecordButton } from '@features/recording/components';
+import SecurityDialogButton from '@features/security/components/SecurityDialogButton';
 import { ClosedCaptionButton } from '@features/subtitles/components';
 
 import InviteButton from './InviteButton';
@@ -47,6 +49,8 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
                 <RaiseHandButton {...buttonProps} />
                 <TileViewButton {...buttonProps} />
                 <InviteButton {...buttonProps} />
+                <LobbyModeButton {...buttonProps} />
+                <SecurityDialogButton {...buttonProps} />
                 <ToggleCameraButton {...buttonProps} />
                 <ClosedCaptionButton {...buttonProps} />
                 <RecordButton {...buttonProps} />
