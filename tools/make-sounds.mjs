@@ -71,7 +71,7 @@ const C5 = 523.25;
 const G5 = 783.99;
 const F5 = 698.46;
 const C6 = 1046.5;
-const folder = process.argv[2] ?? 'src/platform/sdk/sounds';
+const folder = process.argv[2] ?? 'public/sounds';
 const chimes = {
     'recordingOn.wav': [C5, G5],
     'recordingOff.wav': [G5, C5],
