@@ -8,11 +8,13 @@
  * - `TOGGLE_REQUESTING_SUBTITLES` (before): publishes the new request state as the local
  *   participant's property "requestingTranscription" on the current conference.
  * - `CONFERENCE_WILL_JOIN` (after): a request that stands is published on the new conference too.
+ * - `APP_WILL_UNMOUNT`: every pending removal timer is cleared.
  *
  * Loading it also registers the listener that drops the lines and their timers when the current
  * conference changes (`./subscriber`).
  */
 import type { AppDispatch, MiddlewareStore } from '@features/base/redux';
+import { APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import { CONFERENCE_WILL_JOIN } from '@platform/framework/conference/actionTypes';
 import { getLogger } from '@platform/framework/logging';
 import { MiddlewareRegistry } from '@platform/framework/redux';
@@ -30,7 +32,7 @@ import {
 } from './constants';
 import { getSubtitlesState } from './functions';
 import './subscriber';
-import { cancelRemovalTimer, startRemovalTimer } from './transcriptTimers';
+import { cancelAllRemovalTimers, cancelRemovalTimer, startRemovalTimer } from './transcriptTimers';
 import {
     type TranscriberMessage,
     isTranscriberMessage,
@@ -162,6 +164,9 @@ MiddlewareRegistry.register(store => next => action => {
             );
             break;
         }
+        case APP_WILL_UNMOUNT:
+            cancelAllRemovalTimers();
+            break;
     }
 
     const result = next(action);
