@@ -1,6 +1,7 @@
 /**
  * The "more options" sheet: the framework's optional buttons with their labels (raise hand,
- * tile view, invite, camera switch), so that those the bar has no room for are still in reach.
+ * tile view, invite, camera switch) and the features' own (shared video), so that those the bar
+ * has no room for are still in reach.
  * A click on one of them, a downward swipe or a back press closes the sheet.
  */
 import { Component, type ReactNode } from 'react';
@@ -9,6 +10,7 @@ import { connect } from 'react-redux';
 import { BottomSheet, hideDialog } from '@features/base/dialog';
 import type { ButtonStyles } from '@features/base/toolbox';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { SharedVideoButton } from '@features/shared-video/components';
 
 import InviteButton from './InviteButton';
 import RaiseHandButton from './RaiseHandButton';
@@ -45,6 +47,7 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
                 <TileViewButton {...buttonProps} />
                 <InviteButton {...buttonProps} />
                 <ToggleCameraButton {...buttonProps} />
+                <SharedVideoButton {...buttonProps} />
             </BottomSheet>
         );
     }
