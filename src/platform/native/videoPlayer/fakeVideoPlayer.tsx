@@ -83,7 +83,6 @@ class FakePlayer implements FakePlayerRecord {
     setPosition(seconds: number): void {
         this.base = seconds;
         this.since = this.now();
-        this.redraw();
     }
 
     failCurrentTime(error?: Error): void {
@@ -120,7 +119,7 @@ class FakePlayer implements FakePlayerRecord {
 }
 
 export function createFakeVideoPlayer(options: FakeVideoPlayerOptions = {}): FakeVideoPlayer {
-    const { autoReady = true, now = Date.now } = options;
+    const { autoReady = true, now = () => Date.now() } = options;
     const players: FakePlayer[] = [];
 
     function FakePlayerView(props: VideoPlayerProps): ReactNode {
