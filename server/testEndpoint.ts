@@ -32,7 +32,13 @@ import type { ServerLog } from './log';
 /** What may be called (methods) or read (fields) on each kind of target. */
 export const testApi = {
     service: {
-        methods: ['requireLogin', 'refuseNextConnection', 'dropConnections', 'hasRoom'],
+        methods: [
+            'requireLogin',
+            'acceptLogin',
+            'refuseNextConnection',
+            'dropConnections',
+            'hasRoom',
+        ],
         fields: ['connectionCount', 'roomCount'],
     },
     room: {

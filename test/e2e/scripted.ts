@@ -18,7 +18,7 @@
  *   await transcriber.sendEndpointMessage(null, { type: 'transcription-result', ... });
  *   const id = await bob.startRecording({ mode: 'file' });
  *   await page.recording(id).setStatus('on');
- *   await session.scripted.requireLogin({ id: 'ada', password: 'pw' });
+ *   await session.scripted.requireLogin({ id: 'ada', password: 'pw' });  // or acceptLogin
  *   await session.scripted.dropConnections();
  *   await bob.leave();
  *
@@ -171,7 +171,7 @@ export class ScriptedRoom {
         return this.run('setSubject', subject);
     }
 
-    /** While set and no moderator is present, only clients that brought a token may enter. */
+    /** While set and no moderator is present, only clients with a token or the login may enter. */
     requireOwner(required = true) {
         return this.run('requireOwner', required);
     }
@@ -221,6 +221,11 @@ export class ScriptedService {
     /** Connections without these credentials fail with `PASSWORD_REQUIRED`; none to lift it. */
     requireLogin(credentials?: { id: string; password: string }) {
         return this.call<void>({ kind: 'service' }, 'requireLogin', credentials);
+    }
+
+    /** A login that makes a connection an owner, while guests connect without one. */
+    acceptLogin(credentials?: { id: string; password: string }) {
+        return this.call<void>({ kind: 'service' }, 'acceptLogin', credentials);
     }
 
     /** The next connection fails with that error. */

@@ -52,11 +52,11 @@ import '../base/devices/middleware';
 // 31 large video
 // import '../large-video/middleware';
 // 32 lobby
-// import '../lobby/middleware';
+import '../lobby/middleware';
 // 33 framework: notifications
 import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
-// import '../overlay/middleware';
+import '../overlay/subscriber';
 // 35 recent list
 // import '../recent-list/middleware';
 // 36 recording
@@ -64,6 +64,7 @@ import '@platform/framework/notifications/middleware';
 // 37 rejoin event
 // import '../rejoin/middleware';
 // 38 framework: room lock
+import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
 // import '../rtcstats/middleware';
 // 40 subtitles

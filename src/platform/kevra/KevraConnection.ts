@@ -53,7 +53,8 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
     private readonly pending = new Map<number, Pending>();
     private requestId = 0;
     private userId: string | undefined;
-    private credentials: { id?: string; password?: string } = {};
+    /** The user id the connection was opened with; the password is not kept once sent. */
+    private loginId: string | undefined;
     private disconnectDone: (() => void) | undefined;
 
     constructor(
@@ -69,10 +70,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             return;
         }
         this.state = 'connecting';
-        this.credentials = {
-            id: typeof credentials?.id === 'string' ? credentials.id : undefined,
-            password: typeof credentials?.password === 'string' ? credentials.password : undefined,
-        };
+        this.loginId = typeof credentials?.id === 'string' ? credentials.id : undefined;
         const link = openLink(this.options.serviceUrl, this.options.service);
 
         this.link = link;
@@ -80,8 +78,8 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
         link.onClose(reason => this.linkClosed(reason));
         link.send({
             t: 'connect',
-            id: this.credentials.id,
-            password: this.credentials.password,
+            id: this.loginId,
+            password: typeof credentials?.password === 'string' ? credentials.password : undefined,
             token: typeof this.token === 'string' && this.token ? this.token : undefined,
             appId: typeof this.appId === 'string' ? this.appId : undefined,
         });
@@ -259,7 +257,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             KevraConnectionEvents.CONNECTION_FAILED,
             name,
             message,
-            { id: this.credentials.id },
+            { id: this.loginId },
             recoverable === undefined ? {} : { recoverable },
         );
     }

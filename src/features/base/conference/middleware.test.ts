@@ -297,7 +297,8 @@ describe('conference failures', () => {
     ])('recoverable %s: the failed conference is left: %s', async (recoverable, leaves) => {
         const conference = await join();
         const leave = vi.spyOn(conference, 'leave');
-        const failed = conferenceFailed(conference, KevraConferenceErrors.MEMBERS_ONLY_ERROR);
+        // A failure no feature marks itself (the lobby marks members-only ones recoverable).
+        const failed = conferenceFailed(conference, KevraConferenceErrors.OFFER_ANSWER_FAILED);
 
         if (recoverable !== undefined) {
             failed.error.recoverable = recoverable;
@@ -427,9 +428,12 @@ describe('forced reload', () => {
         });
         expect(willLeave.conference).toBe(conference);
         expect(sequence.indexOf('CONFERENCE_WILL_LEAVE')).toBeGreaterThan(failedAt);
-        expect(sequence.indexOf('SET_FATAL_ERROR')).toBeGreaterThan(
-            sequence.indexOf('CONFERENCE_WILL_LEAVE'),
+        // The restart is a fatal error too; the rejoin clears it after leaving.
+        const cleared = meeting.actions.findIndex(
+            action => action.type === 'SET_FATAL_ERROR' && action.fatalError === undefined,
         );
+
+        expect(cleared).toBeGreaterThan(sequence.indexOf('CONFERENCE_WILL_LEAVE'));
         expect(meeting.ofType('CONFIG_WILL_LOAD')[0].locationURL.href).toContain(
             'config.startWithAudioMuted',
         );

@@ -10,10 +10,13 @@
  *   await service.flush();                  // every record on its way has been handled
  *
  * Connections: `requireLogin({ id, password })` makes a connection without those credentials fail
- * with `PASSWORD_REQUIRED` (recoverable); `refuseNextConnection(error)` fails the next one with
- * the given error; `dropConnections()` breaks every open connection (`CONNECTION_DROPPED_ERROR`).
- * A connection that brings a token counts as authenticated (see `Room.requireOwner`); the service
- * does not read the token, the deployment's signature check is not modelled.
+ * with `PASSWORD_REQUIRED`; `acceptLogin({ id, password })` knows that login without requiring it
+ * (guests connect without credentials). Credentials that match no known login fail with
+ * `PASSWORD_REQUIRED` as well. `refuseNextConnection(error)` fails the next connection with the
+ * given error; `dropConnections()` breaks every open connection (`CONNECTION_DROPPED_ERROR`). A
+ * connection that brings a token or the known login counts as authenticated (see
+ * `Room.requireOwner`); the service does not read the token, the deployment's signature check is
+ * not modelled.
  *
  * Rooms: a room made by a test (`room(name)`) stays for the life of the service; one that a
  * client's join made exists only while it has members. Every record a client sends is checked
@@ -91,7 +94,7 @@ export class MeetingService {
     private readonly limits: ServiceLimits;
     private readonly observer: ServiceObserver;
     private readonly sessions = new Set<Session>();
-    private login: { id: string; password: string } | undefined;
+    private login: { id: string; password: string; required: boolean } | undefined;
     private refusal: ConnectionRefusal | undefined;
     private readonly tasks = { pending: 0 };
     private idCounter = 0;
@@ -128,7 +131,11 @@ export class MeetingService {
     }
 
     requireLogin(credentials: { id: string; password: string } | undefined): void {
-        this.login = credentials;
+        this.login = credentials && { ...credentials, required: true };
+    }
+
+    acceptLogin(credentials: { id: string; password: string } | undefined): void {
+        this.login = credentials && { ...credentials, required: false };
     }
 
     refuseNextConnection(error: ConnectionRefusal): void {
@@ -318,10 +325,13 @@ export class MeetingService {
 
             return;
         }
-        if (
-            this.login &&
-            (message.id !== this.login.id || message.password !== this.login.password)
-        ) {
+        const brought = message.id !== undefined || message.password !== undefined;
+        const matches =
+            this.login !== undefined &&
+            message.id === this.login.id &&
+            message.password === this.login.password;
+
+        if ((brought || this.login?.required) && !matches) {
             session.end.deliver({
                 t: 'connectionFailed',
                 name: KevraConnectionErrors.PASSWORD_REQUIRED,
@@ -331,7 +341,7 @@ export class MeetingService {
             return;
         }
         session.connected = true;
-        session.authenticated = Boolean(message.token) || Boolean(this.login);
+        session.authenticated = Boolean(message.token) || matches;
         session.end.deliver({ t: 'connected', userId: session.userId });
     }
 }
