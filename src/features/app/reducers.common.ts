@@ -49,7 +49,7 @@ import '../base/user-interaction/reducer';
 // import '../billing-counter/reducer';
 // 27 framework: features/calendar-sync
 // 28 features/chat
-// import '../chat/reducer';
+import '../chat/reducer';
 // 29 framework: features/deep-linking
 // 30 features/dropbox
 // import '../dropbox/reducer';
