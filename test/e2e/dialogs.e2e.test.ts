@@ -85,7 +85,7 @@ test('nothing is drawn while the interface is reduced; the dialog returns with t
 
     await expect.poll(isOpen).toBe(true);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await page.getByRole('button').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Yes' }).count()).toBe(0);
 
     await page.setViewportSize({ width: 800, height: 600 });
     await expect.poll(() => page.getByRole('dialog').count()).toBe(1);

@@ -14,7 +14,11 @@ import {
 } from '@features/base/dialog';
 import { startClient } from '@platform/sdk/start';
 
-const { store } = startClient({ element: document.getElementById('root')! });
+// Out of any meeting: a conference starting would close the dialogs under test.
+const { store } = startClient({
+    element: document.getElementById('root')!,
+    url: `${window.location.origin}/`,
+});
 const calls: string[] = [];
 
 function Sheet() {

@@ -39,7 +39,7 @@ import '../base/user-interaction/middleware';
 // 21 chat
 // import '../chat/middleware';
 // 22 conference screen
-// import '../conference/middleware';
+import '../conference/middleware';
 // 23 framework: connection
 // 24 desktop deep link
 // import '../deep-linking/middleware';

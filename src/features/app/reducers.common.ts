@@ -56,7 +56,7 @@ import '../base/user-interaction/reducer';
 // import '../dynamic-branding/reducer';
 // 32 framework: features/feedback
 // 33 features/filmstrip
-// import '../filmstrip/reducer';
+import '../filmstrip/reducer';
 // 34 features/follow-me
 // import '../follow-me/reducer';
 // 35 features/google-api
@@ -79,8 +79,9 @@ import '@platform/framework/notifications/reducer';
 // 45 features/screen-share
 // import '../screen-share/reducer';
 // 46-47 framework: features/toolbox, features/transcribing
+import '@platform/framework/toolbox/reducer';
 // 48 features/video-layout
-// import '../video-layout/reducer';
+import '../video-layout/reducer';
 // 49 framework: features/dial-out-gateway
 // 50 features/welcome
 // import '../welcome/reducer';

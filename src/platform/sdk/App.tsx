@@ -12,6 +12,8 @@ import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
 import { clientResized } from '@features/base/responsive-ui/actions';
 
+import { RootScreen } from './RootScreen';
+
 export interface AppProps {
     store: AppStore;
     children?: ReactNode;
@@ -40,6 +42,7 @@ export class App extends Component<AppProps> {
         return (
             <Provider store={this.props.store}>
                 <View onLayout={this._onLayout} style={{ flex: 1 }} testID="app-root">
+                    <RootScreen />
                     {this.props.children}
                     <DialogContainer />
                 </View>

@@ -3,3 +3,4 @@ export * from './actions';
 export * from './constants';
 export * from './functions';
 export { createConference } from './createConference';
+export { getConferenceName } from './conferenceName';

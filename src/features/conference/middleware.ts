@@ -1,0 +1,52 @@
+/**
+ * The conference screen's middleware (it acts after handing each action on):
+ *
+ * - `CONFERENCE_JOINED`, `SET_REDUCED_UI`: the toolbox and the filmstrip are enabled exactly when
+ *   the interface is not reduced.
+ * - `KICKED_OUT`: tells the user who removed them, then leaves the conference and the meeting.
+ *
+ * Loading it also registers the conference-change listener (`./subscriber`).
+ */
+import { appNavigate } from '@features/app/actions';
+import { MiddlewareRegistry } from '@platform/framework/redux';
+import { CONFERENCE_JOINED, KICKED_OUT, conferenceLeft } from '@platform/framework/conference';
+import { setFilmstripEnabled } from '@platform/framework/filmstrip/actions';
+import { notifyKickedOut } from '@platform/framework/notifications';
+import { SET_REDUCED_UI } from '@platform/framework/responsive-ui';
+import { setToolboxEnabled } from '@platform/framework/toolbox/actions';
+
+import './subscriber';
+
+interface KickedOutAction {
+    type: typeof KICKED_OUT;
+    conference: unknown;
+    participant: unknown;
+}
+
+MiddlewareRegistry.register(store => next => action => {
+    const result = next(action);
+
+    switch (action.type) {
+        case CONFERENCE_JOINED:
+        case SET_REDUCED_UI: {
+            const reducedUI = Boolean(store.getState()['features/base/responsive-ui']?.reducedUI);
+
+            store.dispatch(setToolboxEnabled(!reducedUI));
+            store.dispatch(setFilmstripEnabled(!reducedUI));
+            break;
+        }
+        case KICKED_OUT: {
+            const { conference, participant } = action as KickedOutAction;
+
+            store.dispatch(
+                notifyKickedOut(participant, () => {
+                    store.dispatch(conferenceLeft(conference));
+                    store.dispatch(appNavigate(undefined));
+                }),
+            );
+            break;
+        }
+    }
+
+    return result;
+});

@@ -1,0 +1,45 @@
+/**
+ * The slice `features/filmstrip`: each of the framework's four filmstrip actions sets its field
+ * (`enabled`, `visible`, `horizontalViewDimensions`, `tileViewDimensions`).
+ */
+import { ReducerRegistry, set } from '@features/base/redux';
+import {
+    SET_FILMSTRIP_ENABLED,
+    SET_FILMSTRIP_VISIBLE,
+    SET_HORIZONTAL_VIEW_DIMENSIONS,
+    SET_TILE_VIEW_DIMENSIONS,
+} from '@platform/framework/filmstrip/actionTypes';
+import type { FilmstripAction } from '@platform/framework/filmstrip/actions';
+import {
+    FILMSTRIP_FEATURE,
+    type FilmstripState,
+    INITIAL_FILMSTRIP_STATE,
+} from '@platform/framework/filmstrip/constants';
+
+export function filmstripReducer(
+    state: FilmstripState = INITIAL_FILMSTRIP_STATE,
+    action: FilmstripAction | { type: string },
+): FilmstripState {
+    const filmstripAction = action as FilmstripAction;
+
+    switch (filmstripAction.type) {
+        case SET_FILMSTRIP_ENABLED:
+            return set(state, 'enabled', filmstripAction.enabled);
+        case SET_FILMSTRIP_VISIBLE:
+            return set(state, 'visible', filmstripAction.visible);
+        case SET_HORIZONTAL_VIEW_DIMENSIONS:
+            return set(state, 'horizontalViewDimensions', filmstripAction.dimensions);
+        case SET_TILE_VIEW_DIMENSIONS:
+            return set(state, 'tileViewDimensions', filmstripAction.dimensions);
+        default:
+            return state;
+    }
+}
+
+ReducerRegistry.register(FILMSTRIP_FEATURE, filmstripReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/filmstrip': FilmstripState;
+    }
+}

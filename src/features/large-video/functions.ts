@@ -1,0 +1,31 @@
+/**
+ * Readers of the slice `features/large-video` (its reducer and middleware come with the video
+ * layout). `getLargeVideoParticipantId(stateful)`: the id of the participant chosen for the large
+ * video, or nothing while none is chosen.
+ */
+import { type Stateful, toState } from '@features/base/redux';
+
+export const LARGE_VIDEO_FEATURE = 'features/large-video';
+
+export interface LargeVideoState {
+    participantId?: string;
+    resolution?: number;
+    lastMediaEvent?: string;
+}
+
+export function getLargeVideoState(stateful: Stateful): LargeVideoState {
+    return toState(stateful)[LARGE_VIDEO_FEATURE] ?? {};
+}
+
+export function getLargeVideoParticipantId(stateful: Stateful): string | undefined {
+    const { participantId } = getLargeVideoState(stateful);
+
+    return typeof participantId === 'string' && participantId ? participantId : undefined;
+}
+
+// The slice is registered by the large-video feature; until then it is absent.
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/large-video'?: LargeVideoState;
+    }
+}

@@ -1,0 +1,6 @@
+export {
+    ConferenceTimer,
+    formatElapsed,
+    type ConferenceTimerOwnProps,
+    type RenderTimer,
+} from './ConferenceTimer';

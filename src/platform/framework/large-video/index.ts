@@ -1,0 +1,2 @@
+export { LargeVideo, type LargeVideoOwnProps } from './LargeVideo';
+export { getLargeVideoCandidateId, getShownLargeVideoParticipantId } from './functions';

@@ -1,0 +1,61 @@
+/**
+ * The "more options" sheet: the framework's optional buttons with their labels (raise hand,
+ * tile view, invite, camera switch), so that those the bar has no room for are still in reach.
+ * A click on one of them, a downward swipe or a back press closes the sheet.
+ */
+import { Component, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+
+import { BottomSheet, hideDialog } from '@features/base/dialog';
+import type { ButtonStyles } from '@features/base/toolbox';
+import { ColorPalette } from '@features/base/styles/ColorPalette';
+
+import InviteButton from './InviteButton';
+import RaiseHandButton from './RaiseHandButton';
+import TileViewButton from './TileViewButton';
+import ToggleCameraButton from './ToggleCameraButton';
+
+interface OverflowMenuProps {
+    dispatch: (action: any) => any;
+}
+
+export const OVERFLOW_MENU_BUTTON_STYLES: ButtonStyles = {
+    iconStyle: { color: ColorPalette.darkGrey, fontSize: 24 },
+    labelStyle: { color: ColorPalette.black, fontSize: 16, marginLeft: 24 },
+    style: { alignItems: 'center', flexDirection: 'row', height: 48, paddingHorizontal: 16 },
+    underlayColor: ColorPalette.overflowMenuItemUnderlay,
+};
+
+class OverflowMenuComponent extends Component<OverflowMenuProps> {
+    constructor(props: OverflowMenuProps) {
+        super(props);
+        this._onCancel = this._onCancel.bind(this);
+    }
+
+    override render(): ReactNode {
+        const buttonProps = {
+            afterClick: this._onCancel,
+            showLabel: true,
+            styles: OVERFLOW_MENU_BUTTON_STYLES,
+        };
+
+        return (
+            <BottomSheet onCancel={this._onCancel}>
+                <RaiseHandButton {...buttonProps} />
+                <TileViewButton {...buttonProps} />
+                <InviteButton {...buttonProps} />
+                <ToggleCameraButton {...buttonProps} />
+            </BottomSheet>
+        );
+    }
+
+    _onCancel(): boolean {
+        this.props.dispatch(hideDialog(OverflowMenu));
+
+        return true;
+    }
+}
+
+const OverflowMenu = connect()(OverflowMenuComponent);
+
+export default OverflowMenu;

@@ -1,0 +1,2 @@
+export { shouldDisplayTileView } from './functions';
+export { TileView, getTileColumns, type TileViewOwnProps } from './TileView';

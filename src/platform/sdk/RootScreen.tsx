@@ -1,0 +1,25 @@
+/**
+ * Chooses the screen: the conference screen while a meeting's room is set, the start page
+ * otherwise (leaving a meeting sets no room, so hanging up comes back here).
+ */
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+
+import { Conference } from '@features/conference';
+
+import { StartPage } from './StartPage';
+import type { RootState } from '@platform/framework/redux/types';
+
+interface RootScreenProps {
+    _inMeeting: boolean;
+}
+
+function RootScreenComponent({ _inMeeting }: RootScreenProps): ReactNode {
+    return _inMeeting ? <Conference /> : <StartPage />;
+}
+
+function _mapStateToProps(state: RootState) {
+    return { _inMeeting: Boolean(state['features/base/conference']?.room) };
+}
+
+export const RootScreen = connect(_mapStateToProps)(RootScreenComponent);
