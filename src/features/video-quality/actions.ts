@@ -22,7 +22,9 @@ export interface SetMaxReceiverVideoQualityAction {
 
 export type VideoQualityAction = SetPreferredVideoQualityAction | SetMaxReceiverVideoQualityAction;
 
-export function setPreferredVideoQuality(preferredVideoQuality: number): SetPreferredVideoQualityAction {
+export function setPreferredVideoQuality(
+    preferredVideoQuality: number,
+): SetPreferredVideoQualityAction {
     return { type: SET_PREFERRED_VIDEO_QUALITY, preferredVideoQuality };
 }
 

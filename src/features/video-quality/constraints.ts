@@ -16,7 +16,8 @@ import { _handleParticipantError, reportError } from '@platform/framework/errors
 import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
 import type { ReceiverConstraints } from '@platform/kevra/receiverConstraints';
 
-import { VIDEO_QUALITY_FEATURE, VIDEO_QUALITY_LEVELS } from './constants';
+import { VIDEO_QUALITY_LEVELS } from './constants';
+import { getVideoQualityState } from './functions';
 import logger from './logger';
 
 export type { ReceiverConstraints };
@@ -47,7 +48,7 @@ export function sendReceiverConstraints({ getState }: StoreReader): void {
         return;
     }
     const { lastN } = state['features/base/lastn'] ?? {};
-    const { maxReceiverVideoQuality, preferredVideoQuality } = state[VIDEO_QUALITY_FEATURE];
+    const { maxReceiverVideoQuality, preferredVideoQuality } = getVideoQualityState(state);
     const { selectedEndpoints } = state['features/video-layout'] ?? {};
 
     if (!selectedEndpoints?.length) {

@@ -7,18 +7,27 @@
  *   (tile height to a level name) as an ordered map, ascending by height; nothing when it is not
  *   an object, a key is negative or not a number, or a value is not "low", "standard" or "high".
  *   An empty object gives an empty map.
- * - `getMinHeightForQualityLvlMap(stateful)`: the map in use.
+ * - `getVideoQualityState(stateful)`, `getMinHeightForQualityLvlMap(stateful)`: the slice and the
+ *   map in use.
  * - `isFrameHeight(value)`: a usable frame height, a finite number above 0.
  */
 import { type Stateful, toState } from '@features/base/redux';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-import { CFG_LVL_TO_APP_QUALITY_LVL, VIDEO_QUALITY_FEATURE, VIDEO_QUALITY_LEVELS } from './constants';
+import {
+    CFG_LVL_TO_APP_QUALITY_LVL,
+    INITIAL_VIDEO_QUALITY_STATE,
+    type MinHeightForQualityLvl,
+    VIDEO_QUALITY_FEATURE,
+    VIDEO_QUALITY_LEVELS,
+    type VideoQualityState,
+} from './constants';
 
-/** Tile height to the level that applies from it on, in ascending order of the height. */
-export type MinHeightForQualityLvl = ReadonlyMap<number, number>;
+export type { MinHeightForQualityLvl };
 
-const ASCENDING_LEVELS: readonly number[] = Object.values(VIDEO_QUALITY_LEVELS).sort((a, b) => a - b);
+const ASCENDING_LEVELS: readonly number[] = Object.values(VIDEO_QUALITY_LEVELS).sort(
+    (a, b) => a - b,
+);
 
 export function isFrameHeight(value: unknown): value is number {
     return typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -73,6 +82,11 @@ export function validateMinHeightForQualityLvl(value: unknown): MinHeightForQual
     return new Map(entries.sort(([a], [b]) => a - b));
 }
 
+/** The slice, or its initial value in a store that does not hold it. */
+export function getVideoQualityState(stateful: Stateful): VideoQualityState {
+    return toState(stateful)[VIDEO_QUALITY_FEATURE] ?? INITIAL_VIDEO_QUALITY_STATE;
+}
+
 export function getMinHeightForQualityLvlMap(stateful: Stateful): MinHeightForQualityLvl {
-    return toState(stateful)[VIDEO_QUALITY_FEATURE].minHeightForQualityLvl;
+    return getVideoQualityState(stateful).minHeightForQualityLvl;
 }

@@ -6,8 +6,8 @@
  */
 import type { RootState } from '@platform/framework/redux/types';
 
-import { DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS, VIDEO_QUALITY_FEATURE, VIDEO_QUALITY_LEVELS } from './constants';
-import { getReceiverVideoQualityLevel } from './functions';
+import { DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS, VIDEO_QUALITY_LEVELS } from './constants';
+import { getReceiverVideoQualityLevel, getVideoQualityState } from './functions';
 import logger from './logger';
 
 export interface LayoutInputs {
@@ -26,7 +26,8 @@ function maxFullResolutionParticipants(state: RootState): number {
 }
 
 export function getMaxQualityForLayout(state: RootState, inputs: LayoutInputs): number {
-    const { maxReceiverVideoQuality: current, minHeightForQualityLvl } = state[VIDEO_QUALITY_FEATURE];
+    const { maxReceiverVideoQuality: current, minHeightForQualityLvl } =
+        getVideoQualityState(state);
 
     if (inputs.reducedUI) {
         return VIDEO_QUALITY_LEVELS.LOW;

@@ -32,7 +32,9 @@ MiddlewareRegistry.register(store => next => action => {
             const height = Number.parseInt(String(resolution), 10);
 
             if (!isFrameHeight(height)) {
-                logger.warn(`Ignoring the configured resolution, not a frame height: ${resolution}`);
+                logger.warn(
+                    `Ignoring the configured resolution, not a frame height: ${resolution}`,
+                );
                 break;
             }
             store.dispatch(setPreferredVideoQuality(height));
@@ -43,7 +45,11 @@ MiddlewareRegistry.register(store => next => action => {
             const { videoQuality } = store.getState()['features/base/config'] ?? {};
             const persisted = getPersistedPreferredVideoQuality(store.getState());
 
-            if (isRecord(videoQuality) && videoQuality.persist === true && persisted !== undefined) {
+            if (
+                isRecord(videoQuality) &&
+                videoQuality.persist === true &&
+                persisted !== undefined
+            ) {
                 store.dispatch(setPreferredVideoQuality(persisted));
             }
             break;

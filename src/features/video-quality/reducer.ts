@@ -19,38 +19,24 @@ import '../video-quality-persistent-storage/reducer';
 
 import { SET_MAX_RECEIVER_VIDEO_QUALITY, SET_PREFERRED_VIDEO_QUALITY } from './actionTypes';
 import type { VideoQualityAction } from './actions';
-import { VIDEO_QUALITY_FEATURE, VIDEO_QUALITY_LEVELS } from './constants';
 import {
-    type MinHeightForQualityLvl,
-    isFrameHeight,
-    validateMinHeightForQualityLvl,
-} from './functions';
+    INITIAL_VIDEO_QUALITY_STATE,
+    VIDEO_QUALITY_FEATURE,
+    type VideoQualityState,
+} from './constants';
+import { isFrameHeight, validateMinHeightForQualityLvl } from './functions';
 import logger from './logger';
-
-export interface VideoQualityState {
-    maxReceiverVideoQuality: number;
-    minHeightForQualityLvl: MinHeightForQualityLvl;
-    preferredVideoQuality: number;
-}
 
 interface SetConfigAction {
     type: typeof SET_CONFIG;
     config?: { videoQuality?: unknown };
 }
 
-const INITIAL_STATE: VideoQualityState = Object.freeze({
-    maxReceiverVideoQuality: VIDEO_QUALITY_LEVELS.ULTRA,
-    minHeightForQualityLvl: new Map([
-        [VIDEO_QUALITY_LEVELS.STANDARD, VIDEO_QUALITY_LEVELS.STANDARD],
-        [VIDEO_QUALITY_LEVELS.HIGH, VIDEO_QUALITY_LEVELS.HIGH],
-    ]),
-    preferredVideoQuality: VIDEO_QUALITY_LEVELS.ULTRA,
-});
-
 function configuredMap(state: VideoQualityState, config: unknown): VideoQualityState {
-    const value = isRecord(config) && isRecord(config.videoQuality)
-        ? config.videoQuality.minHeightForQualityLvl
-        : undefined;
+    const value =
+        isRecord(config) && isRecord(config.videoQuality)
+            ? config.videoQuality.minHeightForQualityLvl
+            : undefined;
 
     if (value === undefined) {
         return state;
@@ -69,7 +55,7 @@ function configuredMap(state: VideoQualityState, config: unknown): VideoQualityS
 }
 
 export function videoQualityReducer(
-    state: VideoQualityState = INITIAL_STATE,
+    state: VideoQualityState = INITIAL_VIDEO_QUALITY_STATE,
     action: VideoQualityAction | SetConfigAction | AppAction,
 ): VideoQualityState {
     const qualityAction = action as VideoQualityAction | SetConfigAction;
@@ -91,6 +77,8 @@ export function videoQualityReducer(
 }
 
 ReducerRegistry.register(VIDEO_QUALITY_FEATURE, videoQualityReducer);
+
+export type { VideoQualityState };
 
 declare module '@platform/framework/redux' {
     interface StateSlices {

@@ -20,8 +20,8 @@ import type { RootState } from '@platform/framework/redux/types';
 import { shouldDisplayTileView } from '@platform/framework/video-layout/functions';
 
 import { setMaxReceiverVideoQuality } from './actions';
-import { VIDEO_QUALITY_FEATURE } from './constants';
 import { sendReceiverConstraints, sendSenderConstraint } from './constraints';
+import { getVideoQualityState } from './functions';
 import { type LayoutInputs, getMaxQualityForLayout } from './layoutRule';
 
 export const SELECTED_ENDPOINTS_DEBOUNCE_MS = 1000;
@@ -68,9 +68,10 @@ type Qualities = readonly [conference: unknown, preferred: number, max: number];
 StateListenerRegistry.register<Qualities>(
     (state, previous) => {
         const conference = getCurrentConference(state);
-        const { preferredVideoQuality, maxReceiverVideoQuality } = state[VIDEO_QUALITY_FEATURE];
+        const { preferredVideoQuality, maxReceiverVideoQuality } = getVideoQualityState(state);
 
-        return previous?.[0] === conference &&
+        return previous !== undefined &&
+            previous[0] === conference &&
             previous[1] === preferredVideoQuality &&
             previous[2] === maxReceiverVideoQuality
             ? previous
@@ -105,7 +106,7 @@ StateListenerRegistry.register(
         const state = store.getState();
         const quality = getMaxQualityForLayout(state, inputs);
 
-        if (quality !== state[VIDEO_QUALITY_FEATURE].maxReceiverVideoQuality) {
+        if (quality !== getVideoQualityState(state).maxReceiverVideoQuality) {
             store.dispatch(setMaxReceiverVideoQuality(quality));
         }
     },

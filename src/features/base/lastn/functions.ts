@@ -13,7 +13,10 @@
 import { getLargeVideoParticipantId } from '@features/large-video/functions';
 import { isAudioOnly } from '@platform/framework/audio-only/functions';
 import { getFilmstripState } from '@platform/framework/filmstrip/functions';
-import { getParticipantById, getParticipantCount } from '@platform/framework/participants/functions';
+import {
+    getParticipantById,
+    getParticipantCount,
+} from '@platform/framework/participants/functions';
 import type { RootState } from '@platform/framework/redux/types';
 import { isLocalVideoTrackDesktop } from '@platform/framework/tracks/lookup';
 

@@ -32,14 +32,20 @@ export function validateLastNLimits(value: unknown): LastNLimits | undefined {
     }
     const entries = Object.entries(value).map(([key, limit]) => [toNumber(key), toNumber(limit)]);
 
-    if (!entries.length || entries.some(([key, limit]) => Number.isNaN(key) || Number.isNaN(limit))) {
+    if (
+        !entries.length ||
+        entries.some(([key, limit]) => Number.isNaN(key) || Number.isNaN(limit))
+    ) {
         return undefined;
     }
 
     return new Map(entries.sort(([a], [b]) => a - b) as [number, number][]);
 }
 
-export function limitLastN(participantCount: number, limits: LastNLimits | undefined): number | undefined {
+export function limitLastN(
+    participantCount: number,
+    limits: LastNLimits | undefined,
+): number | undefined {
     if (!limits) {
         return undefined;
     }
