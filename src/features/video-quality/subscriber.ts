@@ -5,8 +5,9 @@
  *    with the state of that moment (one timer per store, dropped when the conference ends).
  * 2. Last N changes: the receiver constraints go at once.
  * 3. The preferred or the maximum quality changes: the sender constraint goes with the new
- *    preferred height, the receiver constraints with the new maximum. A conference that becomes
- *    current counts as a change of both, so that what was set before it reaches it.
+ *    preferred height; the receiver constraints go when the lower of the two, the height they
+ *    ask for, changed. A conference that becomes current counts as a change of both, so that
+ *    what was set before it reaches it.
  * 4. The layout changes (tile view shown, participant count, reduced interface, tile height): the
  *    maximum receive quality follows `getMaxQualityForLayout`.
  */
@@ -83,7 +84,8 @@ StateListenerRegistry.register<Qualities>(
         if (fresh || preferred !== previousPreferred) {
             sendSenderConstraint(store, preferred);
         }
-        if (fresh || max !== previousMax) {
+        // The preferred quality caps what is received too, so its change goes there as well.
+        if (fresh || Math.min(max, preferred) !== Math.min(previousMax, previousPreferred)) {
             sendReceiverConstraints(store);
         }
     },

@@ -21,7 +21,10 @@ import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
     SET_TILE_VIEW,
 } from '@features/video-layout/actionTypes';
-import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
+import type {
+    KevraMiddleware,
+    MiddlewareStore,
+} from '@platform/framework/redux/MiddlewareRegistry';
 
 import { setLastN } from './actions';
 import { computeLastN } from './functions';
@@ -54,7 +57,7 @@ export function updateLastN({ dispatch, getState }: MiddlewareStore): void {
     dispatch(setLastN(lastN));
 }
 
-MiddlewareRegistry.register(store => next => action => {
+export const lastNMiddleware: KevraMiddleware = store => next => action => {
     const result = next(action);
 
     if (RECOMPUTED_AFTER.has(action.type)) {
@@ -62,4 +65,6 @@ MiddlewareRegistry.register(store => next => action => {
     }
 
     return result;
-});
+};
+
+MiddlewareRegistry.register(lastNMiddleware);

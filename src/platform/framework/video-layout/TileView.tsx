@@ -1,6 +1,8 @@
 /**
  * The tile view: every participant on an equal tile, in a grid that fills the client width and
- * scrolls when it is taller than the screen. A tap outside the tiles calls `onClick`.
+ * scrolls when it is taller than the screen. A tap outside the tiles calls `onClick`. While shown
+ * it keeps the filmstrip slice told of its grid and tile size (`SET_TILE_VIEW_DIMENSIONS`) and
+ * selects every remote participant's video for receiving (`selectEndpoints`).
  */
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,9 +10,12 @@ import { connect } from 'react-redux';
 
 import { Container } from '@features/base/react';
 
+import { selectEndpoints } from '@features/video-layout/actions';
+
+import { setTileViewDimensions } from '../filmstrip/actions';
 import { Thumbnail } from '../filmstrip/Thumbnail';
-import { getParticipantIds } from '../video/selectors';
-import type { RootState } from '@platform/framework/redux/types';
+import { getParticipantIds, getRemoteParticipantIds } from '../video/selectors';
+import type { AppAction, RootState } from '@platform/framework/redux/types';
 
 export interface TileViewOwnProps {
     onClick?: () => void;
@@ -19,7 +24,9 @@ export interface TileViewOwnProps {
 interface TileViewProps extends TileViewOwnProps {
     _height: number;
     _participantIds: readonly string[];
+    _remoteParticipantIds: readonly string[];
     _width: number;
+    dispatch: (action: AppAction) => unknown;
 }
 
 const MARGIN = 2;
@@ -43,11 +50,34 @@ export function getTileColumns(count: number, width: number, height: number): nu
     return wide ? 4 : 3;
 }
 
-class TileViewComponent extends Component<TileViewProps> {
+/** The grid for the tiles of that many participants at that client size. */
+export function getTileViewGrid(count: number, width: number, height: number) {
+    const columns = getTileColumns(count, width, height);
+
+    return { columns, side: Math.max(0, Math.floor(width / columns) - 2 * MARGIN) };
+}
+
+export class TileViewComponent extends Component<TileViewProps> {
+    override componentDidMount(): void {
+        this._updateReceiving();
+    }
+
+    override componentDidUpdate(previous: TileViewProps): void {
+        const { _height, _participantIds, _remoteParticipantIds, _width } = this.props;
+
+        if (
+            previous._height !== _height ||
+            previous._width !== _width ||
+            previous._participantIds.length !== _participantIds.length ||
+            previous._remoteParticipantIds !== _remoteParticipantIds
+        ) {
+            this._updateReceiving();
+        }
+    }
+
     override render(): ReactNode {
         const { _height, _participantIds, _width, onClick } = this.props;
-        const columns = getTileColumns(_participantIds.length, _width, _height);
-        const side = Math.max(0, Math.floor(_width / columns) - 2 * MARGIN);
+        const { side } = getTileViewGrid(_participantIds.length, _width, _height);
 
         return (
             <Container
@@ -66,6 +96,14 @@ class TileViewComponent extends Component<TileViewProps> {
             </Container>
         );
     }
+
+    _updateReceiving(): void {
+        const { _height, _participantIds, _remoteParticipantIds, _width, dispatch } = this.props;
+        const { columns, side } = getTileViewGrid(_participantIds.length, _width, _height);
+
+        dispatch(setTileViewDimensions({ columns, thumbnailSize: { height: side, width: side } }));
+        dispatch(selectEndpoints(_remoteParticipantIds));
+    }
 }
 
 function _mapStateToProps(state: RootState) {
@@ -74,6 +112,7 @@ function _mapStateToProps(state: RootState) {
     return {
         _height: clientHeight,
         _participantIds: getParticipantIds(state),
+        _remoteParticipantIds: getRemoteParticipantIds(state),
         _width: clientWidth,
     };
 }
