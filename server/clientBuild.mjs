@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const clientDir = join(root, 'dist');
@@ -53,8 +54,6 @@ export async function ensureClientBuilt({ log = () => undefined } = {}) {
         return false;
     }
     log('Building the client ...');
-    const { build } = await import('vite');
-
     await build({
         root,
         configFile: join(root, 'vite.config.ts'),

@@ -4,15 +4,14 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { parseConfigDocument } from '@platform/framework/config/parseConfigDocument';
 
-// @ts-expect-error plain JavaScript module without declarations
-import { configDocumentMiddleware } from './configDocument.mjs';
+import { answerConfigDocument } from './configDocument';
 
-const server = createServer((request, response) =>
-    configDocumentMiddleware(request, response, () => {
+const server = createServer((request, response) => {
+    if (!answerConfigDocument(request, response)) {
         response.writeHead(404);
         response.end('handed on');
-    }),
-);
+    }
+});
 let origin: string;
 
 beforeAll(async () => {

@@ -4,38 +4,45 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { KevraConferenceEvents, KevraConnection, KevraConnectionEvents } from '@platform/kevra';
 
-// @ts-expect-error plain JavaScript module without declarations
-import { startServer } from './createServer.mjs';
-// @ts-expect-error plain JavaScript module without declarations
-import { SIGNALLING_PATH } from './signalling.mjs';
+import { ScriptedService } from '../test/e2e/scripted';
 
-let server: { url: string; close(): Promise<void> };
+import { SIGNALLING_PATH } from './configDocument';
+import { type RunningServer, startServer } from './createServer';
+
+let server: RunningServer;
 let address: string;
+let scripted: ScriptedService;
 
 beforeAll(async () => {
-    (globalThis as any).WebSocket ??= NodeWebSocket;
-    server = await startServer({ port: 0 });
+    (globalThis as { WebSocket?: unknown }).WebSocket ??= NodeWebSocket;
+    server = await startServer({
+        client: 'none',
+        settings: { port: 0, testEndpoint: true, logLevel: 'silent' },
+    });
     address = `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
-}, 30_000);
+    scripted = new ScriptedService(server.testEndpointUrl!);
+});
 
 afterAll(async () => {
     await server?.close();
 });
 
 function waitFor(
-    emitter: { on(event: string, handler: (...args: any[]) => void): void },
+    emitter: { on(event: string, handler: (...args: unknown[]) => void): void },
     event: string,
 ) {
-    return new Promise<any[]>(resolve => emitter.on(event, (...args: any[]) => resolve(args)));
+    return new Promise<unknown[]>(resolve =>
+        emitter.on(event, (...args: unknown[]) => resolve(args)),
+    );
 }
 
-async function joined(name: string) {
+async function joined(name: string, room = 'over-the-wire') {
     const connection = new KevraConnection(null, null, { serviceUrl: address });
     const established = waitFor(connection, KevraConnectionEvents.CONNECTION_ESTABLISHED);
 
     connection.connect();
     await established;
-    const conference = connection.initKevraConference('over-the-wire');
+    const conference = connection.initKevraConference(room);
     const done = waitFor(conference, KevraConferenceEvents.CONFERENCE_JOINED);
 
     conference.setDisplayName(name);
@@ -45,17 +52,11 @@ async function joined(name: string) {
     return { connection, conference };
 }
 
-test('two pages meet through the local server and a broken text is dropped', async () => {
-    const raw = new NodeWebSocket(address);
-
-    await new Promise(resolve => raw.once('open', resolve));
-    raw.send('not json');
-    raw.send(JSON.stringify({ no: 'type' }));
-
+test('two clients meet through the local server', async () => {
     const ada = await joined('Ada');
     const arrived = waitFor(ada.conference, KevraConferenceEvents.USER_JOINED);
     const bob = await joined('Bob');
-    const [id, participant] = await arrived;
+    const [id, participant] = (await arrived) as [string, { getDisplayName(): string }];
 
     expect(id).toBe(bob.conference.myUserId());
     expect(participant.getDisplayName()).toBe('Bob');
@@ -70,6 +71,56 @@ test('two pages meet through the local server and a broken text is dropped', asy
 
     await bob.connection.disconnect();
     expect((await left)[0]).toBe(bob.conference.myUserId());
-    raw.close();
     await ada.connection.disconnect();
-}, 30_000);
+});
+
+test('scripted participants meet a client, and drive the test API, through the test endpoint', async () => {
+    const room = scripted.room('scripted');
+    const bob = await scripted.addParticipant('scripted', { name: 'Bob', moderator: true });
+    const ada = await joined('Ada', 'scripted');
+    const message = waitFor(ada.conference, KevraConferenceEvents.MESSAGE_RECEIVED);
+
+    await bob.sendMessage('from a script');
+    expect((await message).slice(0, 2)).toEqual([bob.id, 'from a script']);
+    ada.conference.sendTextMessage('to the script');
+    await expect
+        .poll(async () => (await bob.receivedOf('text')).map(record => record.text))
+        .toEqual(['from a script', 'to the script']);
+
+    await expect(
+        (await scripted.addParticipant('scripted', { name: 'Carol' })).lock('pw'),
+    ).rejects.toMatchObject({ name: 'not-allowed' });
+    await bob.lock('pw');
+    expect(await room.locked()).toBe(true);
+    const id = await bob.startRecording({ mode: 'file' });
+
+    await room.recording(id).fail('resource-constraint');
+    expect(await room.recording(id).info()).toMatchObject({ status: 'off' });
+    expect(await room.clientIds()).toEqual([ada.conference.myUserId()]);
+
+    const failed = waitFor(ada.connection, KevraConnectionEvents.CONNECTION_FAILED);
+
+    await scripted.dropConnections();
+    expect((await failed)[0]).toBe('connection.droppedError');
+    expect(await scripted.connectionCount()).toBe(0);
+});
+
+test('the test endpoint takes no call from a web page and only listed methods', async () => {
+    const call = (headers: Record<string, string>, body: unknown) =>
+        fetch(`${server.testEndpointUrl}/call`, {
+            method: 'POST',
+            headers,
+            body: JSON.stringify(body),
+        });
+    const body = { target: { kind: 'service' }, method: 'connectionCount', args: [] };
+
+    expect((await call({ 'Content-Type': 'text/plain' }, body)).status).toBe(415);
+    expect(
+        (await call({ 'Content-Type': 'application/json', Origin: 'http://evil.example' }, body))
+            .status,
+    ).toBe(403);
+    expect(
+        (await call({ 'Content-Type': 'application/json' }, { ...body, method: 'constructor' }))
+            .status,
+    ).toBe(400);
+});

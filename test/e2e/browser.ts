@@ -1,21 +1,38 @@
-/** Shared set-up of the browser tests: the local server and headless Chromium. */
+/**
+ * Shared set-up of the browser tests: the local server (with the test endpoint for scripted
+ * participants on, see `scripted.ts`) and headless Chromium. By default the server serves the
+ * pages from the sources, as `npm run dev` does, so that test pages under `test/pages/` load;
+ * `{ client: 'built' }` serves the built client, as `npm start` does.
+ */
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
-// @ts-expect-error plain JavaScript modules without declarations
-import { startServer } from '../../server/createServer.mjs';
+import { startServer } from '../../server/createServer';
 // @ts-expect-error plain JavaScript modules without declarations
 import { findChromium } from '../../tools/chromium.mjs';
+
+import { ScriptedService } from './scripted';
+
+export interface BrowserSessionOptions {
+    client?: 'dev' | 'built';
+}
 
 export interface BrowserSession {
     url: string;
     browser: Browser;
+    /** Scripted participants and the service's test API, on the session's server. */
+    scripted: ScriptedService;
     newPage(): Promise<Page>;
     close(): Promise<void>;
 }
 
-export async function openBrowserSession(): Promise<BrowserSession> {
-    const server = await startServer({ port: 0 });
+export async function openBrowserSession(
+    options: BrowserSessionOptions = {},
+): Promise<BrowserSession> {
+    const server = await startServer({
+        client: options.client ?? 'dev',
+        settings: { port: 0, testEndpoint: true, logLevel: 'warn' },
+    });
     const browser = await chromium.launch({
         executablePath: findChromium(),
         headless: true,
@@ -33,6 +50,7 @@ export async function openBrowserSession(): Promise<BrowserSession> {
     return {
         url: server.url,
         browser,
+        scripted: new ScriptedService(server.testEndpointUrl as string),
         newPage: async () => {
             const page = await browser.newPage();
 
@@ -51,11 +69,13 @@ export async function openBrowserSession(): Promise<BrowserSession> {
  * Opens a session before the first test of the calling file and closes it after the last one.
  * The handle it returns speaks to that session; closing it is left to the hooks.
  */
-export function useBrowserSession(): Omit<BrowserSession, 'close'> {
+export function useBrowserSession(
+    options: BrowserSessionOptions = {},
+): Omit<BrowserSession, 'close'> {
     let current: BrowserSession | undefined;
 
     beforeAll(async () => {
-        current = await openBrowserSession();
+        current = await openBrowserSession(options);
     });
 
     afterAll(async () => {
@@ -77,6 +97,9 @@ export function useBrowserSession(): Omit<BrowserSession, 'close'> {
         },
         get browser() {
             return session().browser;
+        },
+        get scripted() {
+            return session().scripted;
         },
         newPage: () => session().newPage(),
     };

@@ -13,6 +13,7 @@ const testApiNames = [
     'refuseNextConnection',
     'dropConnections',
     'requireLogin',
+    'acceptLogin',
     'requireOwner',
     'failConference',
     'setDominantSpeaker',

@@ -1,6 +1,7 @@
 /**
- * Every written catalogue, drawn: with the phone set to its language, a dialog is opened and
- * kept as a screenshot under `test-results/`, and no label may stand wider than its control.
+ * Every written catalogue, drawn: with the phone set to its language, a dialog and the
+ * conference screen are kept as screenshots under `test-results/`, and no label may stand wider
+ * than its control.
  */
 import { mkdirSync, readdirSync } from 'node:fs';
 
@@ -70,6 +71,18 @@ test.skipIf(codes.length === 0).each(codes.length ? codes : [''])(
         );
         await page.getByRole('dialog').waitFor();
         await page.screenshot({ path: `test-results/catalogue-${code}-dialog.png` });
+        expect(await overflowingLabels(page)).toEqual([]);
+        await page.close();
+    },
+);
+
+test.skipIf(codes.length === 0).each(codes.length ? codes : [''])(
+    'the %s catalogue draws the conference screen without overflowing labels',
+    async code => {
+        const page = await openInLanguage(code, `catalogue-${code}`);
+
+        await page.getByRole('toolbar').waitFor({ timeout: 30_000 });
+        await page.screenshot({ path: `test-results/catalogue-${code}-conference.png` });
         expect(await overflowingLabels(page)).toEqual([]);
         await page.close();
     },

@@ -1,10 +1,19 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
 
 const session = useBrowserSession();
+
+interface StartTexts {
+    welcomepage: { accessibilityLabel: { join: string } };
+}
+
+const readCatalogue = (code: string): StartTexts =>
+    JSON.parse(
+        readFileSync(code === 'en' ? 'src/lang/main.json' : `src/lang/main-${code}.json`, 'utf8'),
+    ) as StartTexts;
 
 // The phone's language is served once its catalogue is written; until then, English.
 const expected = existsSync('src/lang/main-it.json') ? 'it' : 'en';
@@ -18,5 +27,9 @@ test(`a browser set to Italian starts the client in ${expected === 'it' ? 'Itali
 
     expect(await page.evaluate(() => navigator.languages[0])).toBe('it-IT');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(expected);
+    // The start page's join button speaks the chosen language.
+    const join = readCatalogue(expected).welcomepage.accessibilityLabel.join;
+
+    await page.getByRole('button', { name: join }).waitFor({ timeout: 30_000 });
     await context.close();
 });

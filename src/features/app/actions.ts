@@ -2,6 +2,7 @@ import { configWillLoad, loadConfigError, setConfig, storeConfig } from '@featur
 import { CONFIG_FEATURE } from '@features/base/config/constants';
 import { setRoom } from '@features/base/conference/actions';
 import { setFatalError } from '@features/overlay/actions';
+import { CONFIG_NO_LONGER_NEEDED } from '@features/overlay/constants';
 import { isRoomValid } from '@platform/framework/conference/functions';
 import { createFakeConfig, loadConfig, restoreConfig } from '@platform/framework/config';
 import {
@@ -87,7 +88,7 @@ async function navigate(uri: string | undefined, dispatch: AppDispatch, getState
     }
 
     if (getState()[CONFIG_FEATURE]?.locationURL !== locationURL) {
-        dispatch(loadConfigError(new Error('Config no longer needed!'), locationURL));
+        dispatch(loadConfigError(new Error(CONFIG_NO_LONGER_NEEDED), locationURL));
 
         return;
     }

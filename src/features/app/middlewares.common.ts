@@ -56,7 +56,7 @@ import '../large-video/middleware';
 // 33 framework: notifications
 import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
-// import '../overlay/middleware';
+import '../overlay/subscriber';
 // 35 recent list
 // import '../recent-list/middleware';
 // 36 recording

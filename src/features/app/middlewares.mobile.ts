@@ -5,7 +5,7 @@
  * A commented entry names a feature that is not built yet, at its place.
  */
 // 1 authentication
-// import '../authentication/middleware';
+import '../authentication/middleware';
 // 2-5 framework: audio routing, app background state, call integration, back button
 import '@platform/framework/background/middleware';
 // 6 host-application bridge

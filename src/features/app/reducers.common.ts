@@ -5,6 +5,7 @@
 // 1 features/analytics
 // import '../analytics/reducer';
 // 2-4 framework: features/authentication, features/background, features/base/audio-only
+import '@platform/framework/authentication/reducer';
 import '@platform/framework/background/reducer';
 import '@platform/framework/audio-only/reducer';
 // 5 features/base/color-scheme
@@ -70,7 +71,7 @@ import '../large-video/reducer';
 // 39 framework: features/notifications
 import '@platform/framework/notifications/reducer';
 // 40 features/overlay
-// import '../overlay/reducer';
+import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
 // 43 features/settings
 // import '../settings/reducer';

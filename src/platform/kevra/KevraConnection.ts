@@ -21,7 +21,13 @@ import { KevraConference, type ConferenceHost, type ConferenceOptions } from './
 import { KevraConnectionErrors, KevraConnectionEvents } from './constants';
 import { type LinkProvider, openLink } from './links';
 import { getLogger } from '@platform/framework/logging';
-import type { ClientMessage, RequestOp, ServiceLink, ServiceMessage } from './protocol';
+import {
+    type ClientMessage,
+    type RequestOp,
+    type ServiceLink,
+    type ServiceMessage,
+    serviceRecord,
+} from './protocol';
 
 export interface ConnectionOptions {
     /** "ws:" or "wss:" address of a meeting server; needed unless a service is in use. */
@@ -47,7 +53,8 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
     private readonly pending = new Map<number, Pending>();
     private requestId = 0;
     private userId: string | undefined;
-    private credentials: { id?: string; password?: string } = {};
+    /** The user id the connection was opened with; the password is not kept once sent. */
+    private loginId: string | undefined;
     private disconnectDone: (() => void) | undefined;
 
     constructor(
@@ -63,19 +70,16 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             return;
         }
         this.state = 'connecting';
-        this.credentials = {
-            id: typeof credentials?.id === 'string' ? credentials.id : undefined,
-            password: typeof credentials?.password === 'string' ? credentials.password : undefined,
-        };
+        this.loginId = typeof credentials?.id === 'string' ? credentials.id : undefined;
         const link = openLink(this.options.serviceUrl, this.options.service);
 
         this.link = link;
-        link.onMessage(message => this.receive(message));
+        link.onMessage(message => this.check(message));
         link.onClose(reason => this.linkClosed(reason));
         link.send({
             t: 'connect',
-            id: this.credentials.id,
-            password: this.credentials.password,
+            id: this.loginId,
+            password: typeof credentials?.password === 'string' ? credentials.password : undefined,
             token: typeof this.token === 'string' && this.token ? this.token : undefined,
             appId: typeof this.appId === 'string' ? this.appId : undefined,
         });
@@ -150,8 +154,27 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
         });
     }
 
+    /** Only records of a known kind and shape go on; the rest is dropped with a warning. */
+    private check(record: unknown): void {
+        const parsed = serviceRecord.safeParse(record);
+
+        if (parsed.success) {
+            this.receive(parsed.data);
+        } else {
+            const kind = (record as { t?: unknown } | null)?.t;
+
+            logger.warn(
+                `Dropping a service record of the wrong shape: ${typeof kind === 'string' ? kind.slice(0, 40) : 'no type'}`,
+            );
+        }
+    }
+
     private receive(message: ServiceMessage): void {
         switch (message.t) {
+            case 'refused':
+                logger.warn(`The service refused a ${message.record ?? 'record'}: ${message.name}`);
+
+                return;
             case 'connected':
                 if (this.state === 'connecting') {
                     this.state = 'established';
@@ -234,7 +257,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             KevraConnectionEvents.CONNECTION_FAILED,
             name,
             message,
-            { id: this.credentials.id },
+            { id: this.loginId },
             recoverable === undefined ? {} : { recoverable },
         );
     }

@@ -1,7 +1,9 @@
 /**
  * The local tracks a conference carries: at most one per media type. Each change goes to the
  * service through `announce` (which sends only while the conference is joined); the join itself
- * carries the tracks as they are then (`forJoin`).
+ * carries the tracks as they are then (`forJoin`). What changed between the join and its answer
+ * (a track added, removed or muted while joining or knocking) is announced once joined, so that
+ * the others learn of every track the client believes it sends.
  */
 import type { WireTrack } from './protocol';
 import { KevraLocalTrack, type KevraTrack, type TrackOwner } from './tracks';
@@ -13,6 +15,8 @@ export type TrackOp = 'added' | 'removed' | 'muted';
 
 export class LocalTracks {
     private readonly tracks = new Set<KevraLocalTrack>();
+    /** The tracks as the last join carried them. */
+    private carried = new Map<string, WireTrack>();
 
     constructor(
         private readonly owner: TrackOwner,
@@ -75,13 +79,35 @@ export class LocalTracks {
 
     /** The tracks a join carries. */
     forJoin(): WireTrack[] {
-        return this.list().map(track => track.toWire());
+        const tracks = this.list().map(track => track.toWire());
+
+        this.carried = new Map(tracks.map(track => [track.id, track]));
+
+        return tracks;
     }
 
-    /** The conference is joined as `myId`. */
+    /** The conference is joined as `myId`; the service learns what changed since the join. */
     joined(myId: string): void {
+        const carried = this.carried;
+
+        this.carried = new Map();
         for (const track of this.tracks) {
             track._setOwner(this.owner, myId);
+        }
+        for (const [id, wire] of carried) {
+            if (!this.list().some(track => track.getId() === id)) {
+                this.announce('removed', wire);
+            }
+        }
+        for (const track of this.tracks) {
+            const wire = track.toWire();
+            const before = carried.get(wire.id);
+
+            if (!before) {
+                this.announce('added', wire);
+            } else if (before.muted !== wire.muted) {
+                this.announce('muted', wire);
+            }
         }
     }
 

@@ -1,13 +1,18 @@
 /**
  * A signalling link over a web socket (the browser's, or the `WebSocket` of the runtime): records
  * travel as JSON texts; records sent before the socket opens wait for it. A text that is not a
- * JSON record is dropped with a warning.
+ * JSON record, or one nested too deeply to be a record, is dropped with a warning.
  */
 import { getLogger } from '@platform/framework/logging';
 
-import type { ClientMessage, ServiceLink, ServiceMessage } from './protocol';
+import { type ClientMessage, jsonDepth, type ServiceLink, type ServiceMessage } from './protocol';
 
 const logger = getLogger('lib-kevra');
+/**
+ * Deeper texts are dropped unread. Well above what the server lets a client send (32 by default),
+ * since the server wraps what clients send (properties, payloads) a few levels deeper.
+ */
+const MAX_DEPTH = 100;
 
 export class WebSocketLink implements ServiceLink {
     private readonly socket: WebSocket;
@@ -58,9 +63,15 @@ export class WebSocketLink implements ServiceLink {
 
     private receive(data: unknown): void {
         let message: unknown;
+        const text = String(data);
 
+        if (jsonDepth(text, MAX_DEPTH) > MAX_DEPTH) {
+            logger.warn('Dropping a signalling text nested too deeply');
+
+            return;
+        }
         try {
-            message = JSON.parse(String(data));
+            message = JSON.parse(text);
         } catch {
             logger.warn('Dropping a signalling text that is not JSON');
 

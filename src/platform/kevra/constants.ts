@@ -56,6 +56,7 @@ export const KevraConferenceErrors = {
     CONFERENCE_ACCESS_DENIED: 'conference.connectionError.accessDenied',
     CONFERENCE_DESTROYED: 'conference.destroyed',
     CONFERENCE_RESTARTED: 'conference.restarted',
+    CONFERENCE_MAX_USERS: 'conference.max_users',
     CONNECTION_ERROR: 'conference.connectionError',
     MEMBERS_ONLY_ERROR: 'conference.connectionError.membersOnly',
     OFFER_ANSWER_FAILED: 'conference.offerAnswerFailed',

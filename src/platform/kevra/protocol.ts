@@ -1,133 +1,198 @@
 /**
- * The signalling between the media library and a meeting service, as plain JSON-safe records.
- * One link per connection; every record has a type `t`. Records about a conference carry its
- * `room`. Requests that expect an answer carry a request id `rid`, answered by
- * `{ t: 'reply', rid, error? , value? }` (an `error` is an error name).
+ * The signalling between the media library and a meeting service, as plain JSON-safe records,
+ * each with one schema: `clientRecord` for what a client sends (checked by the service before any
+ * rule runs), `serviceRecord` for what a service sends (checked by the library before a
+ * conference sees it). One link per connection; every record has a type `t`. Records about a
+ * conference carry its `room`. Requests that expect an answer carry a request id `rid`, answered
+ * by `{ t: 'reply', rid, error?, value? }` (an `error` is an error name). A record the service
+ * refuses is answered by a `reply` with the error when it carries a `rid`, by `refused` otherwise.
  *
  * The service stamps every record that comes from a participant with the sender's id (`from`);
- * a client never states it itself.
+ * a client never states it itself. Texts, payloads, command and property values are the sender's
+ * and travel unchecked: the features that read them check them.
  */
+import { z } from 'zod';
 
-export interface WireParticipant {
-    id: string;
-    name?: string;
-    email?: string;
-    role: string;
-    hidden?: boolean;
-    properties: Record<string, unknown>;
-    features?: Record<string, unknown>;
-    tracks?: WireTrack[];
-}
+const text = z.string();
+const room = z.string().min(1);
+const rid = z.number().int().nonnegative();
+const record = z.record(z.string(), z.unknown());
+const trackOp = z.enum(['added', 'removed', 'muted']);
 
-export interface WireTrack {
-    id: string;
-    mediaType: string;
-    videoType?: string;
-    muted: boolean;
-}
+export const wireTrack = z.object({
+    id: text,
+    mediaType: text,
+    videoType: text.optional(),
+    muted: z.boolean(),
+});
 
-export interface WireRecording {
-    id: string;
-    mode: string;
-    status: string;
-    error?: string;
-    initiator?: string;
-    terminator?: string;
-    liveStreamViewURL?: string;
-    startedAt?: number;
-}
+export const wireParticipant = z.object({
+    id: text,
+    name: text.optional(),
+    email: text.optional(),
+    role: text,
+    hidden: z.boolean().optional(),
+    properties: record.default({}),
+    features: record.optional(),
+    tracks: z.array(wireTrack).optional(),
+});
 
-export interface JoinedInfo {
-    room: string;
-    id: string;
-    role: string;
-    participants: WireParticipant[];
-    locked: boolean;
-    subject?: string;
-    membersOnly: boolean;
-    lobbySupported: boolean;
-    meetingId: string;
-    createdAt: number;
-    recordings: WireRecording[];
-}
+export const wireRecording = z.object({
+    id: text,
+    mode: text,
+    status: text,
+    error: text.optional(),
+    initiator: text.optional(),
+    terminator: text.optional(),
+    liveStreamViewURL: text.optional(),
+    startedAt: z.number().optional(),
+});
 
-/** Records a client sends. */
-export type ClientMessage =
-    | { t: 'connect'; id?: string; password?: string; token?: string; appId?: string }
-    | { t: 'disconnect' }
-    | {
-          t: 'join';
-          room: string;
-          name?: string;
-          email?: string;
-          password?: string;
-          properties?: Record<string, unknown>;
-          tracks?: WireTrack[];
-      }
-    | { t: 'joinLobby'; room: string; rid: number; name?: string; email?: string }
-    | { t: 'leave'; room: string; rid: number }
-    | { t: 'request'; room: string; rid: number; op: RequestOp; args: unknown[] }
-    | { t: 'text'; room: string; text: unknown }
-    | { t: 'privateText'; room: string; to: unknown; text: unknown }
-    | { t: 'endpoint'; room: string; to: string | null; payload: unknown }
-    | { t: 'command'; room: string; name: string; value: unknown }
-    | { t: 'displayName'; room: string; name: unknown }
-    | { t: 'property'; room: string; name: string; value: unknown }
-    | { t: 'track'; room: string; op: 'added' | 'removed' | 'muted'; track: WireTrack }
-    | { t: 'signal'; room: string; kind: string; value: unknown };
+export const REQUEST_OPS = [
+    'lock',
+    'setSubject',
+    'lobbyApprove',
+    'lobbyDeny',
+    'enableLobby',
+    'disableLobby',
+    'startRecording',
+    'stopRecording',
+    'kick',
+    'mute',
+    'grantOwner',
+    'feedback',
+] as const;
 
 /** Operations with an answer, carried by `request`. */
-export type RequestOp =
-    | 'lock'
-    | 'setSubject'
-    | 'lobbyApprove'
-    | 'lobbyDeny'
-    | 'enableLobby'
-    | 'disableLobby'
-    | 'startRecording'
-    | 'stopRecording'
-    | 'kick'
-    | 'mute'
-    | 'grantOwner'
-    | 'feedback';
+export type RequestOp = (typeof REQUEST_OPS)[number];
 
+export const clientRecord = z.discriminatedUnion('t', [
+    z.object({
+        t: z.literal('connect'),
+        id: text.optional(),
+        password: text.optional(),
+        token: text.optional(),
+        appId: text.optional(),
+    }),
+    z.object({ t: z.literal('disconnect') }),
+    z.object({
+        t: z.literal('join'),
+        room,
+        name: text.optional(),
+        email: text.optional(),
+        password: text.optional(),
+        properties: record.optional(),
+        tracks: z.array(wireTrack).optional(),
+    }),
+    z.object({
+        t: z.literal('joinLobby'),
+        room,
+        rid,
+        name: text.optional(),
+        email: text.optional(),
+    }),
+    z.object({ t: z.literal('leave'), room, rid }),
+    z.object({
+        t: z.literal('request'),
+        room,
+        rid,
+        op: z.enum(REQUEST_OPS),
+        args: z.array(z.unknown()),
+    }),
+    z.object({ t: z.literal('text'), room, text: z.unknown() }),
+    z.object({ t: z.literal('privateText'), room, to: text, text: z.unknown() }),
+    z.object({ t: z.literal('endpoint'), room, to: text.nullable(), payload: z.unknown() }),
+    z.object({ t: z.literal('command'), room, name: text, value: z.unknown() }),
+    z.object({ t: z.literal('displayName'), room, name: text.optional() }),
+    z.object({ t: z.literal('property'), room, name: text, value: z.unknown() }),
+    z.object({ t: z.literal('track'), room, op: trackOp, track: wireTrack }),
+    z.object({ t: z.literal('signal'), room, kind: text, value: z.unknown() }),
+]);
+
+const joined = z.object({
+    t: z.literal('joined'),
+    room,
+    id: text,
+    role: text,
+    participants: z.array(wireParticipant),
+    locked: z.boolean(),
+    subject: text.optional(),
+    membersOnly: z.boolean(),
+    lobbySupported: z.boolean(),
+    meetingId: text,
+    createdAt: z.number(),
+    recordings: z.array(wireRecording),
+});
+
+export const serviceRecord = z.discriminatedUnion('t', [
+    z.object({ t: z.literal('connected'), userId: text }),
+    z.object({
+        t: z.literal('connectionFailed'),
+        name: text,
+        message: text.optional(),
+        recoverable: z.boolean().optional(),
+    }),
+    z.object({ t: z.literal('disconnected'), name: text.optional(), message: text.optional() }),
+    z.object({ t: z.literal('reply'), rid, error: text.optional(), value: z.unknown() }),
+    z.object({
+        t: z.literal('refused'),
+        name: text,
+        detail: text.optional(),
+        record: text.optional(),
+    }),
+    joined,
+    z.object({ t: z.literal('joinFailed'), room, name: text, params: z.array(z.unknown()) }),
+    z.object({ t: z.literal('failed'), room, name: text, params: z.array(z.unknown()) }),
+    z.object({ t: z.literal('error'), room, name: text, detail: z.unknown() }),
+    z.object({ t: z.literal('left'), room }),
+    z.object({ t: z.literal('userJoined'), room, participant: wireParticipant }),
+    z.object({ t: z.literal('userLeft'), room, id: text }),
+    z.object({
+        t: z.literal('userUpdated'),
+        room,
+        id: text,
+        name: text.optional(),
+        role: text.optional(),
+        email: text.optional(),
+    }),
+    z.object({ t: z.literal('property'), room, from: text, name: text, value: z.unknown() }),
+    z.object({ t: z.literal('text'), room, from: text, text: z.unknown(), ts: z.number() }),
+    z.object({ t: z.literal('privateText'), room, from: text, text: z.unknown(), ts: z.number() }),
+    z.object({ t: z.literal('endpoint'), room, from: text, payload: z.unknown() }),
+    z.object({ t: z.literal('command'), room, from: text, name: text, value: z.unknown() }),
+    z.object({ t: z.literal('lock'), room, locked: z.boolean() }),
+    z.object({ t: z.literal('subject'), room, subject: text }),
+    z.object({ t: z.literal('dominantSpeaker'), room, id: text }),
+    z.object({ t: z.literal('kicked'), room, by: text.optional(), reason: text.optional() }),
+    z.object({
+        t: z.literal('participantKicked'),
+        room,
+        kicker: text.optional(),
+        kicked: text,
+    }),
+    z.object({ t: z.literal('membersOnly'), room, enabled: z.boolean() }),
+    z.object({
+        t: z.literal('lobbyJoined'),
+        room,
+        id: text,
+        name: text.optional(),
+        email: text.optional(),
+    }),
+    z.object({ t: z.literal('lobbyUpdated'), room, id: text, fields: record }),
+    z.object({ t: z.literal('lobbyLeft'), room, id: text }),
+    z.object({ t: z.literal('recorder'), room, session: wireRecording }),
+    z.object({ t: z.literal('track'), room, from: text, op: trackOp, track: wireTrack }),
+    z.object({ t: z.literal('muteRequest'), room, from: text, mediaType: text }),
+]);
+
+export type WireTrack = z.infer<typeof wireTrack>;
+export type WireParticipant = z.infer<typeof wireParticipant>;
+export type WireRecording = z.infer<typeof wireRecording>;
+export type JoinedInfo = Omit<z.infer<typeof joined>, 't'>;
+/** Records a client sends. */
+export type ClientMessage = z.infer<typeof clientRecord>;
 /** Records a service sends. */
-export type ServiceMessage =
-    | { t: 'connected'; userId: string }
-    | { t: 'connectionFailed'; name: string; message?: string; recoverable?: boolean }
-    | { t: 'disconnected'; name?: string; message?: string }
-    | { t: 'reply'; rid: number; error?: string; value?: unknown }
-    | ({ t: 'joined' } & JoinedInfo)
-    | { t: 'joinFailed'; room: string; name: string; params: unknown[] }
-    | { t: 'failed'; room: string; name: string; params: unknown[] }
-    | { t: 'error'; room: string; name: string; detail: unknown }
-    | { t: 'left'; room: string }
-    | { t: 'userJoined'; room: string; participant: WireParticipant }
-    | { t: 'userLeft'; room: string; id: string }
-    | { t: 'userUpdated'; room: string; id: string; name?: unknown; role?: string; email?: unknown }
-    | { t: 'property'; room: string; from: string; name: string; value: unknown }
-    | { t: 'text'; room: string; from: string; text: unknown; ts: number }
-    | { t: 'privateText'; room: string; from: string; text: unknown; ts: number }
-    | { t: 'endpoint'; room: string; from: string; payload: unknown }
-    | { t: 'command'; room: string; from: string; name: string; value: unknown }
-    | { t: 'lock'; room: string; locked: boolean }
-    | { t: 'subject'; room: string; subject: string }
-    | { t: 'dominantSpeaker'; room: string; id: string }
-    | { t: 'kicked'; room: string; by?: string; reason?: string }
-    | { t: 'participantKicked'; room: string; kicker?: string; kicked: string }
-    | { t: 'membersOnly'; room: string; enabled: boolean }
-    | { t: 'lobbyJoined'; room: string; id: string; name?: string; email?: string }
-    | { t: 'lobbyUpdated'; room: string; id: string; fields: Record<string, unknown> }
-    | { t: 'lobbyLeft'; room: string; id: string }
-    | { t: 'recorder'; room: string; session: WireRecording }
-    | {
-          t: 'track';
-          room: string;
-          from: string;
-          op: 'added' | 'removed' | 'muted';
-          track: WireTrack;
-      }
-    | { t: 'muteRequest'; room: string; from: string; mediaType: string };
+export type ServiceMessage = z.infer<typeof serviceRecord>;
 
 /** One end of a signalling link. */
 export interface ServiceLink {
@@ -136,4 +201,37 @@ export interface ServiceLink {
     /** Called once when the link ends from the other side or breaks. */
     onClose(handler: (reason?: string) => void): void;
     close(): void;
+}
+
+/** The nesting depth of a JSON text, read without parsing it; stops counting past `limit`. */
+export function jsonDepth(text: string, limit = Infinity): number {
+    let depth = 0;
+    let deepest = 0;
+    let inString = false;
+
+    for (let index = 0; index < text.length; index++) {
+        const code = text.charCodeAt(index);
+
+        if (inString) {
+            if (code === 0x5c) {
+                index++;
+            } else if (code === 0x22) {
+                inString = false;
+            }
+        } else if (code === 0x22) {
+            inString = true;
+        } else if (code === 0x7b || code === 0x5b) {
+            depth++;
+            if (depth > deepest) {
+                deepest = depth;
+                if (deepest > limit) {
+                    return deepest;
+                }
+            }
+        } else if (code === 0x7d || code === 0x5d) {
+            depth--;
+        }
+    }
+
+    return deepest;
 }

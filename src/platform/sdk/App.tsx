@@ -1,7 +1,8 @@
 /**
  * The root application component. It dispatches `APP_WILL_MOUNT` with itself when it mounts and
  * `APP_WILL_UNMOUNT` when it unmounts, and reports the size of its root view on every change;
- * the screens are drawn inside that view, with the one dialog container above them.
+ * the screens are drawn inside that view, with the one dialog container above them and the
+ * overlay to render above everything.
  */
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,6 +11,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
+import { OverlayContainer } from '@features/overlay';
 import { clientResized } from '@features/base/responsive-ui/actions';
 
 import { RootScreen } from './RootScreen';
@@ -45,6 +47,7 @@ export class App extends Component<AppProps> {
                     <RootScreen />
                     {this.props.children}
                     <DialogContainer />
+                    <OverlayContainer />
                 </View>
             </Provider>
         );

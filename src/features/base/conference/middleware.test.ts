@@ -427,9 +427,12 @@ describe('forced reload', () => {
         });
         expect(willLeave.conference).toBe(conference);
         expect(sequence.indexOf('CONFERENCE_WILL_LEAVE')).toBeGreaterThan(failedAt);
-        expect(sequence.indexOf('SET_FATAL_ERROR')).toBeGreaterThan(
-            sequence.indexOf('CONFERENCE_WILL_LEAVE'),
+        // The restart is a fatal error too; the rejoin clears it after leaving.
+        const cleared = meeting.actions.findIndex(
+            action => action.type === 'SET_FATAL_ERROR' && action.fatalError === undefined,
         );
+
+        expect(cleared).toBeGreaterThan(sequence.indexOf('CONFERENCE_WILL_LEAVE'));
         expect(meeting.ofType('CONFIG_WILL_LOAD')[0].locationURL.href).toContain(
             'config.startWithAudioMuted',
         );

@@ -48,46 +48,57 @@ function countRenders() {
     return counts;
 }
 
+// Drawing fifty tiles in jsdom takes seconds on a busy machine; the counts, not the time, are tested.
+const DRAWING_50_TILES = 60_000;
+
 describe('a participant joining a meeting of 50', () => {
-    test('draws only its own tile and the labels that changed', () => {
-        const store = createConferenceStore();
+    test(
+        'draws only its own tile and the labels that changed',
+        () => {
+            const store = createConferenceStore();
 
-        resize(store, 360, 640);
-        joinConference(store);
-        addRemoteParticipants(store, 49);
-        renderWithStore(store, <Conference />);
+            resize(store, 360, 640);
+            joinConference(store);
+            addRemoteParticipants(store, 49);
+            renderWithStore(store, <Conference />);
 
-        const counts = countRenders();
+            const counts = countRenders();
 
-        act(() => {
-            store.dispatch(participantJoined({ id: 'newcomer', name: 'Newcomer' }));
-        });
+            act(() => {
+                store.dispatch(participantJoined({ id: 'newcomer', name: 'Newcomer' }));
+            });
 
-        expect(Object.fromEntries(counts)).toEqual({
-            // The filmstrip lays out its list of tiles once; of the tiles only the new one draws.
-            Filmstrip: 1,
-            'Thumbnail:newcomer': 1,
-            'ParticipantView:newcomer': 2,
-            // The large video turns to the newcomer, and its name label with it.
-            'DisplayNameLabel:newcomer': 1,
-        });
-    });
+            expect(Object.fromEntries(counts)).toEqual({
+                // The filmstrip lays out its list of tiles once; of the tiles only the new one draws.
+                Filmstrip: 1,
+                'Thumbnail:newcomer': 1,
+                'ParticipantView:newcomer': 2,
+                // The large video turns to the newcomer, and its name label with it.
+                'DisplayNameLabel:newcomer': 1,
+            });
+        },
+        DRAWING_50_TILES,
+    );
 
-    test('one leaving draws no remaining tile', () => {
-        const store = createConferenceStore();
+    test(
+        'one leaving draws no remaining tile',
+        () => {
+            const store = createConferenceStore();
 
-        resize(store, 360, 640);
-        joinConference(store);
-        addRemoteParticipants(store, 49);
-        store.dispatch({ type: 'PIN_PARTICIPANT', participant: { id: 'remote-3' } });
-        renderWithStore(store, <Conference />);
+            resize(store, 360, 640);
+            joinConference(store);
+            addRemoteParticipants(store, 49);
+            store.dispatch({ type: 'PIN_PARTICIPANT', participant: { id: 'remote-3' } });
+            renderWithStore(store, <Conference />);
 
-        const counts = countRenders();
+            const counts = countRenders();
 
-        act(() => {
-            store.dispatch({ type: 'PARTICIPANT_LEFT', participant: { id: 'remote-10' } });
-        });
+            act(() => {
+                store.dispatch({ type: 'PARTICIPANT_LEFT', participant: { id: 'remote-10' } });
+            });
 
-        expect(Object.fromEntries(counts)).toEqual({ Filmstrip: 1 });
-    });
+            expect(Object.fromEntries(counts)).toEqual({ Filmstrip: 1 });
+        },
+        DRAWING_50_TILES,
+    );
 });

@@ -136,7 +136,7 @@ export class KnockingParticipant implements MemberEndpoint {
     ) {}
 
     deliver(message: ServiceMessage): void {
-        this.received.push(message);
+        this.received.push(wireCopy(message));
     }
 
     get status(): Knocker['status'] {

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
-import { KevraConferenceErrors, KevraConferenceEvents as Events } from '../constants';
+import {
+    KevraConferenceErrors,
+    KevraConferenceEvents as Events,
+    KevraConnectionErrors,
+    KevraConnectionEvents,
+} from '../constants';
+import { KevraConnection } from '../KevraConnection';
 import { openClient } from '../testing';
 
 import { MeetingService } from './MeetingService';
@@ -151,7 +157,8 @@ describe('messages and commands', () => {
         await service.flush();
 
         expect(seen).toEqual(['just text']);
-        expect(client.argsOf(Events.DISPLAY_NAME_CHANGED)).toEqual([[bob.id, { not: 'a name' }]]);
+        // The service keeps only a text as a name; the others learn the name is gone.
+        expect(client.argsOf(Events.DISPLAY_NAME_CHANGED)).toEqual([[bob.id, undefined]]);
         expect(client.conference.getParticipantById(bob.id)?.getDisplayName()).toBeUndefined();
     });
 });
@@ -265,5 +272,82 @@ describe('the end of a conference', () => {
         expect(kicker.getId()).toBe(moderator.id);
         expect(client.argsOf(Events.CONFERENCE_LEFT)).toEqual([]);
         expect(service.room('r').clientIds()).toEqual([]);
+    });
+});
+
+describe('logins and the room owner', () => {
+    const host = { id: 'host', password: 'host-secret' };
+
+    /** Connects with the credentials and tries the owner-only room: the outcome of both. */
+    async function tryConnect(credentials: { id?: string; password?: string }) {
+        service.room('owned').requireOwner();
+        const connection = new KevraConnection(null, null, { service });
+        const outcome = new Promise<string>(resolve => {
+            connection.on(KevraConnectionEvents.CONNECTION_ESTABLISHED, () => resolve('connected'));
+            connection.on(KevraConnectionEvents.CONNECTION_FAILED, (name: string) => resolve(name));
+        });
+
+        connection.connect(credentials);
+        const connected = await outcome;
+
+        if (connected !== 'connected') {
+            return connected;
+        }
+        const conference = connection.initKevraConference('owned');
+        const failures: string[] = [];
+
+        conference.on(Events.CONFERENCE_FAILED, (name: string) => failures.push(name));
+        conference.join();
+        await service.flush();
+
+        return conference.isJoined() ? 'joined as owner' : failures[0];
+    }
+
+    test.each([
+        ['no login known, a guest', undefined, {}, KevraConferenceErrors.AUTHENTICATION_REQUIRED],
+        ['no login known, credentials', undefined, host, KevraConnectionErrors.PASSWORD_REQUIRED],
+        ['a required login, a guest', 'require', {}, KevraConnectionErrors.PASSWORD_REQUIRED],
+        [
+            'a required login, a wrong password',
+            'require',
+            { ...host, password: 'x' },
+            KevraConnectionErrors.PASSWORD_REQUIRED,
+        ],
+        ['a required login, the right one', 'require', host, 'joined as owner'],
+        ['an accepted login, a guest', 'accept', {}, KevraConferenceErrors.AUTHENTICATION_REQUIRED],
+        [
+            'an accepted login, a wrong id',
+            'accept',
+            { ...host, id: 'x' },
+            KevraConnectionErrors.PASSWORD_REQUIRED,
+        ],
+        ['an accepted login, the right one', 'accept', host, 'joined as owner'],
+    ] as const)('%s', async (_label, login, credentials, expected) => {
+        if (login === 'require') {
+            service.requireLogin(host);
+        } else if (login === 'accept') {
+            service.acceptLogin(host);
+        }
+
+        expect(await tryConnect(credentials)).toBe(expected);
+    });
+
+    test('a guest refused for want of an owner gets in on its next try once the owner is there', async () => {
+        const guest = await openClient(service, 'owned', { join: false });
+        const room = service.room('owned');
+
+        room.requireOwner();
+        guest.conference.join();
+        await service.flush();
+        expect(guest.argsOf(Events.CONFERENCE_FAILED)).toEqual([
+            [KevraConferenceErrors.AUTHENTICATION_REQUIRED],
+        ]);
+
+        await openClient(service, 'owned', { token: 'owner-token' });
+        guest.conference.join();
+        await service.flush();
+
+        expect(guest.conference.isJoined()).toBe(true);
+        expect(room.clientIds()).toHaveLength(2);
     });
 });

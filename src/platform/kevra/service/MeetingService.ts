@@ -10,21 +10,32 @@
  *   await service.flush();                  // every record on its way has been handled
  *
  * Connections: `requireLogin({ id, password })` makes a connection without those credentials fail
- * with `PASSWORD_REQUIRED` (recoverable); `refuseNextConnection(error)` fails the next one with
- * the given error; `dropConnections()` breaks every open connection (`CONNECTION_DROPPED_ERROR`).
- * A connection that brings a token counts as authenticated (see `Room.requireOwner`); the service
- * does not read the token, the deployment's signature check is not modelled.
+ * with `PASSWORD_REQUIRED`; `acceptLogin({ id, password })` knows that login without requiring it
+ * (guests connect without credentials). Credentials that match no known login fail with
+ * `PASSWORD_REQUIRED` as well. `refuseNextConnection(error)` fails the next connection with the
+ * given error; `dropConnections()` breaks every open connection (`CONNECTION_DROPPED_ERROR`). A
+ * connection that brings a token or the known login counts as authenticated (see
+ * `Room.requireOwner`); the service does not read the token, the deployment's signature check is
+ * not modelled.
+ *
+ * Rooms: a room made by a test (`room(name)`) stays for the life of the service; one that a
+ * client's join made exists only while it has members. Every record a client sends is checked
+ * against its schema (`clientRecord`) before any rule runs; a record of the wrong shape, one that
+ * names a room the client is not in (nor knocks at), and one past the `limits` (rooms per
+ * connection, room-name length, members per room) is refused and changes nothing: the client
+ * gets a `reply` with the error when the record carries a `rid`, a `refused` record otherwise.
+ * `observer` hears of every join, leave and refusal (the local server logs them).
  *
  * `openLink()` gives the client end of an in-process link; `attach(end)` lets any transport (the
  * local server's web socket) carry a client. Records cross a link one at a time, each in its own
  * microtask, copied as they would be on the wire.
  */
-
-import { wireCopy } from '../clone';
-import { KevraConnectionErrors } from '../constants';
-import type { ClientMessage, ServiceLink, ServiceMessage } from '../protocol';
+import { KevraConferenceErrors, KevraConnectionErrors } from '../constants';
+import { type ClientMessage, clientRecord, type ServiceLink } from '../protocol';
 
 import { handleRoomRecord } from './clientRecords';
+import { openInProcessLink } from './inProcessLink';
+import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED } from './errors';
 import { type ClientEnd, Session } from './Session';
 import { TestRoom } from './TestRoom';
 
@@ -32,8 +43,8 @@ export type { ClientEnd } from './Session';
 
 /** What the service gives the transport back. */
 export interface ServiceEnd {
-    /** Takes what the client sent; anything that is not a record with a type `t` is dropped. */
-    receive(message: ClientMessage): void;
+    /** Takes what the client sent; what is not a valid record is refused. */
+    receive(message: unknown): void;
     /** The transport ended (the client went away). */
     detach(): void;
 }
@@ -44,16 +55,55 @@ export interface ConnectionRefusal {
     recoverable?: boolean;
 }
 
+export interface ServiceLimits {
+    roomsPerSocket: number;
+    roomNameLength: number;
+    membersPerRoom: number;
+}
+
+export interface ServiceObserver {
+    joined?(room: string, id: string): void;
+    left?(room: string, id: string): void;
+    refused?(reason: string, about: { record?: string; room?: string; detail?: string }): void;
+}
+
+export interface ServiceOptions {
+    limits?: Partial<ServiceLimits>;
+    observer?: ServiceObserver;
+}
+
+const noLimits: ServiceLimits = {
+    roomsPerSocket: Infinity,
+    roomNameLength: Infinity,
+    membersPerRoom: Infinity,
+};
+
 let serviceCounter = 0;
+
+function describeIssues(error: { issues: { path: (string | number)[]; message: string }[] }) {
+    return error.issues
+        .slice(0, 3)
+        .map(issue => `${issue.path.join('.') || 'record'}: ${issue.message}`)
+        .join('; ');
+}
 
 export class MeetingService {
     private readonly roomMap = new Map<string, TestRoom>();
+    /** Rooms a test made; they stay when they empty. */
+    private readonly pinned = new Set<TestRoom>();
+    private readonly limits: ServiceLimits;
+    private readonly observer: ServiceObserver;
     private readonly sessions = new Set<Session>();
-    private login: { id: string; password: string } | undefined;
+    private login: { id: string; password: string; required: boolean } | undefined;
     private refusal: ConnectionRefusal | undefined;
-    private pending = 0;
+    private readonly tasks = { pending: 0 };
     private idCounter = 0;
     readonly name = `service-${++serviceCounter}`;
+
+    constructor(options: ServiceOptions = {}) {
+        this.limits = { ...noLimits, ...options.limits };
+        this.observer = options.observer ?? {};
+    }
 
     nextId(): string {
         this.idCounter += 1;
@@ -64,14 +114,16 @@ export class MeetingService {
     // ---- test API -------------------------------------------------------------------------
 
     room(name: string): TestRoom {
-        let room = this.roomMap.get(name);
+        const room = this.roomMap.get(name) ?? this.openRoom(name);
 
-        if (!room) {
-            room = new TestRoom(name, () => this.nextId());
-            this.roomMap.set(name, room);
-        }
+        this.pinned.add(room);
 
         return room;
+    }
+
+    /** The number of rooms that exist. */
+    get roomCount(): number {
+        return this.roomMap.size;
     }
 
     hasRoom(name: string): boolean {
@@ -79,7 +131,11 @@ export class MeetingService {
     }
 
     requireLogin(credentials: { id: string; password: string } | undefined): void {
-        this.login = credentials;
+        this.login = credentials && { ...credentials, required: true };
+    }
+
+    acceptLogin(credentials: { id: string; password: string } | undefined): void {
+        this.login = credentials && { ...credentials, required: false };
     }
 
     refuseNextConnection(error: ConnectionRefusal): void {
@@ -110,7 +166,7 @@ export class MeetingService {
 
         for (let turn = 0; turn < 100_000 && idle < 25; turn++) {
             await Promise.resolve();
-            idle = this.pending === 0 ? idle + 1 : 0;
+            idle = this.tasks.pending === 0 ? idle + 1 : 0;
         }
     }
 
@@ -129,57 +185,7 @@ export class MeetingService {
 
     /** The client end of an in-process link to this service. */
     openLink(): ServiceLink {
-        const messageHandlers: ((message: ServiceMessage) => void)[] = [];
-        const closeHandlers: ((reason?: string) => void)[] = [];
-        let open = true;
-        const later = (task: () => void) => {
-            this.pending += 1;
-            queueMicrotask(() => {
-                this.pending -= 1;
-                task();
-            });
-        };
-        const serviceEnd = this.attach({
-            deliver: message => {
-                const copy = wireCopy(message);
-
-                later(() => {
-                    if (open) {
-                        messageHandlers.forEach(handler => handler(copy));
-                    }
-                });
-            },
-            close: reason =>
-                later(() => {
-                    if (open) {
-                        open = false;
-                        closeHandlers.forEach(handler => handler(reason));
-                    }
-                }),
-        });
-
-        return {
-            send: message => {
-                if (!open) {
-                    return;
-                }
-                const copy = wireCopy(message);
-
-                later(() => serviceEnd.receive(copy));
-            },
-            onMessage: handler => {
-                messageHandlers.push(handler);
-            },
-            onClose: handler => {
-                closeHandlers.push(handler);
-            },
-            close: () => {
-                if (open) {
-                    open = false;
-                    later(() => serviceEnd.detach());
-                }
-            },
-        };
+        return openInProcessLink(end => this.attach(end), this.tasks);
     }
 
     // ---- inner workings -------------------------------------------------------------------
@@ -196,19 +202,65 @@ export class MeetingService {
         }
         session.memberIds.clear();
         session.knockIds.clear();
+        session.refusedJoins.clear();
         session.connected = false;
     }
 
-    private handle(session: Session, message: ClientMessage): void {
-        if (!message || typeof message !== 'object' || typeof message.t !== 'string') {
+    private openRoom(name: string): TestRoom {
+        const room = new TestRoom(name, () => this.nextId(), {
+            joined: (_room, member) => this.observer.joined?.(name, member.id),
+            left: (_room, member) => this.observer.left?.(name, member.id),
+            empty: () => this.dropIfEmpty(room),
+        });
+
+        this.roomMap.set(name, room);
+
+        return room;
+    }
+
+    private dropIfEmpty(room: TestRoom): void {
+        if (
+            room.memberCount === 0 &&
+            !this.pinned.has(room) &&
+            this.roomMap.get(room.name) === room
+        ) {
+            this.roomMap.delete(room.name);
+        }
+    }
+
+    /** Answers a record it will not take; nothing else changes. */
+    private refuse(session: Session, raw: unknown, name: string, detail: string): void {
+        const fields = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+        const record = typeof fields.t === 'string' ? fields.t.slice(0, 40) : undefined;
+        const room = typeof fields.room === 'string' ? fields.room.slice(0, 80) : undefined;
+        const rid = fields.rid;
+
+        this.observer.refused?.(name, { record, room, detail });
+        if (typeof rid === 'number' && Number.isInteger(rid)) {
+            session.end.deliver({ t: 'reply', rid, error: name });
+        } else {
+            session.end.deliver({ t: 'refused', name, detail, record });
+        }
+    }
+
+    private handle(session: Session, raw: unknown): void {
+        const parsed = clientRecord.safeParse(raw);
+
+        if (!parsed.success) {
+            this.refuse(session, raw, BAD_REQUEST, describeIssues(parsed.error));
+
             return;
         }
+        const message = parsed.data;
+
         if (message.t === 'connect') {
             this.connect(session, message);
 
             return;
         }
         if (!session.connected) {
+            this.refuse(session, raw, NOT_ALLOWED, 'not connected');
+
             return;
         }
         if (message.t === 'disconnect') {
@@ -218,18 +270,47 @@ export class MeetingService {
 
             return;
         }
-        const roomName =
-            typeof (message as { room?: unknown }).room === 'string'
-                ? (message as { room: string }).room
-                : undefined;
+        if (message.room.length > this.limits.roomNameLength) {
+            this.refuse(session, raw, BAD_REQUEST, 'room name too long');
 
-        if (!roomName) {
             return;
         }
-        handleRoomRecord(
-            { session, room: this.room(roomName), memberId: session.memberIds.get(roomName) },
-            message,
-        );
+        if (message.t === 'join') {
+            this.join(session, message, raw);
+
+            return;
+        }
+        const room = this.roomMap.get(message.room);
+
+        if (!room || !session.knows(message.room)) {
+            this.refuse(session, raw, ITEM_NOT_FOUND, 'not in the room');
+
+            return;
+        }
+        handleRoomRecord({ session, room, memberId: session.memberIds.get(message.room) }, message);
+        this.dropIfEmpty(room);
+    }
+
+    private join(session: Session, message: ClientMessage & { t: 'join' }, raw: unknown): void {
+        if (!session.knows(message.room) && session.roomCount >= this.limits.roomsPerSocket) {
+            this.refuse(session, raw, NOT_ALLOWED, 'in too many rooms');
+
+            return;
+        }
+        const room = this.roomMap.get(message.room) ?? this.openRoom(message.room);
+
+        if (!session.memberIds.has(room.name) && room.memberCount >= this.limits.membersPerRoom) {
+            session.endpoint.deliver({
+                t: 'joinFailed',
+                room: room.name,
+                name: KevraConferenceErrors.CONFERENCE_MAX_USERS,
+                params: [],
+            });
+
+            return;
+        }
+        handleRoomRecord({ session, room, memberId: session.memberIds.get(room.name) }, message);
+        this.dropIfEmpty(room);
     }
 
     private connect(session: Session, message: ClientMessage & { t: 'connect' }): void {
@@ -244,10 +325,13 @@ export class MeetingService {
 
             return;
         }
-        if (
-            this.login &&
-            (message.id !== this.login.id || message.password !== this.login.password)
-        ) {
+        const brought = message.id !== undefined || message.password !== undefined;
+        const matches =
+            this.login !== undefined &&
+            message.id === this.login.id &&
+            message.password === this.login.password;
+
+        if ((brought || this.login?.required) && !matches) {
             session.end.deliver({
                 t: 'connectionFailed',
                 name: KevraConnectionErrors.PASSWORD_REQUIRED,
@@ -257,7 +341,7 @@ export class MeetingService {
             return;
         }
         session.connected = true;
-        session.authenticated = Boolean(message.token) || Boolean(this.login);
+        session.authenticated = Boolean(message.token) || matches;
         session.end.deliver({ t: 'connected', userId: session.userId });
     }
 }

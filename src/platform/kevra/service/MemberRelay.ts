@@ -15,6 +15,15 @@ export interface Signal {
     value: unknown;
 }
 
+/** What a room keeps of its members' records is bounded: the latest ones only. */
+export const KEPT_RECORDS = 200;
+
+export function keepLast<T>(list: T[]): void {
+    if (list.length > KEPT_RECORDS) {
+        list.splice(0, list.length - KEPT_RECORDS);
+    }
+}
+
 export class MemberRelay {
     protected readonly roster = new Roster();
     /** Signals the clients sent that have no other effect (tones, video constraints). */
@@ -71,7 +80,7 @@ export class MemberRelay {
             return;
         }
         member.name = typeof name === 'string' ? name : undefined;
-        this.broadcast({ t: 'userUpdated', room: this.name, id: from, name }, from);
+        this.broadcast({ t: 'userUpdated', room: this.name, id: from, name: member.name }, from);
     }
 
     setEmail(from: string, email: unknown): void {
@@ -81,7 +90,7 @@ export class MemberRelay {
             return;
         }
         member.email = typeof email === 'string' ? email : undefined;
-        this.broadcast({ t: 'userUpdated', room: this.name, id: from, email }, from);
+        this.broadcast({ t: 'userUpdated', room: this.name, id: from, email: member.email }, from);
     }
 
     setProperty(from: string, name: string, value: unknown): void {
@@ -140,7 +149,15 @@ export class MemberRelay {
     signal(from: string, kind: string, value: unknown): void {
         if (this.roster.has(from)) {
             this.signals.push({ from, kind, value: wireCopy(value) });
+            keepLast(this.signals);
         }
+    }
+
+    /** Lets go of what the room kept of a member that left. */
+    protected forget(id: string): void {
+        const kept = this.signals.filter(signal => signal.from !== id);
+
+        this.signals.splice(0, this.signals.length, ...kept);
     }
 
     protected broadcast(message: ServiceMessage, except?: string): void {

@@ -4,11 +4,14 @@
  * kept in `received` (oldest first) and handed to the handlers added with `on(type, handler)`.
  * Operations that need a moderator throw an `Error` named after the refusal ("not-allowed").
  */
+import { wireCopy } from '../clone';
 import type { ServiceMessage, WireTrack } from '../protocol';
 
 import type { MemberEndpoint, ReceivedEvent, RoomActions } from './types';
 
 let trackCounter = 0;
+/** A scripted participant of a long test keeps its latest records only. */
+const MAX_RECEIVED = 5000;
 
 export class RemoteParticipant implements MemberEndpoint {
     readonly received: ReceivedEvent[] = [];
@@ -29,11 +32,16 @@ export class RemoteParticipant implements MemberEndpoint {
         return this.present;
     }
 
-    deliver(message: ServiceMessage): void {
+    deliver(shared: ServiceMessage): void {
+        const message = wireCopy(shared);
+
         if (message.t === 'kicked' && message.room === this.room.name) {
             this.present = false;
         }
         this.received.push(message as ReceivedEvent);
+        if (this.received.length > MAX_RECEIVED) {
+            this.received.shift();
+        }
         for (const handler of this.handlers.get(message.t) ?? []) {
             handler(message as ReceivedEvent);
         }

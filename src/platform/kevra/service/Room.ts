@@ -27,11 +27,18 @@ import type { JoinedInfo } from '../protocol';
 import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED, ServiceError } from './errors';
 import { type Knocker, KnockingParticipant, Lobby } from './Lobby';
 import { Recorder } from './Recorder';
-import { MemberRelay } from './MemberRelay';
+import { keepLast, MemberRelay } from './MemberRelay';
 import { Roster } from './Roster';
 import { RemoteParticipant } from './RemoteParticipant';
 import { isModeratorRequest, moderatorRequests } from './requests';
 import type { JoinRequest, Member, MemberEndpoint, RoomActions } from './types';
+
+/** What the service hears of a room: every member that comes and goes, and when it empties. */
+export interface RoomHooks {
+    joined?(room: Room, member: Member): void;
+    left?(room: Room, member: Member): void;
+    empty?(room: Room): void;
+}
 
 export class Room extends MemberRelay implements RoomActions {
     readonly lobby: Lobby;
@@ -48,7 +55,7 @@ export class Room extends MemberRelay implements RoomActions {
     constructor(
         name: string,
         protected readonly newId: () => string,
-        protected readonly onEmpty: (room: Room) => void = () => undefined,
+        protected readonly hooks: RoomHooks = {},
     ) {
         super(name);
         this.meetingId = newId();
@@ -89,6 +96,7 @@ export class Room extends MemberRelay implements RoomActions {
         }
         if (op === 'feedback') {
             this.feedback.push({ from, score: args[0], message: args[1] });
+            keepLast(this.feedback);
 
             return undefined;
         }
@@ -244,6 +252,7 @@ export class Room extends MemberRelay implements RoomActions {
             kind,
         });
 
+        this.hooks.joined?.(this, member);
         for (const other of others) {
             other.endpoint.deliver({
                 t: 'userJoined',
@@ -290,8 +299,10 @@ export class Room extends MemberRelay implements RoomActions {
         if (next) {
             this.setRole(next.id, 'moderator');
         }
+        this.forget(member.id);
+        this.hooks.left?.(this, member);
         if (this.roster.size === 0) {
-            this.onEmpty(this);
+            this.hooks.empty?.(this);
         }
     }
 }

@@ -1,6 +1,7 @@
 /**
- * The members of a room, in the order they arrived, and the ways records reach them. Every
- * delivery is a copy, as it would be on the wire.
+ * The members of a room, in the order they arrived, and the ways records reach them. A record
+ * sent to several members is one object shared by all; endpoints that keep it copy it (see
+ * `MemberEndpoint`).
  */
 import { wireCopy } from '../clone';
 import type { ServiceMessage, WireParticipant } from '../protocol';
@@ -71,7 +72,7 @@ export class Roster {
     broadcast(message: ServiceMessage, except?: string): void {
         for (const member of this.list()) {
             if (member.id !== except) {
-                member.endpoint.deliver(wireCopy(message));
+                member.endpoint.deliver(message);
             }
         }
     }
@@ -79,7 +80,7 @@ export class Roster {
     toModerators(message: ServiceMessage): void {
         for (const member of this.list()) {
             if (member.role === 'moderator') {
-                member.endpoint.deliver(wireCopy(message));
+                member.endpoint.deliver(message);
             }
         }
     }

@@ -7,7 +7,7 @@ import type { ClientMessage, ServiceMessage } from '../protocol';
 
 import type { MemberEndpoint } from './types';
 
-/** What a transport offers the service for one client. */
+/** What a transport offers the service for one client; a delivered record may be shared. */
 export interface ClientEnd {
     deliver(message: ServiceMessage): void;
     close(reason?: string): void;
@@ -22,6 +22,20 @@ export class Session {
     readonly knockIds = new Map<string, string>();
     readonly refusedJoins = new Map<string, ClientMessage & { t: 'join' }>();
     readonly endpoint: MemberEndpoint;
+
+    /** Whether the session is in the room, knocks at it or was refused by it. */
+    knows(room: string): boolean {
+        return this.memberIds.has(room) || this.knockIds.has(room) || this.refusedJoins.has(room);
+    }
+
+    /** The rooms the session knows. */
+    get roomCount(): number {
+        return new Set([
+            ...this.memberIds.keys(),
+            ...this.knockIds.keys(),
+            ...this.refusedJoins.keys(),
+        ]).size;
+    }
 
     constructor(
         userId: string,

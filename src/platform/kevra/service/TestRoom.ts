@@ -199,8 +199,9 @@ export class TestRoom extends Room {
                 params: wireCopy(params),
             });
         }
+        members.forEach(member => this.hooks.left?.(this, member));
         if (members.length) {
-            this.onEmpty(this);
+            this.hooks.empty?.(this);
         }
     }
 }

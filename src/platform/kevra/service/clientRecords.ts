@@ -93,6 +93,7 @@ const fromAnyone: { [K in AnyoneKind]: Handler<K> } = {
         reply(session, message.rid, () => {
             const knockId = session.knockIds.get(room.name);
 
+            session.refusedJoins.delete(room.name);
             if (knockId) {
                 session.knockIds.delete(room.name);
                 room.leaveLobby(knockId);

@@ -1,7 +1,11 @@
 /** Shapes shared by the in-process meeting service's modules. */
 import type { ServiceMessage, WireTrack } from '../protocol';
 
-/** Where a member's events go: a connected client, or a participant played by a test. */
+/**
+ * Where a member's events go: a connected client, or a participant played by a test. A record
+ * may be shared with other members: an endpoint that keeps it, rather than sending it on at
+ * once, keeps a copy.
+ */
 export interface MemberEndpoint {
     deliver(message: ServiceMessage): void;
 }

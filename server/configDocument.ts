@@ -4,9 +4,11 @@
  * `var config = { ... };` literal. `makeLocalConfig(host)` gives the record itself: the meeting
  * domain and, as `websocket`, this server's signalling endpoint.
  */
-import { SIGNALLING_PATH } from './signalling.mjs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function makeLocalConfig(host) {
+export const SIGNALLING_PATH = '/kevra-signalling';
+
+export function makeLocalConfig(host: string): Record<string, unknown> {
     return {
         hosts: { domain: host },
         websocket: `ws://${host}${SIGNALLING_PATH}`,
@@ -16,15 +18,15 @@ export function makeLocalConfig(host) {
     };
 }
 
-function localHost(request) {
+function localHost(request: IncomingMessage): string {
     const host = String(request.headers.host ?? '127.0.0.1');
 
     // The Host header is the client's to choose; only a plain host[:port] goes into the document.
     return /^[a-z0-9.-]+(?::\d+)?$/i.test(host) ? host.toLowerCase() : '127.0.0.1';
 }
 
-/** Answers `<path>/config.js`; hands every other request on. */
-export function configDocumentMiddleware(request, response, next) {
+/** Answers `<path>/config.js` and gives true; gives false for every other request. */
+export function answerConfigDocument(request: IncomingMessage, response: ServerResponse): boolean {
     const path = (request.url ?? '/').split('?')[0];
 
     if (
@@ -32,9 +34,7 @@ export function configDocumentMiddleware(request, response, next) {
         !path.endsWith('/config.js') ||
         /^\/(?:@|src\/|node_modules\/)/.test(path)
     ) {
-        next();
-
-        return;
+        return false;
     }
     const config = makeLocalConfig(localHost(request));
 
@@ -43,13 +43,6 @@ export function configDocumentMiddleware(request, response, next) {
         'Cache-Control': 'no-store',
     });
     response.end(`var config = ${JSON.stringify(config, null, 4)};\n`);
-}
 
-export function configDocumentPlugin() {
-    return {
-        name: 'local-config-document',
-        configureServer(server) {
-            server.middlewares.use(configDocumentMiddleware);
-        },
-    };
+    return true;
 }

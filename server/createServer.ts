@@ -1,0 +1,155 @@
+/**
+ * The local meeting server: the meeting endpoints (configuration document, signalling, and, when
+ * its setting is on, the test endpoint) and the client, on one address.
+ *
+ * `startServer({ client, settings, log })` resolves to `{ url, service, testEndpointUrl?, close }`;
+ * port 0 picks a free one. `client` chooses what pages it serves: 'built' (the bundle in `dist/`,
+ * rebuilt first when the sources changed; what `npm start` serves), 'dev' (the development
+ * server with reloading; `npm run dev`, and the browser tests that load pages from the sources)
+ * or 'none' (the meeting endpoints alone).
+ */
+import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { createServer as createViteServer, type Plugin } from 'vite';
+
+import { MeetingService } from '@platform/kevra/service';
+
+// @ts-expect-error plain JavaScript module without declarations
+import { clientDir, ensureClientBuilt } from './clientBuild.mjs';
+import { answerConfigDocument } from './configDocument';
+import { createLog, type ServerLog } from './log';
+import { ownOrigins } from './origins';
+import { defaultSettings, type ServerSettings } from './settings';
+import { attachSignalling } from './signalling';
+import { staticClient } from './staticClient';
+import { createTestEndpoint } from './testEndpoint';
+
+export interface StartOptions {
+    client?: 'built' | 'dev' | 'none';
+    settings?: Partial<ServerSettings>;
+    log?: ServerLog;
+}
+
+export interface RunningServer {
+    url: string;
+    service: MeetingService;
+    testEndpointUrl?: string;
+    close(): Promise<void>;
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** The dev server's own reloading socket shares the address. */
+const isReloadSocket = (request: IncomingMessage) =>
+    /\bvite-(?:hmr|ping)\b/.test(String(request.headers['sec-websocket-protocol'] ?? ''));
+
+function meetingService(settings: ServerSettings, log: ServerLog): MeetingService {
+    return new MeetingService({
+        limits: {
+            roomsPerSocket: settings.roomsPerSocket,
+            roomNameLength: settings.roomNameLength,
+            membersPerRoom: settings.membersPerRoom,
+        },
+        observer: {
+            joined: (room, id) => log.info('join', { room, id }),
+            left: (room, id) => log.info('leave', { room, id }),
+            refused: (reason, about) => log.warn('refused input', { reason, ...about }),
+        },
+    });
+}
+
+async function listen(server: Server, host: string, port: number): Promise<void> {
+    await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+            server.off('error', reject);
+            resolve();
+        });
+    });
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+    const settings = { ...defaultSettings, ...options.settings };
+    const log = options.log ?? createLog(settings.logLevel);
+    const client = options.client ?? 'built';
+    const service = meetingService(settings, log);
+    let origins: readonly string[] = [];
+    const signalling = {
+        service,
+        settings,
+        log,
+        allowedOrigins: () => origins,
+        isOthersUpgrade: client === 'dev' ? isReloadSocket : undefined,
+    };
+    let httpServer: Server;
+    let closeClient: () => Promise<void> = async () => undefined;
+    let closeSignalling = () => undefined as void;
+
+    if (client === 'dev') {
+        const plugin: Plugin = {
+            name: 'meeting-endpoints',
+            configureServer(server) {
+                server.middlewares.use((request, response, next) => {
+                    if (!answerConfigDocument(request, response)) {
+                        next();
+                    }
+                });
+                if (server.httpServer) {
+                    closeSignalling = attachSignalling(
+                        server.httpServer as Server,
+                        signalling,
+                    ).close;
+                }
+            },
+        };
+        const vite = await createViteServer({
+            root,
+            configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+            server: { host: settings.host, port: settings.port, strictPort: settings.port !== 0 },
+            plugins: [plugin],
+            logLevel: 'warn',
+            clearScreen: false,
+        });
+
+        await vite.listen();
+        httpServer = vite.httpServer as Server;
+        closeClient = () => vite.close();
+    } else {
+        if (client === 'built') {
+            await ensureClientBuilt({ log: (line: string) => log.info(line) });
+        }
+        const serveFile = client === 'built' ? staticClient(clientDir as string) : undefined;
+
+        httpServer = createHttpServer((request, response) => {
+            if (answerConfigDocument(request, response) || serveFile?.(request, response)) {
+                return;
+            }
+            response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+            response.end('Not found');
+        });
+        closeSignalling = attachSignalling(httpServer, signalling).close;
+        await listen(httpServer, settings.host, settings.port);
+        closeClient = () =>
+            new Promise(resolve => {
+                httpServer.closeAllConnections();
+                httpServer.close(() => resolve());
+            });
+    }
+    const port = (httpServer.address() as AddressInfo).port;
+
+    origins = [...ownOrigins(settings.host, port), ...settings.allowedOrigins];
+    const endpoint = settings.testEndpoint ? createTestEndpoint(service, log) : undefined;
+    const testEndpointUrl = await endpoint?.listen(settings.testEndpointPort);
+
+    return {
+        url: `http://${settings.host}:${port}/`,
+        service,
+        testEndpointUrl,
+        close: async () => {
+            closeSignalling();
+            await endpoint?.close();
+            await closeClient();
+        },
+    };
+}

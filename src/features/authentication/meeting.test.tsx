@@ -1,0 +1,196 @@
+/**
+ * Both authentication roads end to end: the client's real registries and screens against the
+ * in-process meeting service, with the configuration served over HTTP.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+
+import '@platform/sdk/registrations';
+import { appNavigate } from '@features/app/actions';
+import { DialogContainer } from '@features/base/dialog';
+import { OverlayContainer } from '@features/overlay';
+import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
+import { isWaitingForOwner, setWaitForOwnerSettings } from '@platform/framework/authentication';
+import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
+import { getLocalParticipant } from '@platform/framework/participants/functions';
+import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
+import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
+import { setDefaultURL } from '@platform/framework/url/defaultURL';
+import KevraJS from '@platform/kevra';
+import { MeetingService } from '@platform/kevra/service';
+
+import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';
+import { renderWithStore } from '../../../test/support/store';
+
+const SECRET = 'correct-horse-battery';
+let server: ConfigServer;
+let service: MeetingService;
+let storage: MemoryStorage;
+let store: AppStore;
+let logs: LogRecord[];
+let removeTransport: () => void;
+
+const conference = () => store.getState()['features/base/conference'];
+const fatalError = () => store.getState()['features/overlay'].fatalError;
+
+/** Every text reachable from a value, through records and lists (not functions). */
+function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+    if (typeof value === 'string') {
+        return [value];
+    }
+    if (typeof value !== 'object' || value === null || seen.has(value)) {
+        return [];
+    }
+    seen.add(value);
+
+    return Object.values(value).flatMap(field => textsIn(field, seen));
+}
+
+async function enter(room = 'daily') {
+    renderWithStore(
+        store,
+        <>
+            <DialogContainer />
+            <OverlayContainer />
+        </>,
+    );
+    await act(() => store.dispatch(appNavigate(`${server.origin}/${room}`)));
+}
+
+beforeAll(async () => {
+    server = await startConfigServer();
+    server.serve('/config.js', 'var config = { hosts: { domain: "meet.example" } };');
+});
+
+afterAll(async () => {
+    await server.close();
+});
+
+beforeEach(() => {
+    storage = new MemoryStorage();
+    setStorageBackend(storage);
+    setDefaultURL(`${server.origin}/`);
+    service = new MeetingService();
+    KevraJS.useService(service);
+    logs = [];
+    removeTransport = addLogTransport(record => logs.push(record));
+    clearSentAnalytics();
+    store = createAppStore();
+});
+
+afterEach(async () => {
+    await act(() => store.dispatch(appNavigate(undefined)));
+    removeTransport();
+    KevraJS.useService(undefined);
+    setDefaultURL(undefined);
+    setWaitForOwnerSettings();
+});
+
+describe('a server that asks for a login', () => {
+    test('opens the login dialog, reports a wrong password and joins with the right one', async () => {
+        service.requireLogin({ id: 'ada', password: SECRET });
+        await enter();
+
+        const user = await screen.findByRole('textbox', { name: 'User ID' });
+        const password = screen.getByLabelText('User password');
+
+        expect(store.getState()['features/base/connection'].error?.recoverable).toBe(true);
+        fireEvent.change(user, { target: { value: 'ada' } });
+        fireEvent.change(password, { target: { value: 'wrong-guess' } });
+        fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+        expect(password).toHaveValue('');
+
+        expect(await screen.findByRole('alert')).toHaveTextContent('Wrong user name or password');
+        expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+        fireEvent.change(password, { target: { value: SECRET } });
+        fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+
+        await waitFor(() => expect(conference().conference).toBeDefined());
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(fatalError()).toBeUndefined();
+
+        const everywhere = [
+            ...logs.map(record => formatLogArgs(record.args)),
+            JSON.stringify(getSentAnalytics()),
+            ...Array.from({ length: storage.length }, (_, i) => storage.getItem(storage.key(i)!)),
+            ...textsIn(store.getState()),
+        ];
+
+        expect(everywhere.filter(text => text?.includes(SECRET))).toEqual([]);
+    });
+
+    test('cancelling the login leaves the meeting', async () => {
+        service.requireLogin({ id: 'ada', password: SECRET });
+        await enter();
+
+        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+
+        await waitFor(() => expect(conference().room).toBeUndefined());
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(service.connectionCount).toBe(0);
+    });
+});
+
+describe('a room that waits for its owner', () => {
+    test('shows the wait dialog, keeps trying and joins once the owner is there', async () => {
+        setWaitForOwnerSettings({ timeoutMs: 20 });
+        const room = service.room('daily');
+
+        room.requireOwner();
+        await enter();
+
+        const dialog = await screen.findByRole('dialog');
+
+        expect(dialog).toHaveTextContent(
+            'The meeting daily has not started yet. If you are the host, press OK to sign in.',
+        );
+        expect(conference().authRequired).toBeDefined();
+        expect(conference().error?.recoverable).toBe(true);
+        expect(isWaitingForOwner(store)).toBe(true);
+
+        // A retry while the owner is still away is refused again and the wait goes on.
+        await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+        expect(conference().conference).toBeUndefined();
+        expect(isWaitingForOwner(store)).toBe(true);
+
+        room.addRemoteParticipant({ name: 'Owner' });
+        await waitFor(() => expect(conference().conference).toBeDefined());
+
+        expect(isWaitingForOwner(store)).toBe(false);
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(fatalError()).toBeUndefined();
+        expect(room.clientIds()).toHaveLength(1);
+    });
+
+    test('the host signs in from the wait dialog and joins as the owner', async () => {
+        service.acceptLogin({ id: 'host', password: SECRET });
+        service.room('daily').requireOwner();
+        await enter();
+
+        fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+        fireEvent.change(await screen.findByRole('textbox', { name: 'User ID' }), {
+            target: { value: 'host' },
+        });
+        fireEvent.change(screen.getByLabelText('User password'), { target: { value: SECRET } });
+        fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+
+        await waitFor(() => expect(conference().conference).toBeDefined());
+        expect(getLocalParticipant(store)?.role).toBe('moderator');
+        expect(isWaitingForOwner(store)).toBe(false);
+        expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    test('cancelling the wait stops trying and leaves', async () => {
+        setWaitForOwnerSettings({ timeoutMs: 20 });
+        service.room('daily').requireOwner();
+        await enter();
+
+        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+
+        await waitFor(() => expect(service.connectionCount).toBe(0));
+        expect(conference().room).toBeUndefined();
+        expect(isWaitingForOwner(store)).toBe(false);
+        expect(screen.queryByRole('dialog')).toBeNull();
+    });
+});

@@ -1,0 +1,14 @@
+/**
+ * The framework's authentication: the slice `features/authentication` (see `reducer.ts`), its
+ * actions, the wait-for-owner setting, and the login and wait-for-owner dialogs. The feature's
+ * middleware drives them.
+ */
+export * from './actionTypes';
+export * from './actions';
+export * from './constants';
+export * from './dialogs';
+export * from './functions';
+export * from './settings';
+export type { AuthenticationState, ThenableWithCancel } from './types';
+export { default as LoginDialog } from './components/LoginDialog';
+export { default as WaitForOwnerDialog } from './components/WaitForOwnerDialog';

@@ -1,0 +1,1 @@
+export { default as LoadConfigOverlay } from './LoadConfigOverlay';

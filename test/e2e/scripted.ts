@@ -1,0 +1,248 @@
+/**
+ * Scripted participants for browser tests: a typed client of the local server's test endpoint
+ * (see `server/testEndpoint.ts`). A browser session opened with `useBrowserSession()` has one as
+ * `session.scripted`; every call goes to the server that serves the session's pages.
+ *
+ *   const session = useBrowserSession();
+ *   const bob = await session.scripted.addParticipant('daily', { name: 'Bob', moderator: true });
+ *   await bob.sendMessage('hello');                       // public chat text
+ *   await bob.sendCommand('shared-video', { value: 'https://...' });
+ *   await bob.sendEndpointMessage(null, { type: 'x' });   // to everybody else
+ *   const texts = await bob.receivedOf('text');           // what reached Bob, oldest first
+ *   await expect.poll(() => bob.receivedOf('text')).toHaveLength(1);
+ *   const page = session.scripted.room('daily');
+ *   await page.setLobbyEnabled(true);  await page.setPassword('secret');
+ *   await page.requireOwner(true);     await page.destroy('The meeting has ended');
+ *   const knocker = await page.addKnocker({ name: 'Kim' }); await bob.approve(knocker.id);
+ *   const transcriber = await page.addTranscriber();
+ *   await transcriber.sendEndpointMessage(null, { type: 'transcription-result', ... });
+ *   const id = await bob.startRecording({ mode: 'file' });
+ *   await page.recording(id).setStatus('on');
+ *   await session.scripted.requireLogin({ id: 'ada', password: 'pw' });  // or acceptLogin
+ *   await session.scripted.dropConnections();
+ *   await bob.leave();
+ *
+ * A refusal of the service (a moderator-only action of a participant) rejects with an `Error`
+ * whose `name` is the service's error ("not-allowed").
+ */
+
+import {
+    type Call,
+    caller,
+    type MemberInfo,
+    type ParticipantOptions,
+    type RecordingInfo,
+    type Target,
+} from './scriptedCall';
+import { ScriptedKnocker, ScriptedParticipant } from './scriptedParticipants';
+
+export type {
+    MemberInfo,
+    ParticipantOptions,
+    ReceivedRecord,
+    RecordingInfo,
+    WireTrackInfo,
+} from './scriptedCall';
+export { ScriptedKnocker, ScriptedParticipant } from './scriptedParticipants';
+
+export class ScriptedRecording {
+    private readonly target: Target;
+
+    constructor(
+        private readonly call: Call,
+        room: string,
+        readonly id: string,
+    ) {
+        this.target = { kind: 'recording', room, id };
+    }
+
+    /** A status of `KevraRecordingConstants.status` ("on", "off", "pending"). */
+    setStatus(status: string) {
+        return this.call<void>(this.target, 'setStatus', status);
+    }
+
+    /** Goes off with that error (`KevraRecordingConstants.error`). */
+    fail(error: string) {
+        return this.call<void>(this.target, 'fail', error);
+    }
+
+    stop(terminatorId?: string) {
+        return this.call<void>(this.target, 'stop', terminatorId);
+    }
+
+    info(): Promise<RecordingInfo> {
+        return this.call(this.target, 'toWire');
+    }
+}
+
+export class ScriptedRoom {
+    private readonly target: Target;
+
+    constructor(
+        private readonly call: Call,
+        readonly name: string,
+    ) {
+        this.target = { kind: 'room', room: name };
+    }
+
+    private run<T = void>(method: string, ...args: unknown[]): Promise<T> {
+        return this.call<T>(this.target, method, ...args);
+    }
+
+    /** Joins at once, whatever the room's locks. */
+    async addParticipant(options: ParticipantOptions = {}): Promise<ScriptedParticipant> {
+        const { moderator, ...request } = options;
+        const handle = await this.run<{ participant: string }>('addRemoteParticipant', {
+            ...request,
+            role: request.role ?? (moderator ? 'moderator' : undefined),
+        });
+
+        return new ScriptedParticipant(this.call, handle.participant);
+    }
+
+    /** A hidden participant whose endpoint messages carry transcription results. */
+    async addTranscriber(name?: string): Promise<ScriptedParticipant> {
+        const handle = await this.run<{ participant: string }>('addTranscriber', name);
+
+        return new ScriptedParticipant(this.call, handle.participant);
+    }
+
+    async addKnocker(options: { name?: string; email?: string } = {}): Promise<ScriptedKnocker> {
+        const handle = await this.run<{ knocker: string }>('addKnockingParticipant', options);
+
+        return new ScriptedKnocker(this.call, handle.knocker);
+    }
+
+    recording(id: string): ScriptedRecording {
+        return new ScriptedRecording(this.call, this.name, id);
+    }
+
+    members(): Promise<MemberInfo[]> {
+        return this.run('members');
+    }
+
+    /** The ids of the connected clients (the pages) in the room. */
+    clientIds(): Promise<string[]> {
+        return this.run('clientIds');
+    }
+
+    knockers(): Promise<{ id: string; name?: string; email?: string }[]> {
+        return this.run('knockers');
+    }
+
+    recordings(): Promise<RecordingInfo[]> {
+        return this.run('recordings');
+    }
+
+    password(): Promise<string | null> {
+        return this.run('password');
+    }
+
+    locked(): Promise<boolean> {
+        return this.run('locked');
+    }
+
+    lobbyEnabled(): Promise<boolean> {
+        return this.run('lobbyEnabled');
+    }
+
+    subject(): Promise<string | null> {
+        return this.run('subject');
+    }
+
+    /** Signals the pages sent (tones, video constraints), oldest first. */
+    signals(): Promise<{ from: string; kind: string; value: unknown }[]> {
+        return this.run('signals');
+    }
+
+    feedback(): Promise<{ from: string; score: unknown; message: unknown }[]> {
+        return this.run('feedback');
+    }
+
+    setPassword(password: string | undefined) {
+        return this.run('setPassword', password);
+    }
+
+    setLobbyEnabled(enabled: boolean) {
+        return this.run('setLobbyEnabled', enabled);
+    }
+
+    setSubject(subject: string) {
+        return this.run('setSubject', subject);
+    }
+
+    /** While set and no moderator is present, only clients with a token or the login may enter. */
+    requireOwner(required = true) {
+        return this.run('requireOwner', required);
+    }
+
+    setRecorder(options: { available?: boolean; autoStart?: boolean }) {
+        return this.run('setRecorder', options);
+    }
+
+    setDominantSpeaker(id: string) {
+        return this.run('setDominantSpeaker', id);
+    }
+
+    /** Ends the conference for everybody, with the server's reason. */
+    destroy(reason?: string) {
+        return this.run('destroy', reason);
+    }
+
+    restart(reason?: string) {
+        return this.run('restart', reason);
+    }
+
+    /** Fails the conference of one member, or of every member, with any error name. */
+    failConference(name: string, params: unknown[] = [], memberId?: string) {
+        return this.run('failConference', name, params, memberId);
+    }
+
+    chatError(detail: unknown, memberId?: string) {
+        return this.run('chatError', detail, memberId);
+    }
+}
+
+export class ScriptedService {
+    private readonly call: Call;
+
+    constructor(readonly endpointUrl: string) {
+        this.call = caller(endpointUrl);
+    }
+
+    room(name: string): ScriptedRoom {
+        return new ScriptedRoom(this.call, name);
+    }
+
+    addParticipant(room: string, options: ParticipantOptions = {}): Promise<ScriptedParticipant> {
+        return this.room(room).addParticipant(options);
+    }
+
+    /** Connections without these credentials fail with `PASSWORD_REQUIRED`; none to lift it. */
+    requireLogin(credentials?: { id: string; password: string }) {
+        return this.call<void>({ kind: 'service' }, 'requireLogin', credentials);
+    }
+
+    /** A login that makes a connection an owner, while guests connect without one. */
+    acceptLogin(credentials?: { id: string; password: string }) {
+        return this.call<void>({ kind: 'service' }, 'acceptLogin', credentials);
+    }
+
+    /** The next connection fails with that error. */
+    refuseNextConnection(error: { name: string; message?: string; recoverable?: boolean }) {
+        return this.call<void>({ kind: 'service' }, 'refuseNextConnection', error);
+    }
+
+    /** Breaks every open connection as a network failure would. */
+    dropConnections(message?: string) {
+        return this.call<void>({ kind: 'service' }, 'dropConnections', message);
+    }
+
+    connectionCount(): Promise<number> {
+        return this.call({ kind: 'service' }, 'connectionCount');
+    }
+
+    hasRoom(name: string): Promise<boolean> {
+        return this.call({ kind: 'service' }, 'hasRoom', name);
+    }
+}
