@@ -166,7 +166,11 @@ export class ConferenceComponent extends AbstractConference<ConferenceProps> {
                 <TestConnectionInfo />
                 {this._renderConferenceNotification()}
                 {this._renderConferenceModals()}
-                {_shouldDisplayTileView ? <Toolbox /> : null}
+                {_shouldDisplayTileView ? (
+                    <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
+                        <Toolbox />
+                    </View>
+                ) : null}
             </>
         );
     }
