@@ -9,7 +9,7 @@ import '@platform/sdk/registrations';
 import { setConfig } from '@features/base/config/actions';
 import { setRoom } from '@platform/framework/conference/actions';
 import { getCurrentConference } from '@platform/framework/conference/functions';
-import { connect, setLocationURL } from '@platform/framework/connection/actions';
+import { connect, disconnect, setLocationURL } from '@platform/framework/connection/actions';
 import { setConsoleLogLevel } from '@platform/framework/logging';
 import { createAppStore } from '@platform/framework/redux';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
@@ -34,7 +34,13 @@ async function joinedClient() {
     await store.dispatch(connect());
     await service.flush();
 
-    return getCurrentConference(store.getState()) as KevraConference;
+    return {
+        conference: getCurrentConference(store.getState()) as KevraConference,
+        async leave() {
+            await store.dispatch(disconnect());
+            await service.flush();
+        },
+    };
 }
 
 function deliverJoins(conference: KevraConference, count: number): void {
@@ -62,11 +68,12 @@ async function joinsMs(count: number): Promise<number> {
     const times: number[] = [];
 
     for (let run = 0; run < RUNS; run++) {
-        const conference = await joinedClient();
+        const client = await joinedClient();
         const start = performance.now();
 
-        deliverJoins(conference, count);
+        deliverJoins(client.conference, count);
         times.push(performance.now() - start);
+        await client.leave();
     }
     times.sort((a, b) => a - b);
 
