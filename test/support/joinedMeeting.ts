@@ -1,6 +1,7 @@
 /**
- * A client store over every registered feature (the caller imports the registration lists) and a
- * fresh in-process meeting service for each test of the calling file:
+ * A client store over every registered feature (the caller imports the registration lists), a
+ * fresh in-process meeting service and empty storage for each test of the calling file, and the
+ * road into the room (`joinMeeting`):
  *
  *   const meeting = useJoinedMeeting();
  *   await meeting.join({ config: { resolution: 360 } });   // the road into the room "daily"
@@ -10,16 +11,14 @@
  */
 import { beforeEach } from 'vitest';
 
-import { setConfig } from '@features/base/config/actions';
-import { setRoom } from '@platform/framework/conference/actions';
-import { getCurrentConference } from '@platform/framework/conference/functions';
-import { connect, setLocationURL } from '@platform/framework/connection/actions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import { type MemberMediaRequests, getMediaRequests } from '@platform/kevra/service';
+
+import { joinMeeting, localParticipantId } from './meeting';
 
 export const ROOM = 'daily';
 
@@ -49,18 +48,9 @@ export function useJoinedMeeting() {
         room: () => service.room(ROOM),
         settle: () => service.flush(),
         /** Navigation's road into the room; resolves to the conference once it settled. */
-        async join(config: Record<string, unknown> = {}) {
-            const { store } = current();
-
-            store.dispatch(setLocationURL(new URL(`https://meet.example/${ROOM}`)));
-            store.dispatch(setConfig(config));
-            store.dispatch(setRoom(ROOM));
-            await store.dispatch(connect());
-            await service.flush();
-
-            return getCurrentConference(store.getState());
-        },
-        localId: () => getLocalParticipant(current().store.getState())!.id,
+        join: (config: Record<string, unknown> = {}) =>
+            joinMeeting(current(), service, { room: ROOM, config }),
+        localId: () => localParticipantId(current()),
         /** What the service recorded of the local participant's video requests. */
         requests(): MemberMediaRequests {
             const local = getLocalParticipant(current().store.getState());
