@@ -4,7 +4,7 @@
  * road into the room (`joinMeeting`):
  *
  *   const meeting = useJoinedMeeting();
- *   await meeting.join({ config: { resolution: 360 } });   // the road into the room "daily"
+ *   await meeting.join({ resolution: 360 });               // the road into the room "daily"
  *   meeting.requests();                                     // what the service recorded for us
  *   const bob = meeting.room().addRemoteParticipant({ name: 'Bob' });
  *   await meeting.settle();
