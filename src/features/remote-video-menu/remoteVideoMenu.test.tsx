@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 
 import '@platform/framework/i18n';
 
@@ -14,8 +14,10 @@ import {
     PARTICIPANT_ROLE,
 } from '@platform/framework/participants/constants';
 import { participantsReducer } from '@platform/framework/participants/reducer';
+import { Thumbnail } from '@platform/framework/filmstrip/Thumbnail';
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 
+import { createConferenceStore } from '../../../test/support/conferenceStore';
 import { renderWithStore } from '../../../test/support/store';
 
 import { RemoteVideoMenu, hideRemoteVideoMenu, muteLocal } from '.';
@@ -125,5 +127,38 @@ describe('the remote-video menu', () => {
         store.dispatch(openDialog(Other));
         store.dispatch(hideRemoteVideoMenu());
         expect(isDialogOpen(store, Other)).toBe(true);
+    });
+});
+
+describe('the road to the menu', () => {
+    function holdDown(element: HTMLElement) {
+        act(() => {
+            fireEvent.mouseDown(element, { button: 0, buttons: 1 });
+            vi.advanceTimersByTime(1000);
+            fireEvent.mouseUp(element, { button: 0, buttons: 0 });
+        });
+    }
+
+    test('a long press on a remote thumbnail opens its menu; on the own thumbnail, nothing', () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const store = createConferenceStore();
+
+        store.dispatch(participantJoined({ id: 'bo', name: 'Bo' }));
+        renderWithStore(
+            store,
+            <>
+                <Thumbnail participantId={LOCAL_PARTICIPANT_DEFAULT_ID} />
+                <Thumbnail participantId="bo" />
+                <DialogContainer />
+            </>,
+        );
+
+        holdDown(screen.getByTestId(`thumbnail-${LOCAL_PARTICIPANT_DEFAULT_ID}`));
+        expect(isDialogOpen(store, RemoteVideoMenu)).toBe(false);
+
+        holdDown(screen.getByTestId('thumbnail-bo'));
+        expect(isDialogOpen(store, RemoteVideoMenu)).toBe(true);
+        expect(screen.getByRole('menuitem', { name: 'Show on stage' })).toBeInTheDocument();
+        vi.useRealTimers();
     });
 });

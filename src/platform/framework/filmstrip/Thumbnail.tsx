@@ -1,7 +1,7 @@
 /**
  * A filmstrip thumbnail: the participant's video or avatar, its name, and marks for a raised hand
  * and a muted microphone. A tap pins the participant to the large video, a second tap unpins it;
- * a long press on a remote participant opens its menu.
+ * a long press on a remote participant (not a shared video) opens its menu.
  * The state mapping gives only texts and flags of this participant, so a thumbnail draws again
  * only when they change, not when someone else joins or leaves.
  */
@@ -40,7 +40,7 @@ export interface ThumbnailOwnProps {
 
 interface ThumbnailProps extends ThumbnailOwnProps {
     _audioMuted: boolean;
-    _local: boolean;
+    _hasMenu: boolean;
     _name: string;
     _pinned: boolean;
     _raisedHand: boolean;
@@ -92,7 +92,7 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
     override render(): ReactNode {
         const {
             _audioMuted,
-            _local,
+            _hasMenu,
             _name,
             _pinned,
             _raisedHand,
@@ -108,7 +108,7 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
                 aria-label={_name}
                 aria-pressed={_pinned}
                 onClick={this._onClick}
-                onLongPress={_local ? undefined : this._onLongPress}
+                onLongPress={_hasMenu ? this._onLongPress : undefined}
                 role="button"
                 style={[
                     styles.thumbnail,
@@ -151,8 +151,9 @@ export function _mapStateToProps(state: RootState, { participantId }: ThumbnailO
     const participant = getParticipantsById(state).get(participantId);
 
     return {
-        _audioMuted: isParticipantAudioMuted(state, participant),
-        _local: Boolean(participant?.local),
+        // A shared video has no microphone to show as muted.
+        _audioMuted: !participant?.isFakeParticipant && isParticipantAudioMuted(state, participant),
+        _hasMenu: Boolean(participant && !participant.local && !participant.isFakeParticipant),
         _name:
             typeof participant?.name === 'string' && participant.name
                 ? participant.name
