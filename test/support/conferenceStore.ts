@@ -26,6 +26,7 @@ import {
     ASPECT_RATIO_WIDE,
 } from '@platform/framework/responsive-ui';
 import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
+import { standInConference } from '@platform/framework/testing/standIns';
 import type { KevraConference } from '@platform/kevra';
 
 export interface ConferenceStoreOptions {
@@ -56,10 +57,9 @@ export function fakeConference(): KevraConference {
     } as unknown as KevraConference;
 }
 
-export function joinConference(store: AppStore, conference: KevraConference = fakeConference()) {
-    store.dispatch({ type: CONFERENCE_JOINED, conference });
-
-    return conference;
+/** Joins `conference`: the library's own, or a fake with no more than the fields a test needs. */
+export function joinConference(store: AppStore, conference: object = fakeConference()): void {
+    store.dispatch({ type: CONFERENCE_JOINED, conference: standInConference(conference) });
 }
 
 export function addRemoteParticipants(store: AppStore, count: number, from = 0): string[] {

@@ -33,13 +33,13 @@ import { getLocalParticipant } from './functions';
 import type { ParticipantRecord } from './types';
 import type { AppDispatch, GetState } from '@platform/framework/redux/functions';
 
-/** The participant a `PARTICIPANT_LEFT` names. */
-export interface LeavingParticipant {
+/** The participant a `PARTICIPANT_LEFT` names: a part of its record. */
+export type LeavingParticipant = {
     id: string;
     local: boolean;
     conference?: KevraConference;
     isReplaced?: boolean;
-}
+};
 
 export interface ParticipantJoinedAction {
     type: typeof PARTICIPANT_JOINED;

@@ -1,13 +1,16 @@
 /**
  * Slices that survive a restart. `register(key, fields)` names the slice's persisted fields, each
- * with the schema (zod) its stored value must meet. `persistState(rootState)` writes those fields
- * of each registered slice as JSON under "kevra-state/<key>" (only when its text changed since the
- * last write); `getPersistedState()` reads them back for the store's initial state.
+ * with the schema (zod) its stored value must meet; `register(key, { read })` keeps a slice that
+ * is no record of fields (a list) whole, with the function that takes what of a stored value is
+ * usable. `persistState(rootState)` writes each registered slice (its persisted fields, or the
+ * whole slice) as JSON under "kevra-state/<key>" (only when its text changed since the last
+ * write); `getPersistedState()` reads them back for the store's initial state.
  *
  * Stored data is outside input: a field the schema does not name, or whose value does not meet
  * its schema, is left out with a warning, so the slice starts with its reducer's default for it;
- * the value itself is never logged. A stored slice that is not a record, unreadable storage and
- * unwritable storage are warnings too, never thrown.
+ * the value itself is never logged. A reader that drops part of a stored slice is a warning too,
+ * and so are a stored record slice that is not a record, unreadable and unwritable storage; none
+ * of them is thrown.
  */
 import type { ZodTypeAny } from 'zod';
 
@@ -17,6 +20,20 @@ import { isRecord } from '@platform/framework/util/isRecord';
 
 /** The persisted fields of a slice, by name, each with the schema of its stored value. */
 export type PersistedFields = Readonly<Record<string, ZodTypeAny>>;
+
+/**
+ * A slice kept whole: `read` gives what of the stored value is usable (the very value when all
+ * of it is), or nothing.
+ */
+export interface PersistedWhole {
+    readonly read: (stored: unknown) => unknown;
+}
+
+export type PersistedSlice = PersistedFields | PersistedWhole;
+
+function isWhole(slice: PersistedSlice): slice is PersistedWhole {
+    return typeof slice.read === 'function';
+}
 
 const logger = getLogger('features/base/redux');
 const STORAGE_PREFIX = 'kevra-state/';
@@ -73,22 +90,33 @@ function readStored(
     return kept;
 }
 
+/** The whole stored slice as its reader takes it; a warning when the reader dropped a part. */
+function readWhole(name: string, stored: unknown, slice: PersistedWhole): unknown {
+    const value = slice.read(stored);
+
+    if (value !== stored) {
+        logger.warn(`Ignoring what of the stored state of ${name} is not usable`);
+    }
+
+    return value ?? undefined;
+}
+
 export class PersistenceRegistryClass {
-    private readonly slices = new Map<string, PersistedFields>();
+    private readonly slices = new Map<string, PersistedSlice>();
     private readonly written = new Map<string, string>();
 
-    register(name: string, fields: PersistedFields): void {
-        this.slices.set(name, fields);
+    register(name: string, slice: PersistedSlice): void {
+        this.slices.set(name, slice);
     }
 
     keys(): string[] {
         return [...this.slices.keys()];
     }
 
-    getPersistedState(): Record<string, Record<string, unknown>> {
-        const persisted: Record<string, Record<string, unknown>> = {};
+    getPersistedState(): Record<string, unknown> {
+        const persisted: Record<string, unknown> = {};
 
-        for (const [name, fields] of this.slices) {
+        for (const [name, slice] of this.slices) {
             let text: string | null;
 
             try {
@@ -108,9 +136,11 @@ export class PersistenceRegistryClass {
                 logger.warn(`Ignoring the unreadable stored state of ${name}`, error);
                 continue;
             }
-            const value = readStored(name, stored, fields);
+            const value = isWhole(slice)
+                ? readWhole(name, stored, slice)
+                : readStored(name, stored, slice);
 
-            if (value) {
+            if (value !== undefined) {
                 persisted[name] = value;
                 this.written.set(name, text);
             }
@@ -120,8 +150,9 @@ export class PersistenceRegistryClass {
     }
 
     persistState(state: object): void {
-        for (const [name, fields] of this.slices) {
-            const value = pick((state as Record<string, unknown>)[name], fields);
+        for (const [name, slice] of this.slices) {
+            const held = (state as Record<string, unknown>)[name];
+            const value = isWhole(slice) ? held : pick(held, slice);
 
             if (value === undefined) {
                 continue;

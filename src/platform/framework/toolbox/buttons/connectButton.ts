@@ -12,14 +12,14 @@ export type ToolbarButtonProps = Pick<
 >;
 
 /**
- * The button connected to the state (with `mapStateToProps` when given; a `visible` it maps wins
- * over the placer's) and translated, which gives it `t`. The wrappers cannot see through a
- * component generic in its properties: what they add is exactly what the button takes besides the
- * placer's, hence the casts.
+ * The button connected to the state (with `mapStateToProps` when given, which may read what the
+ * placer passed; a `visible` it maps wins over the placer's) and translated, which gives it `t`.
+ * The wrappers cannot see through a component generic in its properties: what they add is
+ * exactly what the button takes besides the placer's, hence the casts.
  */
 export function connectButton<P>(
     component: ComponentType<P>,
-    mapStateToProps?: (state: RootState) => object,
+    mapStateToProps?: (state: RootState, ownProps: ToolbarButtonProps) => object,
 ): ComponentType<ToolbarButtonProps> {
     const inner = component as unknown as ComponentType<object>;
     const connected = mapStateToProps ? connect(mapStateToProps)(inner) : connect()(inner);

@@ -1,0 +1,16 @@
+import { SET_SCREEN_AUDIO_SHARE_STATE } from './actionTypes';
+
+export interface SetScreenAudioShareStateAction {
+    type: typeof SET_SCREEN_AUDIO_SHARE_STATE;
+    isSharingAudio: boolean;
+}
+
+export function setScreenAudioShareState(isSharingAudio: boolean): SetScreenAudioShareStateAction {
+    return { type: SET_SCREEN_AUDIO_SHARE_STATE, isSharingAudio: Boolean(isSharingAudio) };
+}
+
+declare module '@platform/framework/redux' {
+    interface FeatureActions {
+        'features/screen-share': SetScreenAudioShareStateAction;
+    }
+}
