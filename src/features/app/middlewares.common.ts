@@ -33,7 +33,7 @@ import '../base/tracks/middleware';
 // 18 user interaction
 import '../base/user-interaction/middleware';
 // 19 billing counter
-// import '../billing-counter/middleware';
+import '../billing-counter/middleware';
 // 20 calendar
 // import '../calendar-sync/middleware';
 // 21 chat
@@ -66,7 +66,7 @@ import '../overlay/subscriber';
 // 38 framework: room lock
 import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
-// import '../rtcstats/middleware';
+import '../rtcstats/middleware';
 // 40 subtitles
 // import '../subtitles/middleware';
 // 41 framework: toolbox
