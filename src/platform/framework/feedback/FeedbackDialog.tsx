@@ -76,6 +76,7 @@ class FeedbackDialogComponent extends Component<FeedbackDialogProps, FeedbackDia
         return (
             <CustomSubmitDialog
                 okDisabled={score < 1}
+                okKey="dialog.Submit"
                 onCancel={this._onCancel}
                 onSubmit={this._onSubmit}
             >
