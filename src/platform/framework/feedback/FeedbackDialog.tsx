@@ -47,10 +47,17 @@ interface FeedbackDialogState {
 }
 
 const styles = StyleSheet.create({
-    chosen: { backgroundColor: ColorPalette.blue },
+    chosen: { backgroundColor: ColorPalette.blue, borderColor: ColorPalette.blue },
     content: { paddingBottom: 8, paddingHorizontal: 16, paddingTop: 8 },
-    message: { marginTop: 12, minHeight: 64, textAlignVertical: 'top' },
-    score: { borderRadius: 4, marginVertical: 2, padding: 8 },
+    details: { marginTop: 12 },
+    message: { marginTop: 4, minHeight: 64, padding: 8, textAlignVertical: 'top' },
+    score: {
+        borderColor: ColorPalette.lightGrey,
+        borderRadius: 4,
+        borderWidth: 1,
+        marginVertical: 3,
+        padding: 8,
+    },
     scoreText: { fontSize: 15, textAlign: 'center' },
     title: { fontSize: 16, marginBottom: 8, textAlign: 'center' },
 });
@@ -97,7 +104,7 @@ class FeedbackDialogComponent extends Component<FeedbackDialogProps, FeedbackDia
                             </TouchableOpacity>
                         ))}
                     </View>
-                    <View style={inputDialog.fieldWrapper}>
+                    <View style={[inputDialog.fieldWrapper, styles.details]}>
                         <Text style={_dialogStyles.fieldLabel}>{t('feedback.detailsLabel')}</Text>
                         <TextInput
                             aria-label={t('feedback.detailsLabel')}
