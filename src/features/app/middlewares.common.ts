@@ -4,6 +4,7 @@
  * not built yet, at its place.
  */
 // 1 framework: analytics
+import '@platform/framework/analytics/middleware';
 // 2 conference: the phone's screen-share toggle, which loads the common conference middleware first
 import '../base/conference/middleware';
 // 3 configuration
