@@ -10,4 +10,4 @@ import '@platform/framework/branding/middleware';
 // The interface texts of every registered language.
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):
-// import '@features/video-quality/reducer';
+import '@features/video-quality/reducer';
