@@ -128,6 +128,7 @@ const fromMembers: { [K in MemberKind]: MemberHandler<K> } = {
     property: (room, id, message) => room.setProperty(id, message.name, message.value),
     track: (room, id, message) => room.trackChanged(id, message.op, message.track),
     signal: (room, id, message) => room.signal(id, String(message.kind), message.value),
+    media: (room, id, message) => room.relayMedia(id, message.to, message.signal),
 };
 
 function isAnyoneKind(kind: string): kind is AnyoneKind {
