@@ -37,7 +37,7 @@ import '../base/user-interaction/middleware';
 // 20 calendar
 // import '../calendar-sync/middleware';
 // 21 chat
-// import '../chat/middleware';
+import '../chat/middleware';
 // 22 conference screen
 import '../conference/middleware';
 // 23 framework: connection
@@ -52,7 +52,7 @@ import '../base/devices/middleware';
 // 31 large video
 // import '../large-video/middleware';
 // 32 lobby
-// import '../lobby/middleware';
+import '../lobby/middleware';
 // 33 framework: notifications
 import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
@@ -64,6 +64,7 @@ import '../overlay/subscriber';
 // 37 rejoin event
 // import '../rejoin/middleware';
 // 38 framework: room lock
+import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
 // import '../rtcstats/middleware';
 // 40 subtitles

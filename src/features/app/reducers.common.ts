@@ -49,7 +49,7 @@ import '../base/user-interaction/reducer';
 // import '../billing-counter/reducer';
 // 27 framework: features/calendar-sync
 // 28 features/chat
-// import '../chat/reducer';
+import '../chat/reducer';
 // 29 framework: features/deep-linking
 // 30 features/dropbox
 // import '../dropbox/reducer';
@@ -67,7 +67,7 @@ import '../filmstrip/reducer';
 // 37 features/large-video
 // import '../large-video/reducer';
 // 38 features/lobby
-// import '../lobby/reducer';
+import '../lobby/reducer';
 // 39 framework: features/notifications
 import '@platform/framework/notifications/reducer';
 // 40 features/overlay

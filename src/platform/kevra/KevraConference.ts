@@ -4,8 +4,9 @@
  *
  * Life: new -> `join(password?)` -> joining -> joined (`CONFERENCE_JOINED`) -> `leave()` ->
  * `CONFERENCE_LEFT`. A refused join raises `CONFERENCE_FAILED` (error name, ...params); after a
- * members-only refusal the conference may knock (`joinLobby`) or try `join(password)` again, and
- * after any refusal a later `join` tries again. A conference failure raised by the service after
+ * members-only refusal the conference may knock (`joinLobby`) or try `join(password)` again (a
+ * knocker whose password is refused keeps waiting to be let in), and after any refusal a later
+ * `join` tries again. A conference failure raised by the service after
  * the join (destroyed, restarted, connection error, ...) removes every remote participant
  * (`USER_LEFT`) and then raises `CONFERENCE_FAILED`. Being kicked raises `KICKED` (kicker, reason)
  * and ends the conference without `CONFERENCE_LEFT`. `leave()` of a conference that is not joined,
@@ -63,6 +64,8 @@ export class KevraConference extends ConferenceMedia {
     private subject: string | undefined;
     private meetingId: string | undefined;
     private lobbySupported = false;
+    /** The service holds our knock: a refused password join goes back to waiting. */
+    private inLobby = false;
     private readonly connection: unknown;
 
     constructor(
@@ -208,6 +211,7 @@ export class KevraConference extends ConferenceMedia {
             );
         }
         this.state = 'knocking';
+        this.inLobby = true;
 
         return logRejection(
             this.host
@@ -219,6 +223,7 @@ export class KevraConference extends ConferenceMedia {
                 .then(
                     () => undefined,
                     error => {
+                        this.inLobby = false;
                         if (this.state === 'knocking') {
                             this.state = 'membersOnly';
                         }
@@ -239,6 +244,7 @@ export class KevraConference extends ConferenceMedia {
             );
         }
         this.state = 'leaving';
+        this.inLobby = false;
 
         return logRejection(
             this.host
@@ -294,10 +300,12 @@ export class KevraConference extends ConferenceMedia {
             if (this.state !== 'joining' && this.state !== 'knocking') {
                 return;
             }
-            this.state =
-                message.name === KevraConferenceErrors.MEMBERS_ONLY_ERROR
-                    ? 'membersOnly'
-                    : 'failed';
+            if (message.name === KevraConferenceErrors.MEMBERS_ONLY_ERROR) {
+                this.state = this.inLobby ? 'knocking' : 'membersOnly';
+            } else {
+                this.state = 'failed';
+                this.inLobby = false;
+            }
             this.emitFailed(message.name, message.params);
 
             return;
@@ -321,6 +329,7 @@ export class KevraConference extends ConferenceMedia {
             return;
         }
         this.state = 'joined';
+        this.inLobby = false;
         this.myId = info.id;
         this.myRole = info.role;
         this.room.locked = Boolean(info.locked);

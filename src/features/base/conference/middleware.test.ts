@@ -297,7 +297,8 @@ describe('conference failures', () => {
     ])('recoverable %s: the failed conference is left: %s', async (recoverable, leaves) => {
         const conference = await join();
         const leave = vi.spyOn(conference, 'leave');
-        const failed = conferenceFailed(conference, KevraConferenceErrors.MEMBERS_ONLY_ERROR);
+        // A failure no feature marks itself (the lobby marks members-only ones recoverable).
+        const failed = conferenceFailed(conference, KevraConferenceErrors.OFFER_ANSWER_FAILED);
 
         if (recoverable !== undefined) {
             failed.error.recoverable = recoverable;

@@ -6,3 +6,9 @@ export {
     getInitialsFromEmail,
     isAcceptedAvatarURL,
 } from './functions';
+export {
+    AVATAR_PROBE_TIMEOUT,
+    getFirstLoadableAvatarUrl,
+    setAvatarProbe,
+    type AvatarProbe,
+} from './loadableAvatar';

@@ -12,6 +12,7 @@ export const CONFERENCE_TIMER_ENABLED = 'conference-timer.enabled';
 export const FULLSCREEN_ENABLED = 'fullscreen.enabled';
 export const INVITE_ENABLED = 'invite.enabled';
 export const MEETING_NAME_ENABLED = 'meeting-name.enabled';
+export const MEETING_PASSWORD_ENABLED = 'meeting-password.enabled';
 export const PIP_ENABLED = 'pip.enabled';
 export const RAISE_HAND_ENABLED = 'raise-hand.enabled';
 export const TILE_VIEW_ENABLED = 'tile-view.enabled';

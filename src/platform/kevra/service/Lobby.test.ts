@@ -97,4 +97,49 @@ describe('lobby', () => {
         ]);
         expect(moderator.argsOf(Events.LOBBY_USER_LEFT)).toEqual([[knocker.id]]);
     });
+
+    test('a knocker whose password is refused keeps waiting and gets in when admitted', async () => {
+        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
+
+        service.room('r').setPassword('pw');
+        service.room('r').setLobbyEnabled(true);
+        const client = await openClient(service, 'r');
+
+        await client.conference.joinLobby('Ada');
+        client.conference.join('wrong');
+        await service.flush();
+        expect(client.argsOf(Events.CONFERENCE_FAILED)).toHaveLength(2);
+
+        moderator.approve(service.room('r').knockers()[0].id);
+        await service.flush();
+        expect(client.conference.isJoined()).toBe(true);
+    });
+
+    test('a client that joins while lobby mode is on hears MEMBERS_ONLY_CHANGED', async () => {
+        service.room('r').addRemoteParticipant({ name: 'Mod' });
+        service.room('r').setPassword('pw');
+        service.room('r').setLobbyEnabled(true);
+        const client = await openClient(service, 'r', { password: 'pw' });
+
+        expect(client.conference.isJoined()).toBe(true);
+        expect(client.argsOf(Events.MEMBERS_ONLY_CHANGED)).toEqual([[true]]);
+    });
+
+    test('approving, refusing and switching the lobby are refused to a participant who is not a moderator', async () => {
+        const moderator = await openClient(service, 'r');
+        const other = await openClient(service, 'r');
+
+        await moderator.conference.enableLobby();
+        const knocker = service.room('r').addKnockingParticipant({ name: 'Kim' });
+
+        other.conference.lobbyApproveAccess(knocker.id);
+        other.conference.lobbyDenyAccess(knocker.id);
+        await expect(other.conference.disableLobby()).rejects.toMatchObject({
+            name: 'not-allowed',
+        });
+        await service.flush();
+
+        expect(knocker.status).toBe('waiting');
+        expect(service.room('r').lobbyEnabled).toBe(true);
+    });
 });

@@ -27,6 +27,8 @@ export interface FramedDialogProps extends AbstractDialogProps {
     _dialogStyles: Record<string, any>;
     /** Added to the box's style. */
     style?: any;
+    /** A title the caller names; the phone's dialogs draw no title line. */
+    titleKey?: string;
     t?: TranslateFunction;
 }
 

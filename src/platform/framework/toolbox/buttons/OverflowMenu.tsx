@@ -1,7 +1,7 @@
 /**
- * The "more options" sheet: the framework's optional buttons with their labels (raise hand,
- * tile view, invite, camera switch), so that those the bar has no room for are still in reach.
- * A click on one of them, a downward swipe or a back press closes the sheet.
+ * The "more options" sheet: the optional buttons with their labels (raise hand, tile view,
+ * invite, lobby mode, security options, camera switch), so that those the bar has no room for are still in
+ * reach. A click on one of them, a downward swipe or a back press closes the sheet.
  */
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -9,6 +9,8 @@ import { connect } from 'react-redux';
 import { BottomSheet, hideDialog } from '@features/base/dialog';
 import type { ButtonStyles } from '@features/base/toolbox';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import LobbyModeButton from '@features/lobby/components/LobbyModeButton';
+import SecurityDialogButton from '@features/security/components/SecurityDialogButton';
 
 import InviteButton from './InviteButton';
 import RaiseHandButton from './RaiseHandButton';
@@ -44,6 +46,8 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
                 <RaiseHandButton {...buttonProps} />
                 <TileViewButton {...buttonProps} />
                 <InviteButton {...buttonProps} />
+                <LobbyModeButton {...buttonProps} />
+                <SecurityDialogButton {...buttonProps} />
                 <ToggleCameraButton {...buttonProps} />
             </BottomSheet>
         );

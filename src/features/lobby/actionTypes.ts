@@ -1,0 +1,14 @@
+/**
+ * The lobby's action types (value = name).
+ *
+ * - `KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED` {participant}: a partial knocking record holding `id`
+ * - `KNOCKING_PARTICIPANT_LEFT` {id}
+ * - `SET_KNOCKING_STATE` {knocking}
+ * - `SET_LOBBY_MODE_ENABLED` {enabled}
+ * - `SET_PASSWORD_JOIN_FAILED` {failed}
+ */
+export const KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED = 'KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED';
+export const KNOCKING_PARTICIPANT_LEFT = 'KNOCKING_PARTICIPANT_LEFT';
+export const SET_KNOCKING_STATE = 'SET_KNOCKING_STATE';
+export const SET_LOBBY_MODE_ENABLED = 'SET_LOBBY_MODE_ENABLED';
+export const SET_PASSWORD_JOIN_FAILED = 'SET_PASSWORD_JOIN_FAILED';

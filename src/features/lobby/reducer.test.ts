@@ -1,0 +1,81 @@
+import { describe, expect, test } from 'vitest';
+
+import {
+    CONFERENCE_JOINED,
+    CONFERENCE_LEFT,
+    SET_PASSWORD,
+} from '@features/base/conference/actionTypes';
+
+import {
+    knockingParticipantLeft,
+    participantIsKnockingOrUpdated,
+    setKnockingState,
+    setLobbyModeEnabled,
+    setPasswordJoinFailed,
+} from './actions';
+import { type LobbyState, lobbyReducer } from './reducer';
+
+const initial = lobbyReducer(undefined, { type: CONFERENCE_LEFT });
+
+function reduce(...actions: Parameters<typeof lobbyReducer>[1][]): LobbyState {
+    return actions.reduce(lobbyReducer, initial);
+}
+
+const moderatorSide = reduce(
+    setLobbyModeEnabled(true),
+    participantIsKnockingOrUpdated({ id: 'a', name: 'Ann' }),
+    participantIsKnockingOrUpdated({ id: 'b', name: 'Bo' }),
+);
+
+describe('the lobby slice', () => {
+    test('an update merges into the entry and moves it to the end; a departure removes it', () => {
+        const updated = lobbyReducer(
+            moderatorSide,
+            participantIsKnockingOrUpdated({ id: 'a', email: 'ann@x.org' }),
+        );
+
+        expect(updated.knockingParticipants).toEqual([
+            { id: 'b', name: 'Bo' },
+            { id: 'a', name: 'Ann', email: 'ann@x.org' },
+        ]);
+        expect(lobbyReducer(updated, knockingParticipantLeft('b')).knockingParticipants).toEqual([
+            { id: 'a', name: 'Ann', email: 'ann@x.org' },
+        ]);
+    });
+
+    test.each([
+        ['the same mode', setLobbyModeEnabled(true)],
+        [
+            'an update of the last entry that changes nothing',
+            participantIsKnockingOrUpdated({ id: 'b', name: 'Bo' }),
+        ],
+        ['the departure of somebody not knocking', knockingParticipantLeft('zz')],
+        ['a password join failure already cleared', setPasswordJoinFailed(false)],
+    ])('%s keeps the very same slice', (_name, action) => {
+        expect(lobbyReducer(moderatorSide, action)).toBe(moderatorSide);
+    });
+
+    test('knocking lasts until the conference is joined or left, or it is set off', () => {
+        const knocking = reduce(setKnockingState(true), setPasswordJoinFailed(true));
+
+        expect(lobbyReducer(knocking, { type: SET_PASSWORD })).toEqual({
+            ...knocking,
+            passwordJoinFailed: false,
+        });
+        for (const end of [
+            { type: CONFERENCE_JOINED },
+            { type: CONFERENCE_LEFT },
+            setKnockingState(false),
+        ] as const) {
+            expect(lobbyReducer(knocking, end)).toMatchObject({
+                knocking: false,
+                passwordJoinFailed: false,
+            });
+        }
+    });
+
+    test('a late CONFERENCE_LEFT keeps the moderator side; a new join starts it afresh', () => {
+        expect(lobbyReducer(moderatorSide, { type: CONFERENCE_LEFT })).toBe(moderatorSide);
+        expect(lobbyReducer(moderatorSide, { type: CONFERENCE_JOINED })).toEqual(initial);
+    });
+});
