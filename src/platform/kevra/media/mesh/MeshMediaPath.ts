@@ -9,12 +9,7 @@ import type { KevraRemoteTrack } from '../../tracks';
 import type { MediaPath, MediaPathHost } from '../MediaPath';
 
 import { PeerLink } from './PeerLink';
-import {
-    type ReceiveRequest,
-    isLastNValue,
-    planReceive,
-    readReceiveRequest,
-} from './receivePlan';
+import { type ReceiveRequest, isLastNValue, planReceive, readReceiveRequest } from './receivePlan';
 
 export class MeshMediaPath implements MediaPath {
     private readonly links = new Map<string, PeerLink>();
@@ -43,8 +38,7 @@ export class MeshMediaPath implements MediaPath {
             myId < id,
             {
                 send: signal => this.host.send(id, signal),
-                localTrack: kind =>
-                    this.host.localTracks().find(track => track.getType() === kind),
+                localTrack: kind => this.host.localTracks().find(track => track.getType() === kind),
                 remoteTracks: () => this.host.remoteTracks(id),
                 senderHeight: () => this.senderHeight,
             },

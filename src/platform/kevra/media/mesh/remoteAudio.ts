@@ -15,16 +15,18 @@ export function playRemoteAudio(track: MediaStreamTrack): () => void {
     const audio = new Audio();
     const gestures = ['pointerdown', 'keydown'] as const;
     let stopped = false;
+    // Some runtimes' `play` throws or gives no promise: both count as refused.
+    const play = () => Promise.resolve().then(() => audio.play());
     const retry = () => {
         gestures.forEach(name => document.removeEventListener(name, retry));
         if (!stopped) {
-            audio.play().catch(error => logger.warn('Could not play remote audio', error));
+            play().catch(error => logger.warn('Could not play remote audio', error));
         }
     };
 
     audio.autoplay = true;
     audio.srcObject = new MediaStream([track]);
-    audio.play().catch(() => {
+    play().catch(() => {
         gestures.forEach(name => document.addEventListener(name, retry));
     });
 
