@@ -106,20 +106,44 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
     await cy.getByRole('button', { name: 'Toggle camera' }).click();
     await expectDecoding(ada, ['Bob', 'Cy']);
 
-    // Last N of 1: each page receives one remote video.
+    // Last N of 1, with the participant on the large video on stage: each page receives that
+    // one remote video, at the height asked for, and no other.
+    const onStage = new Map<Page, string>();
+
     for (const page of Object.values(pages)) {
-        await page.evaluate(() =>
-            (window as any).kevraClient.store
-                .getState()
-                ['features/base/conference'].conference.setLastN(1),
-        );
+        const id = await page.evaluate(() => {
+            const state = (window as any).kevraClient.store.getState();
+            const large = document.querySelector('[data-testid="large-video"] video');
+            const onStage: string = state['features/base/tracks'].find(
+                (track: any) =>
+                    !track.local &&
+                    large &&
+                    track.kevraTrack.getStream() === (large as any).srcObject,
+            ).participantId;
+
+            state['features/base/conference'].conference.setReceiverConstraints({
+                constraints: { [onStage]: { maxHeight: 720 } },
+                defaultConstraints: { maxHeight: 180 },
+                lastN: 1,
+                onStageEndpoints: [onStage],
+                selectedEndpoints: [],
+            });
+
+            return onStage;
+        });
+
+        onStage.set(page, id);
     }
     for (const page of Object.values(pages)) {
         await expect
-            .poll(async () => (await remoteVideos(page)).filter(video => video.receiving).length, {
-                timeout: 10_000,
-            })
-            .toBe(1);
+            .poll(
+                async () =>
+                    (await remoteVideos(page))
+                        .filter(video => video.receiving)
+                        .map(video => video.participantId),
+                { timeout: 10_000 },
+            )
+            .toEqual([onStage.get(page)]);
         const frames = Object.values(await framesOver(page, 1500));
 
         expect(frames.filter(count => count > 5)).toHaveLength(1);
