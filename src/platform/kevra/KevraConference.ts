@@ -26,6 +26,9 @@
  * Conference commands go to the handlers of `addCommandListener(name, handler)` as
  * (command, sender id). Payloads, texts and commands arrive as the sender sent them, unchecked.
  *
+ * Local tracks, the media path that carries them to the others and brings theirs, and the media
+ * constraints are in `ConferenceMedia.ts`.
+ *
  * Promises of operations the service can refuse reject with an `Error` named after the refusal;
  * a rejection nobody awaits is logged, never left unhandled. `sendEndpointMessage` throws for a
  * participant that is not in the conference.
