@@ -104,7 +104,12 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
     }
     await ada.screenshot({ path: 'test-results/media-camera-stopped.png' });
     await cy.getByRole('button', { name: 'Toggle camera' }).click();
-    await expectDecoding(ada, ['Bob', 'Cy']);
+    for (const [name, page] of Object.entries(pages)) {
+        await expectDecoding(
+            page,
+            Object.keys(pages).filter(other => other !== name),
+        );
+    }
 
     // Last N of 1, with the participant on the large video on stage: each page receives that
     // one remote video, at the height asked for, and no other.
