@@ -111,30 +111,25 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
         );
     }
 
-    // Last N of 1, with the participant on the large video on stage: each page receives that
-    // one remote video, at the height asked for, and no other.
+    // Last N of 1 through the client's own last-N slice: each page receives one remote video,
+    // that of the participant the large video shows, and no other.
     const onStage = new Map<Page, string>();
 
     for (const page of Object.values(pages)) {
         const id = await page.evaluate(() => {
-            const state = (window as any).kevraClient.store.getState();
+            const { store } = (window as any).kevraClient;
             const large = document.querySelector('[data-testid="large-video"] video');
-            const onStage: string = state['features/base/tracks'].find(
-                (track: any) =>
-                    !track.local &&
-                    large &&
-                    track.kevraTrack.getStream() === (large as any).srcObject,
-            ).participantId;
 
-            state['features/base/conference'].conference.setReceiverConstraints({
-                constraints: { [onStage]: { maxHeight: 720 } },
-                defaultConstraints: { maxHeight: 180 },
-                lastN: 1,
-                onStageEndpoints: [onStage],
-                selectedEndpoints: [],
-            });
+            store.dispatch({ type: 'SET_LAST_N', lastN: 1 });
 
-            return onStage;
+            return store
+                .getState()
+                ['features/base/tracks'].find(
+                    (track: any) =>
+                        !track.local &&
+                        large &&
+                        track.kevraTrack.getStream() === (large as any).srcObject,
+                ).participantId;
         });
 
         onStage.set(page, id);

@@ -13,7 +13,7 @@ import '../base/jwt/middleware';
 // 5 framework: known domains
 import '@platform/framework/known-domains/reducer';
 // 6 last-N
-// import '../base/lastn/middleware';
+import '../base/lastn/middleware';
 // 7 media-library lifecycle
 import '../base/lib-kevra/middleware';
 // 8 SDK layer: logging
@@ -51,7 +51,7 @@ import '@platform/framework/dropbox/middleware';
 // 29 framework: follow-me
 // 30 an empty entry
 // 31 large video
-// import '../large-video/middleware';
+import '../large-video/middleware';
 // 32 lobby
 import '../lobby/middleware';
 // 33 framework: notifications
@@ -74,8 +74,8 @@ import '../subtitles/middleware';
 // 42 transcriber presence
 import '../transcribing/middleware';
 // 43 video layout
-// import '../video-layout/middleware';
+import '../video-layout/middleware';
 // 44 video quality
-// import '../video-quality/middleware';
+import '../video-quality/middleware';
 // 45 framework: dial-out gateway
 // 46 SDK layer: host events

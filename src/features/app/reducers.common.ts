@@ -25,7 +25,7 @@ import '../base/jwt/reducer';
 // 12 framework: features/base/known-domains
 import '@platform/framework/known-domains/reducer';
 // 13 features/base/lastn
-// import '../base/lastn/reducer';
+import '../base/lastn/reducer';
 // 14-16 framework: features/base/lib-kevra, features/base/logging, features/base/media
 import '@platform/framework/lib-kevra/reducer';
 import '@platform/framework/media/reducer';
@@ -65,7 +65,7 @@ import '../filmstrip/reducer';
 // 36 features/invite
 // import '../invite/reducer';
 // 37 features/large-video
-// import '../large-video/reducer';
+import '../large-video/reducer';
 // 38 features/lobby
 import '../lobby/reducer';
 // 39 framework: features/notifications
@@ -78,7 +78,7 @@ import '../overlay/reducer';
 // 44 features/subtitles
 import '../subtitles/reducer';
 // 45 features/screen-share
-// import '../screen-share/reducer';
+import '../screen-share/reducer';
 // 46-47 framework: features/toolbox, features/transcribing
 import '@platform/framework/toolbox/reducer';
 import '@platform/framework/transcribing/reducer';

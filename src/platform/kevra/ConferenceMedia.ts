@@ -11,6 +11,7 @@ import { LocalTracks, type TrackOp } from './LocalTracks';
 import { createMediaPath } from './media/createMediaPath';
 import type { MediaPath } from './media/MediaPath';
 import type { MediaSignal, WireTrack } from './protocol';
+import { readReceiverConstraints } from './receiverConstraints';
 import { type KevraLocalTrack, KevraRemoteTrack, type KevraTrack } from './tracks';
 
 export abstract class ConferenceMedia extends ConferenceRequests {
@@ -77,9 +78,14 @@ export abstract class ConferenceMedia extends ConferenceRequests {
         this.mediaPath.localTracksChanged();
     }
 
+    /** Throws, as the service's copy does, for a value of another form. */
     override setReceiverConstraints(constraints: unknown): void {
         super.setReceiverConstraints(constraints);
-        this.mediaPath.setReceiverConstraints(constraints);
+        const record = readReceiverConstraints(constraints);
+
+        if (record) {
+            this.mediaPath.setReceiverConstraints(record);
+        }
     }
 
     override setSenderVideoConstraint(height: number): Promise<void> {

@@ -10,6 +10,9 @@
  *   travels between the participants through each conference's media path (see
  *   `media/MediaPath.ts`: a full mesh of the browser's peer connections); in Node the remote
  *   tracks stay synthetic.
+ * - The conference's receiver and sender video constraints, last N and selected participants:
+ *   the record `ReceiverConstraints` (see `receiverConstraints.ts`), carried as `MediaRequests.ts`
+ *   says; the media path acts on them too.
  * - `mediaDevices` (see `mediaDevices.ts`), `precallTest` (see `precallTest.ts`).
  * - `useService(service)`: where connections go (see `links.ts`); tests and the local server pass
  *   a `MeetingService`, the browser always reaches the server named by `serviceUrl`.
@@ -107,3 +110,4 @@ export { RecordingSession } from './RecordingSession';
 export { KevraLocalTrack, KevraRemoteTrack, KevraTrack } from './tracks';
 export { KevraTrackError } from './createLocalTracks';
 export type { DeviceRecord } from './mediaDevices';
+export type { HeightConstraint, ReceiverConstraints } from './receiverConstraints';

@@ -12,6 +12,7 @@
  * nothing elsewhere (Node: the remote tracks stay synthetic).
  */
 import type { MediaSignal } from '../protocol';
+import type { ReceiverConstraints } from '../receiverConstraints';
 import type { KevraLocalTrack, KevraRemoteTrack } from '../tracks';
 
 /** What a media path may ask of its conference. */
@@ -32,8 +33,8 @@ export interface MediaPath {
     remoteTrackAdded(track: KevraRemoteTrack): void;
     /** A local track was added, removed, muted or unmuted. */
     localTracksChanged(): void;
-    /** The client's receiver constraints, as `setReceiverConstraints` took them. */
-    setReceiverConstraints(constraints: unknown): void;
+    /** The client's receiver constraints, as `setReceiverConstraints` read them. */
+    setReceiverConstraints(constraints: ReceiverConstraints): void;
     setLastN(lastN: number): void;
     /** The highest frame height to send the local video at. */
     setSenderVideoHeight(height: number): void;

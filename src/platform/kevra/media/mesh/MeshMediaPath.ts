@@ -5,15 +5,16 @@
  * and switches its video per peer as that peer asked (`receivePlan.ts`, `senderEncoding.ts`).
  */
 import type { MediaSignal } from '../../protocol';
+import { type ReceiverConstraints, isLastN, isSenderHeight } from '../../receiverConstraints';
 import type { KevraRemoteTrack } from '../../tracks';
 import type { MediaPath, MediaPathHost } from '../MediaPath';
 
 import { PeerLink } from './PeerLink';
-import { type ReceiveRequest, isLastNValue, planReceive, readReceiveRequest } from './receivePlan';
+import { planReceive } from './receivePlan';
 
 export class MeshMediaPath implements MediaPath {
     private readonly links = new Map<string, PeerLink>();
-    private request: ReceiveRequest | undefined;
+    private request: ReceiverConstraints | undefined;
     private lastN: number | undefined;
     private senderHeight: number | undefined;
 
@@ -65,24 +66,20 @@ export class MeshMediaPath implements MediaPath {
         this.links.forEach(link => link.localTracksChanged());
     }
 
-    setReceiverConstraints(constraints: unknown): void {
-        const request = readReceiveRequest(constraints);
-
-        if (request) {
-            this.request = request;
-            this.replan();
-        }
+    setReceiverConstraints(constraints: ReceiverConstraints): void {
+        this.request = constraints;
+        this.replan();
     }
 
     setLastN(lastN: number): void {
-        if (isLastNValue(lastN)) {
+        if (isLastN(lastN)) {
             this.lastN = lastN;
             this.replan();
         }
     }
 
     setSenderVideoHeight(height: number): void {
-        if (typeof height === 'number' && Number.isFinite(height) && height > 0) {
+        if (isSenderHeight(height)) {
             this.senderHeight = height;
             this.localTracksChanged();
         }

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 
-import { type VideoWish, planReceive, readReceiveRequest } from './receivePlan';
+import { readReceiverConstraints } from '../../receiverConstraints';
+
+import { type VideoWish, planReceive } from './receivePlan';
 import { type SenderSituation, encodingFor } from './senderEncoding';
 
 const IDS = ['a', 'b', 'c'];
@@ -63,26 +65,10 @@ describe('which remote videos come, and how high', () => {
             undefined,
             { a: { video: false }, b: { video: true, maxHeight: 360 }, c: { video: false } },
         ],
-        [
-            'fields of the wrong form are left out one by one',
-            {
-                defaultConstraints: { maxHeight: 'high' },
-                lastN: 1.5,
-                onStageEndpoints: 'b',
-                constraints: { a: 3 },
-            },
-            1,
-            { a: { video: true }, b: { video: false }, c: { video: false } },
-        ],
     ])('%s', (_name, constraints, lastN, expected) => {
-        const plan = planReceive(IDS, readReceiveRequest(constraints), lastN);
+        const plan = planReceive(IDS, readReceiverConstraints(constraints), lastN);
 
         expect(Object.fromEntries(plan)).toEqual(expected);
-    });
-
-    test('a value that is not a record asks nothing', () => {
-        expect(readReceiveRequest(null)).toBeUndefined();
-        expect(readReceiveRequest([1])).toBeUndefined();
     });
 });
 
