@@ -148,6 +148,10 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
 
         expect(frames.filter(count => count > 5)).toHaveLength(1);
         expect(frames.filter(count => count === 0)).toHaveLength(1);
+        // The video that does not come shows as the participant's avatar.
+        await expect
+            .poll(async () => (await remoteVideos(page)).filter(video => !video.receiving))
+            .toEqual([expect.objectContaining({ shown: 0 })]);
     }
     await bob.screenshot({ path: 'test-results/media-last-n-1.png' });
 

@@ -13,7 +13,7 @@ import { report } from './stats';
 
 const session = useBrowserSession({ client: 'built' });
 const RUNS = 5;
-const MESH_SIZES = [2, 3, 4, 5, 6];
+const MESH_SIZES = [2, 3, 4, 5, 6, 8];
 
 /**
  * Starts watching, in `page`, for the next participant to arrive; resolves with the milliseconds

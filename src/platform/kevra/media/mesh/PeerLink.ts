@@ -1,8 +1,8 @@
 /**
  * The media between the local participant and one other: one `RTCPeerConnection` with exactly
  * two transceivers, audio then video, both sending and receiving. Local tracks go on them with
- * `replaceTrack` and are switched on and off with `setParameters`, so that adding, removing or
- * muting a track never needs a new negotiation.
+ * `replaceTrack` and are switched on and off with `setParameters` (`SenderUpdates.ts`), so that
+ * adding, removing or muting a track never needs a new negotiation.
  *
  * Negotiation: the participant with the smaller id offers. Each attempt has a number
  * (`session`); a description carries its candidates (gathered before it is sent), so an attempt
@@ -24,7 +24,7 @@ import type { KevraLocalTrack, KevraRemoteTrack } from '../../tracks';
 import { type VideoWish, sameWish } from './receivePlan';
 import { type MediaKind, ReceiveWatch } from './ReceiveWatch';
 import { playRemoteAudio } from './remoteAudio';
-import { encodingFor } from './senderEncoding';
+import { SenderUpdates } from './SenderUpdates';
 
 const logger = getLogger('lib-kevra');
 
@@ -83,14 +83,21 @@ export class PeerLink {
     private peerWish: VideoWish = { video: true };
     /** What the local participant wants of the peer's video. */
     private ownWish: VideoWish = { video: true };
-    private readonly senderWork = new Map<MediaKind, Promise<void>>();
+    private readonly senders: SenderUpdates;
 
     constructor(
         readonly peerId: string,
         readonly offerer: boolean,
         private readonly host: PeerLinkHost,
         private readonly timeoutMs = CONNECT_TIMEOUT_MS,
-    ) {}
+    ) {
+        this.senders = new SenderUpdates(peerId, {
+            transceiver: kind => this.transceivers.get(kind),
+            localTrack: kind => host.localTrack(kind),
+            peerWish: () => this.peerWish,
+            senderHeight: () => host.senderHeight(),
+        });
+    }
 
     get state(): PeerLinkState {
         return this.linkState;
@@ -133,7 +140,7 @@ export class PeerLink {
 
     /** A local track, its mute state or the sender constraint changed. */
     localTracksChanged(): void {
-        KINDS.forEach(kind => this.updateSender(kind));
+        KINDS.forEach(kind => this.senders.update(kind));
     }
 
     receive(signal: MediaSignal): void {
@@ -158,7 +165,7 @@ export class PeerLink {
                     signal.maxHeight === undefined
                         ? { video: signal.video }
                         : { video: signal.video, maxHeight: signal.maxHeight };
-                this.updateSender('video');
+                this.senders.update('video');
                 break;
         }
     }
@@ -339,60 +346,5 @@ export class PeerLink {
 
     private sendWish(): void {
         this.host.send({ kind: 'receive', ...this.ownWish });
-    }
-
-    /** One change of a sender at a time: each reads the parameters the last one left. */
-    private updateSender(kind: MediaKind): void {
-        const transceiver = this.transceivers.get(kind);
-
-        if (!transceiver) {
-            return;
-        }
-        const next = (this.senderWork.get(kind) ?? Promise.resolve())
-            .then(() => this.applySender(kind, transceiver))
-            .catch(error => logger.warn(`Could not set the ${kind} sent to ${this.peerId}`, error));
-
-        this.senderWork.set(kind, next);
-    }
-
-    private async applySender(kind: MediaKind, transceiver: RTCRtpTransceiver): Promise<void> {
-        if (this.transceivers.get(kind) !== transceiver) {
-            return;
-        }
-        const local = this.host.localTrack(kind);
-        const streamTrack = local?.getTrack() ?? null;
-        const { sender } = transceiver;
-
-        if (sender.track !== streamTrack) {
-            await sender.replaceTrack(streamTrack);
-        }
-        const wanted = encodingFor({
-            kind,
-            hasTrack: Boolean(streamTrack),
-            muted: Boolean(local?.isMuted()),
-            wish: this.peerWish,
-            senderHeight: this.host.senderHeight(),
-            sourceHeight: streamTrack?.getSettings?.().height,
-        });
-        const parameters = sender.getParameters();
-        const [encoding] = parameters.encodings ?? [];
-
-        if (!encoding || this.transceivers.get(kind) !== transceiver) {
-            // Not negotiated yet: the connection applies it once connected.
-            return;
-        }
-        const scale = wanted.scaleResolutionDownBy;
-
-        if (
-            encoding.active === wanted.active &&
-            (scale === undefined || encoding.scaleResolutionDownBy === scale)
-        ) {
-            return;
-        }
-        encoding.active = wanted.active;
-        if (scale !== undefined) {
-            encoding.scaleResolutionDownBy = scale;
-        }
-        await sender.setParameters(parameters);
     }
 }
