@@ -1,7 +1,8 @@
 /**
  * The media mesh in the browser (headless Chromium with its fake camera, built client, local
  * server): how long after a third page joins the other two decode its first frame, and how many
- * frames a second each page receives of every other's video as the mesh grows.
+ * frames a second each page receives of every other's video as the mesh grows. Each page shows
+ * one participant on its large video and the others as thumbnails, as a person would see them.
  */
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
@@ -13,7 +14,11 @@ import { report } from './stats';
 
 const session = useBrowserSession({ client: 'built' });
 const RUNS = 5;
-const MESH_SIZES = [2, 3, 4, 5, 6, 8];
+/** `MESH_SIZES=10,12` measures other sizes. */
+const MESH_SIZES = (process.env.MESH_SIZES ?? '2,4,6,8,10,12')
+    .split(',')
+    .map(Number)
+    .filter(size => Number.isInteger(size) && size > 1);
 
 /**
  * Starts watching, in `page`, for the next participant to arrive; resolves with the milliseconds

@@ -29,6 +29,8 @@ export const wireTrack = z.object({
 
 /** A member id as a client names the recipient of a record. */
 const memberId = z.string().min(1).max(128);
+/** The highest frame height a media path may wish to receive. */
+export const MAX_WISHED_HEIGHT = 100_000;
 /** A session description with its candidates; a few kilobytes for the two media kinds. */
 const MAX_SDP_LENGTH = 64 * 1024;
 
@@ -48,7 +50,7 @@ export const mediaSignal = z.discriminatedUnion('kind', [
     z.object({
         kind: z.literal('receive'),
         video: z.boolean(),
-        maxHeight: z.number().int().min(0).max(100_000).optional(),
+        maxHeight: z.number().int().min(0).max(MAX_WISHED_HEIGHT).optional(),
     }),
 ]);
 

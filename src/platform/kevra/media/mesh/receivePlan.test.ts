@@ -65,6 +65,16 @@ describe('which remote videos come, and how high', () => {
             undefined,
             { a: { video: false }, b: { video: true, maxHeight: 360 }, c: { video: false } },
         ],
+        [
+            'heights in whole lines, within what a wish carries',
+            { defaultConstraints: { maxHeight: 1e9 }, constraints: { a: { maxHeight: 359.5 } } },
+            undefined,
+            {
+                a: { video: true, maxHeight: 359 },
+                b: { video: true, maxHeight: 100_000 },
+                c: { video: true, maxHeight: 100_000 },
+            },
+        ],
     ])('%s', (_name, constraints, lastN, expected) => {
         const plan = planReceive(IDS, readReceiverConstraints(constraints), lastN);
 

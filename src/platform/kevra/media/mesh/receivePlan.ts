@@ -7,6 +7,7 @@
  * - a picked participant's video comes at most as high as its own constraint, else the default
  *   constraint, else unbounded; a height of 0 means no video at all.
  */
+import { MAX_WISHED_HEIGHT } from '../../protocol';
 import type { ReceiverConstraints } from '../../receiverConstraints';
 
 /** What a receiver asks one sender for. */
@@ -35,8 +36,10 @@ export function planReceive(
     const plan = new Map<string, VideoWish>();
 
     for (const id of participants) {
+        const asked = request?.constraints[id]?.maxHeight ?? request?.defaultConstraints.maxHeight;
+        // Whole lines, and no more than a wish may carry.
         const maxHeight =
-            request?.constraints[id]?.maxHeight ?? request?.defaultConstraints.maxHeight;
+            asked === undefined ? undefined : Math.min(Math.floor(asked), MAX_WISHED_HEIGHT);
         const video = picked.has(id) && maxHeight !== 0;
 
         plan.set(id, video && maxHeight !== undefined ? { video, maxHeight } : { video });
