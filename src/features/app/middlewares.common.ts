@@ -42,7 +42,7 @@ import '../chat/middleware';
 import '../conference/middleware';
 // 23 framework: connection
 // 24 desktop deep link
-// import '../deep-linking/middleware';
+import '../deep-linking/middleware';
 // 25 device-list notice
 import '../base/devices/middleware';
 // 26-27 framework: display name, cloud folder
@@ -59,11 +59,11 @@ import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
 import '../overlay/subscriber';
 // 35 recent list
-// import '../recent-list/middleware';
+import '../recent-list/middleware';
 // 36 recording
 import '../recording/middleware';
 // 37 rejoin event
-// import '../rejoin/middleware';
+import '../rejoin/middleware';
 // 38 framework: room lock
 import '@platform/framework/room-lock/middleware';
 // 39 statistics upload

@@ -59,11 +59,11 @@ import '../dropbox/reducer';
 // 33 features/filmstrip
 import '../filmstrip/reducer';
 // 34 features/follow-me
-// import '../follow-me/reducer';
+import '../follow-me/reducer';
 // 35 features/google-api
-// import '../google-api/reducer';
+import '../google-api/reducer';
 // 36 features/invite
-// import '../invite/reducer';
+import '../invite/reducer';
 // 37 features/large-video
 import '../large-video/reducer';
 // 38 features/lobby
@@ -73,8 +73,9 @@ import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
+import '@platform/framework/recent-list/reducer';
 // 43 features/settings
-// import '../settings/reducer';
+import '../settings/reducer';
 // 44 features/subtitles
 import '../subtitles/reducer';
 // 45 features/screen-share
@@ -86,4 +87,4 @@ import '@platform/framework/transcribing/reducer';
 import '../video-layout/reducer';
 // 49 framework: features/dial-out-gateway
 // 50 features/welcome
-// import '../welcome/reducer';
+import '../welcome/reducer';
