@@ -140,8 +140,11 @@ export class KevraConference extends ConferenceMedia {
         return false;
     }
 
+    /** Call statistics are on when the deployment names its call-statistics id. */
     isCallstatsEnabled(): boolean {
-        return false;
+        const { callStatsID } = this.options;
+
+        return typeof callStatsID === 'string' && callStatsID.length > 0;
     }
 
     isLobbySupported(): boolean {
