@@ -150,6 +150,27 @@ describe('the mesh between two clients', () => {
         expect(sent()).toEqual({ active: true, scaleResolutionDownBy: 4 });
     });
 
+    test('a screen share replaces the camera on the same connection, as a desktop track', async () => {
+        const { ada, bob } = await twoWithCameras();
+        const [atAda, atBob] = FakePeerConnection.made;
+        const desktop = new KevraLocalTrack('video', 'desktop', {
+            mediaStreamTrack: new FakeMediaStreamTrack(
+                'video',
+                1080,
+            ) as unknown as MediaStreamTrack,
+        });
+
+        await ada.conference.replaceTrack(ada.conference.getLocalVideoTrack() ?? null, desktop);
+        await service.flush();
+
+        expect(atAda.sender('video')?.track).toBe(desktop.getTrack());
+        const shared = remoteVideo(bob);
+
+        expect(shared.getVideoType()).toBe('desktop');
+        expect(shared.getStream()?.getTracks()).toEqual([atBob.transceivers[1].receiver.track]);
+        expect(FakePeerConnection.made).toHaveLength(2);
+    });
+
     test('a participant that leaves takes its connection along', async () => {
         const { ada, bob } = await twoWithCameras();
 
