@@ -2,16 +2,22 @@
  * The configuration document of the local meeting server: `GET <any path>/config.js` (with or
  * without `?room=`) answers the same document for every room and tenant, as a
  * `var config = { ... };` literal. `makeLocalConfig(host)` gives the record itself: the meeting
- * domain and, as `websocket`, this server's signalling endpoint.
+ * domain and, as `websocket`, this server's signalling endpoint, and the addresses of its dial-out
+ * service (`dialOut.ts`).
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { DIAL_IN_INFO_PATH, DIAL_OUT_PATH, DIAL_OUT_STATUS_PATH } from './dialOut';
 
 export const SIGNALLING_PATH = '/kevra-signalling';
 
 export function makeLocalConfig(host: string): Record<string, unknown> {
     return {
-        hosts: { domain: host },
+        hosts: { domain: host, muc: `conference.${host.split(':')[0]}` },
         websocket: `ws://${host}${SIGNALLING_PATH}`,
+        dialOutUrl: `http://${host}${DIAL_OUT_PATH}`,
+        dialOutStatusUrl: `http://${host}${DIAL_OUT_STATUS_PATH}`,
+        dialInInfoUrl: `http://${host}${DIAL_IN_INFO_PATH}`,
         p2p: { enabled: true },
         prejoinPageEnabled: false,
         requireDisplayName: false,

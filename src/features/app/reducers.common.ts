@@ -73,6 +73,7 @@ import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
+import '@platform/framework/prejoin/reducer';
 // 43 features/settings
 // import '../settings/reducer';
 // 44 features/subtitles

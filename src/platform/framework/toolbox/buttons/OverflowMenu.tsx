@@ -1,6 +1,6 @@
 /**
  * The "more options" sheet: the optional buttons with their labels (raise hand, tile view,
- * invite, lobby mode, security options, camera switch), so that those the bar has no room for are still in
+ * invite, lobby mode, security options, join by phone, camera switch), so that those the bar has no room for are still in
  * reach. A click on one of them, a downward swipe or a back press closes the sheet.
  */
 import { Component, type ReactNode } from 'react';
@@ -11,6 +11,7 @@ import type { ButtonStyles } from '@features/base/toolbox';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import LobbyModeButton from '@features/lobby/components/LobbyModeButton';
 import SecurityDialogButton from '@features/security/components/SecurityDialogButton';
+import JoinByPhoneButton from '@platform/framework/prejoin/components/JoinByPhoneButton';
 
 import InviteButton from './InviteButton';
 import RaiseHandButton from './RaiseHandButton';
@@ -48,6 +49,7 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
                 <InviteButton {...buttonProps} />
                 <LobbyModeButton {...buttonProps} />
                 <SecurityDialogButton {...buttonProps} />
+                <JoinByPhoneButton {...buttonProps} />
                 <ToggleCameraButton {...buttonProps} />
             </BottomSheet>
         );
