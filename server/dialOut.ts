@@ -51,7 +51,11 @@ export interface DialOutCall {
     script: DialOutScript;
 }
 
-const DEFAULT_SCRIPT: DialOutScript = { outcome: 'CONNECTED', ringAfterMs: 2000, answerAfterMs: 6000 };
+const DEFAULT_SCRIPT: DialOutScript = {
+    outcome: 'CONNECTED',
+    ringAfterMs: 2000,
+    answerAfterMs: 6000,
+};
 
 class Refusal extends Error {
     constructor(
@@ -89,7 +93,10 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 }
 
 function text(record: unknown, field: string): string {
-    const value = record && typeof record === 'object' ? (record as Record<string, unknown>)[field] : undefined;
+    const value =
+        record && typeof record === 'object'
+            ? (record as Record<string, unknown>)[field]
+            : undefined;
 
     return typeof value === 'string' ? value : '';
 }

@@ -48,6 +48,7 @@ import '../base/user-interaction/reducer';
 // 26 features/billing-counter
 // import '../billing-counter/reducer';
 // 27 framework: features/calendar-sync
+import '@platform/framework/calendar-sync/reducer';
 // 28 features/chat
 // import '../chat/reducer';
 // 29 framework: features/deep-linking

@@ -18,10 +18,7 @@
  */
 import type { RootState } from '@features/base/redux';
 import { isAudioMuted, isVideoMutedByUser } from '@platform/framework/media/functions';
-import {
-    getDialOutStatusUrl,
-    getDialOutUrl,
-} from '@platform/framework/prejoin/dialOutRequests';
+import { getDialOutStatusUrl, getDialOutUrl } from '@platform/framework/prejoin/dialOutRequests';
 import type { PrejoinState } from '@platform/framework/prejoin/reducer';
 
 import type { DeviceStatusType, DialOutCountry } from './types';
@@ -63,7 +60,7 @@ export function isDeviceStatusVisible(state: RootState): boolean {
 export function isDisplayNameRequired(state: RootState): boolean {
     return Boolean(
         getPrejoinState(state).isDisplayNameRequired ||
-            state['features/base/config']?.requireDisplayName,
+        state['features/base/config']?.requireDisplayName,
     );
 }
 

@@ -1,7 +1,6 @@
 /**
- * The calendar's pieces on the conference screen: `ConferenceNotification`, the banner of the
- * next meeting. The calendar is not built yet: it draws nothing.
+ * The calendar's screens: `ConferenceNotification`, the banner of the next meeting on the
+ * conference screen, and `CalendarList`, the calendar page of the welcome page.
  */
-export function ConferenceNotification(): null {
-    return null;
-}
+export { default as CalendarList } from './CalendarList';
+export { default as ConferenceNotification } from './ConferenceNotification';

@@ -102,7 +102,11 @@ export function prejoinReducer(
             return assign(state, { dialOutStatus: action.value });
         case SET_JOIN_BY_PHONE_DIALOG_VISIBLITY:
             return action.value && !state.showJoinByPhoneDialog
-                ? { ...state, dialOutStatus: INITIAL_STATE.dialOutStatus, showJoinByPhoneDialog: true }
+                ? {
+                      ...state,
+                      dialOutStatus: INITIAL_STATE.dialOutStatus,
+                      showJoinByPhoneDialog: true,
+                  }
                 : assign(state, { showJoinByPhoneDialog: action.value });
         case SET_PRECALL_TEST_RESULTS:
             return assign(state, { precallTestResults: action.value });

@@ -161,7 +161,10 @@ class JoinByPhoneDialog extends Component<JoinByPhoneDialogProps, JoinByPhoneDia
                             key={country.code}
                             onPress={() => this._onChooseCountry(country)}
                             role="option"
-                            style={[_styles.countryOption, selected && _styles.countryOptionSelected]}
+                            style={[
+                                _styles.countryOption,
+                                selected && _styles.countryOptionSelected,
+                            ]}
                         >
                             <Text style={_styles.countryOptionText}>
                                 {`${name} (+${country.dialCode})`}
