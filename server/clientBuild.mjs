@@ -1,8 +1,10 @@
 /**
  * The built client that `npm start` serves: `ensureClientBuilt()` runs `vite build` into `dist/`
  * when the sources changed since the last build (or there is none), and leaves it alone
- * otherwise. What counts as a source: `src/` (tests aside), `index.html`, `vite.config.ts` and
- * the lock file; a digest of their paths, sizes and modification times is kept beside the build.
+ * otherwise. What counts as a source: `src/` (tests aside), `public/`, `index.html`,
+ * `vite.config.ts` and the lock file, and the build settings taken from the environment
+ * (`VITE_*`); a digest of their paths, sizes and modification times and of those settings is kept
+ * beside the build.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -13,7 +15,7 @@ import { build } from 'vite';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const clientDir = join(root, 'dist');
 const digestFile = join(clientDir, '.sources-digest');
-const sources = ['src', 'index.html', 'vite.config.ts', 'package-lock.json'];
+const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
 const isTest = name => /\.test\.tsx?$/.test(name);
 
 function* files(path) {
@@ -41,6 +43,11 @@ export function sourcesDigest() {
         for (const [path, stat] of files(join(root, source))) {
             hash.update(`${relative(root, path)}\0${stat.size}\0${stat.mtimeMs}\n`);
         }
+    }
+    for (const name of Object.keys(process.env)
+        .filter(key => key.startsWith('VITE_'))
+        .sort()) {
+        hash.update(`env\0${name}\0${process.env[name]}\n`);
     }
 
     return hash.digest('hex');

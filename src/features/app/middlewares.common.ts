@@ -37,7 +37,7 @@ import '../base/user-interaction/middleware';
 // 20 calendar
 import '../calendar-sync/middleware';
 // 21 chat
-// import '../chat/middleware';
+import '../chat/middleware';
 // 22 conference screen
 import '../conference/middleware';
 // 23 framework: connection

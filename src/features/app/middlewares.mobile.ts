@@ -9,7 +9,7 @@ import '../authentication/middleware';
 // 2-5 framework: audio routing, app background state, call integration, back button
 import '@platform/framework/background/middleware';
 // 6 host-application bridge
-// import '../mobile/external-api/middleware';
+import '../mobile/external-api/middleware';
 // 7 Android full screen
 // import '../mobile/full-screen/middleware';
 // 8 framework: incoming call

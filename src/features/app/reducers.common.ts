@@ -50,7 +50,7 @@ import '../base/user-interaction/reducer';
 // 27 framework: features/calendar-sync
 import '@platform/framework/calendar-sync/reducer';
 // 28 features/chat
-// import '../chat/reducer';
+import '../chat/reducer';
 // 29 framework: features/deep-linking
 // 30 features/dropbox
 // import '../dropbox/reducer';

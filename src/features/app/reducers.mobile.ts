@@ -5,7 +5,7 @@
  */
 // 1-3 framework: audio routing, app background state, call integration
 // 4 features/mobile/external-api
-// import '../mobile/external-api/reducer';
+import '../mobile/external-api/reducer';
 // 5 framework: full screen (features/full-screen)
 // 6 features/mobile/incoming-call
 // import '../mobile/incoming-call/reducer';

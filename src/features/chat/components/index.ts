@@ -1,18 +1,12 @@
 /**
- * The chat's screens as the conference screen draws them: `Chat`, the chat modal, and
- * `ChatButton`, its toolbar button. The chat is not built yet: both draw nothing.
+ * The chat's screens: `Chat`, the chat modal the conference screen places among its modals, and
+ * the buttons `ChatButton` (toolbox) and `PrivateMessageButton` (a participant's private chat).
  */
-import type { ButtonStyles } from '@features/base/toolbox';
-
-export interface ChatButtonProps {
-    styles?: ButtonStyles;
-    toggledStyles?: ButtonStyles;
-}
-
-export function Chat(): null {
-    return null;
-}
-
-export function ChatButton(_props: ChatButtonProps): null {
-    return null;
-}
+export { default as Chat } from './Chat';
+export { default as ChatButton, type ChatButtonOwnProps as ChatButtonProps } from './ChatButton';
+export {
+    default as PrivateMessageButton,
+    type PrivateMessageButtonOwnProps,
+} from './PrivateMessageButton';
+export { default as MessageRecipient } from './MessageRecipient';
+export { default as AbstractChat, _mapStateToProps } from './AbstractChat';

@@ -34,6 +34,7 @@ describe('Toolbox', () => {
             [
                 'Toggle microphone',
                 'Toggle camera',
+                'Toggle chat window',
                 'Switch camera',
                 'Toggle more actions menu',
                 'Leave the meeting',
@@ -44,6 +45,7 @@ describe('Toolbox', () => {
             [
                 'Toggle microphone',
                 'Toggle camera',
+                'Toggle chat window',
                 'Toggle raise hand',
                 'Toggle tile view',
                 'Invite people',

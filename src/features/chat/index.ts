@@ -1,0 +1,6 @@
+/** The chat: public and private messages of the current conference. */
+export * from './actionTypes';
+export * from './actions';
+export * from './constants';
+export * from './functions';
+export type { ChatMessageRecord, ChatState, MessageType } from './types';

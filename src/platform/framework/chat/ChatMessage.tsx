@@ -1,0 +1,65 @@
+/**
+ * One entry of the message list. A remote message shows its sender's name and a reply button
+ * that opens the chat privately with the sender; a private message its notice (to its recipient
+ * when sent from here, to "you" when received); an error entry the failure text. Every text from
+ * a peer is drawn as plain text.
+ */
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import PrivateMessageButton from '@features/chat/components/PrivateMessageButton';
+import { MESSAGE_TYPE_ERROR, MESSAGE_TYPE_LOCAL } from '@features/chat/constants';
+import type { ChatMessageRecord } from '@features/chat/types';
+import { getLocalizedDateFormatter, type TranslateFunction } from '@platform/framework/i18n';
+
+export interface ChatMessageProps {
+    message: ChatMessageRecord;
+    styles: Record<string, any>;
+    t: TranslateFunction;
+}
+
+export function ChatMessage({ message, styles, t }: ChatMessageProps): ReactNode {
+    if (message.messageType === MESSAGE_TYPE_ERROR) {
+        return (
+            <Text role="alert" style={styles.errorMessage}>
+                {t('chat.error', { error: message.message })}
+            </Text>
+        );
+    }
+    const local = message.messageType === MESSAGE_TYPE_LOCAL;
+
+    return (
+        <View style={[styles.messageRow, local && styles.localMessageRow]}>
+            <View
+                style={[
+                    styles.bubble,
+                    local ? styles.localBubble : styles.remoteBubble,
+                    message.privateMessage && styles.privateBubble,
+                ]}
+                testID="chat-message"
+            >
+                {local ? null : <Text style={styles.displayName}>{message.displayName}</Text>}
+                <Text selectable style={styles.messageText}>
+                    {message.message}
+                </Text>
+                {message.privateMessage ? (
+                    <Text style={styles.privateNotice}>
+                        {t('chat.privateNotice', {
+                            recipient: local ? message.recipient : t('chat.you'),
+                        })}
+                    </Text>
+                ) : null}
+                <Text style={styles.timestamp}>
+                    {getLocalizedDateFormatter(message.timestamp).format('LT')}
+                </Text>
+            </View>
+            {local ? null : (
+                <PrivateMessageButton
+                    participantID={message.id}
+                    reply
+                    styles={styles.replyButton}
+                />
+            )}
+        </View>
+    );
+}

@@ -1,0 +1,16 @@
+/**
+ * The framework's chat pieces: the privacy dialog `ChatPrivacyDialog` (given `message` and
+ * `participantID`), the message list `MessageContainer` (given `messages`, newest first), the
+ * input bar `ChatInputBar` (given `onSend`), the recipient bar's base `AbstractMessageRecipient`
+ * with its state and dispatch mappings, and the "Chat" style template.
+ */
+export { default as ChatPrivacyDialog } from './ChatPrivacyDialog';
+export { default as MessageContainer } from './MessageContainer';
+export { default as ChatInputBar } from './ChatInputBar';
+export {
+    default as AbstractMessageRecipient,
+    _mapDispatchToProps as _abstractMapDispatchToProps,
+    _mapStateToProps as _abstractMapStateToProps,
+    type AbstractMessageRecipientProps,
+} from './AbstractMessageRecipient';
+import './styles';
