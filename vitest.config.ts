@@ -13,5 +13,7 @@ export default defineConfig({
         // An unhandled rejection fails the run; never ignore it.
         dangerouslyIgnoreUnhandledErrors: false,
         restoreMocks: true,
+        // Whole meetings through the real store take seconds on a busy machine.
+        testTimeout: 20_000,
     },
 });

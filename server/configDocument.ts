@@ -2,8 +2,9 @@
  * The configuration document of the local meeting server: `GET <any path>/config.js` (with or
  * without `?room=`) answers the same document for every room and tenant, as a
  * `var config = { ... };` literal. `makeLocalConfig(host)` gives the record itself: the meeting
- * domain and, as `websocket`, this server's signalling endpoint, and the addresses of its dial-out
- * service (`dialOut.ts`).
+ * domain and, as `websocket`, this server's signalling endpoint; file recordings (to the
+ * in-process recorder, which may share them) and subtitles are on; the addresses of its
+ * dial-out service (`dialOut.ts`).
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -21,6 +22,10 @@ export function makeLocalConfig(host: string): Record<string, unknown> {
         p2p: { enabled: true },
         prejoinPageEnabled: false,
         requireDisplayName: false,
+        fileRecordingsEnabled: true,
+        fileRecordingsServiceEnabled: true,
+        fileRecordingsServiceSharingEnabled: true,
+        transcribingEnabled: true,
     };
 }
 

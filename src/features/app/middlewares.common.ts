@@ -46,6 +46,7 @@ import '../conference/middleware';
 // 25 device-list notice
 import '../base/devices/middleware';
 // 26-27 framework: display name, cloud folder
+import '@platform/framework/dropbox/middleware';
 // 28 an empty entry
 // 29 framework: follow-me
 // 30 an empty entry
@@ -60,7 +61,7 @@ import '../overlay/subscriber';
 // 35 recent list
 // import '../recent-list/middleware';
 // 36 recording
-// import '../recording/middleware';
+import '../recording/middleware';
 // 37 rejoin event
 // import '../rejoin/middleware';
 // 38 framework: room lock
@@ -68,10 +69,10 @@ import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
 // import '../rtcstats/middleware';
 // 40 subtitles
-// import '../subtitles/middleware';
+import '../subtitles/middleware';
 // 41 framework: toolbox
 // 42 transcriber presence
-// import '../transcribing/middleware';
+import '../transcribing/middleware';
 // 43 video layout
 // import '../video-layout/middleware';
 // 44 video quality

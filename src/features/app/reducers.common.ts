@@ -53,7 +53,7 @@ import '@platform/framework/calendar-sync/reducer';
 import '../chat/reducer';
 // 29 framework: features/deep-linking
 // 30 features/dropbox
-// import '../dropbox/reducer';
+import '../dropbox/reducer';
 // 31 features/dynamic-branding
 // import '../dynamic-branding/reducer';
 // 32 framework: features/feedback
@@ -78,11 +78,12 @@ import '@platform/framework/prejoin/reducer';
 // 43 features/settings
 // import '../settings/reducer';
 // 44 features/subtitles
-// import '../subtitles/reducer';
+import '../subtitles/reducer';
 // 45 features/screen-share
 // import '../screen-share/reducer';
 // 46-47 framework: features/toolbox, features/transcribing
 import '@platform/framework/toolbox/reducer';
+import '@platform/framework/transcribing/reducer';
 // 48 features/video-layout
 import '../video-layout/reducer';
 // 49 framework: features/dial-out-gateway

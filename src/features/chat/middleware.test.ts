@@ -320,12 +320,13 @@ describe('the chat screen and the conference', () => {
         meeting.store.dispatch({ type: APP_WILL_MOUNT, app: {} });
         meeting.store.dispatch({ type: APP_WILL_UNMOUNT, app: {} });
 
-        expect(meeting.ofType(REGISTER_SOUND).at(-1)).toMatchObject({
-            soundId: INCOMING_MSG_SOUND_ID,
-            src: INCOMING_MSG_SOUND_FILE,
-        });
-        expect(meeting.ofType(UNREGISTER_SOUND).at(-1)).toMatchObject({
-            soundId: INCOMING_MSG_SOUND_ID,
-        });
+        // Other features register sounds of their own at the same time.
+        const chatSound = (action: { soundId?: string }) =>
+            action.soundId === INCOMING_MSG_SOUND_ID;
+
+        expect(meeting.ofType(REGISTER_SOUND).filter(chatSound)).toEqual([
+            expect.objectContaining({ src: INCOMING_MSG_SOUND_FILE }),
+        ]);
+        expect(meeting.ofType(UNREGISTER_SOUND).filter(chatSound)).toHaveLength(1);
     });
 });

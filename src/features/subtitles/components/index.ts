@@ -1,11 +1,8 @@
 /**
- * The subtitles drawn above the toolbox: `Captions`, whose lines call `onPress` when tapped.
- * Subtitles are not built yet: it draws nothing.
+ * The subtitles drawn above the toolbox (`Captions`, whose lines call `onPress` when tapped) and
+ * the closed-caption button that asks for them.
  */
-export interface CaptionsProps {
-    onPress?: () => void;
-}
-
-export function Captions(_props: CaptionsProps): null {
-    return null;
-}
+export { Captions, type CaptionsProps } from './Captions';
+export { default as ClosedCaptionButton } from './ClosedCaptionButton';
+export { default as AbstractCaptions } from './AbstractCaptions';
+export { default as AbstractClosedCaptionButton } from './AbstractClosedCaptionButton';

@@ -8,13 +8,16 @@ import { type Stateful, toState } from '../redux/functions';
 export const UPDATE_FLAGS = 'UPDATE_FLAGS';
 
 export const CHAT_ENABLED = 'chat.enabled';
+export const CLOSE_CAPTIONS_ENABLED = 'close-captions.enabled';
 export const CONFERENCE_TIMER_ENABLED = 'conference-timer.enabled';
 export const FULLSCREEN_ENABLED = 'fullscreen.enabled';
 export const INVITE_ENABLED = 'invite.enabled';
+export const IOS_RECORDING_ENABLED = 'ios.recording.enabled';
 export const MEETING_NAME_ENABLED = 'meeting-name.enabled';
 export const MEETING_PASSWORD_ENABLED = 'meeting-password.enabled';
 export const PIP_ENABLED = 'pip.enabled';
 export const RAISE_HAND_ENABLED = 'raise-hand.enabled';
+export const RECORDING_ENABLED = 'recording.enabled';
 export const TILE_VIEW_ENABLED = 'tile-view.enabled';
 export const TOOLBOX_ALWAYS_VISIBLE = 'toolbox.alwaysVisible';
 export const TOOLBOX_ENABLED = 'toolbox.enabled';

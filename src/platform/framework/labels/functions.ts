@@ -9,20 +9,7 @@
 import { KevraRecordingConstants } from '@platform/kevra';
 
 import { type Stateful, toState } from '../redux/functions';
-
-export interface RecordingSessionData {
-    id?: string;
-    mode?: string;
-    status?: string;
-}
-
-// Registered by the recording and transcribing features; absent until they are loaded.
-declare module '@platform/framework/redux' {
-    interface StateSlices {
-        'features/recording'?: { sessionDatas?: readonly RecordingSessionData[] };
-        'features/transcribing'?: { isTranscribing?: boolean };
-    }
-}
+import type { RecordingSessionData } from '../recording/types';
 
 export function getActiveRecordingStatus(stateful: Stateful, mode: string): string | undefined {
     const sessions: unknown = toState(stateful)['features/recording']?.sessionDatas;

@@ -1,7 +1,8 @@
 /**
  * The "more options" sheet: the optional buttons with their labels (raise hand, tile view,
- * invite, lobby mode, security options, join by phone, camera switch), so that those the bar has no room for are still in
- * reach. A click on one of them, a downward swipe or a back press closes the sheet.
+ * invite, lobby mode, security options, join by phone, camera switch, subtitles, recording), so
+ * that those the bar has no room for are still in reach. A click on one of them, a downward swipe
+ * or a back press closes the sheet.
  */
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -10,7 +11,9 @@ import { BottomSheet, hideDialog } from '@features/base/dialog';
 import type { ButtonStyles } from '@features/base/toolbox';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import LobbyModeButton from '@features/lobby/components/LobbyModeButton';
+import { RecordButton } from '@features/recording/components';
 import SecurityDialogButton from '@features/security/components/SecurityDialogButton';
+import { ClosedCaptionButton } from '@features/subtitles/components';
 import JoinByPhoneButton from '@platform/framework/prejoin/components/JoinByPhoneButton';
 
 import InviteButton from './InviteButton';
@@ -51,6 +54,8 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
                 <SecurityDialogButton {...buttonProps} />
                 <JoinByPhoneButton {...buttonProps} />
                 <ToggleCameraButton {...buttonProps} />
+                <ClosedCaptionButton {...buttonProps} />
+                <RecordButton {...buttonProps} />
             </BottomSheet>
         );
     }

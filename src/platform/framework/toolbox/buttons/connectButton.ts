@@ -12,12 +12,12 @@ export type ToolbarButtonProps = Pick<
 >;
 
 /**
- * The button connected to the state (with `mapStateToProps` when given; a `visible` it maps wins
- * over the placer's) and translated, which gives it `t`.
+ * The button connected to the state (with `mapStateToProps` when given, which may read what the
+ * placer passed; a `visible` it maps wins over the placer's) and translated, which gives it `t`.
  */
 export function connectButton(
     component: ComponentType<any>,
-    mapStateToProps?: (state: RootState) => object,
+    mapStateToProps?: (state: RootState, ownProps: ToolbarButtonProps) => object,
 ): ComponentType<ToolbarButtonProps> {
     const connected = mapStateToProps ? connect(mapStateToProps)(component) : connect()(component);
 

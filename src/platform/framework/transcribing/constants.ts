@@ -1,0 +1,1 @@
+export const TRANSCRIBING_FEATURE = 'features/transcribing';

@@ -1,0 +1,59 @@
+/**
+ * The client as it starts, out of any meeting, with helpers for the browser test of the
+ * cloud-folder token on `window.cloudFolderPage`: `token()` reads the slice, `signIn(token)` and
+ * `signOut()` change it as the start dialog's sign-in and sign-out do, and `storedRecord()` gives
+ * what IndexedDB holds for the token, as bytes.
+ */
+import { updateDropboxToken } from '@features/dropbox/actions';
+import { DROPBOX_TOKEN_CREDENTIAL } from '@features/dropbox/constants';
+import { startClient } from '@platform/sdk/start';
+
+const { store } = startClient({
+    element: document.getElementById('root')!,
+    url: `${window.location.origin}/`,
+});
+
+function openDatabase(): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+        const opening = indexedDB.open('kevra-credentials');
+
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+    });
+}
+
+function read(database: IDBDatabase, storeName: string, key: string): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+        const request = database.transaction(storeName).objectStore(storeName).get(key);
+
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+    });
+}
+
+Object.assign(window, {
+    cloudFolderPage: {
+        token: () => store.getState()['features/dropbox'].token ?? null,
+        signIn: (token: string) => store.dispatch(updateDropboxToken(token)),
+        signOut: () => store.dispatch(updateDropboxToken()),
+        /** The stored ciphertext as text of its bytes, and whether the key can be exported. */
+        async storedRecord() {
+            const database = await openDatabase();
+            const record = (await read(database, 'secrets', DROPBOX_TOKEN_CREDENTIAL)) as
+                { data: ArrayBuffer } | undefined;
+            const key = (await read(database, 'keys', 'secrets-key')) as CryptoKey;
+            const exportable = await crypto.subtle.exportKey('raw', key).then(
+                () => true,
+                () => false,
+            );
+
+            database.close();
+
+            return {
+                bytes: record ? new TextDecoder().decode(record.data) : null,
+                exportable,
+                extractable: key.extractable,
+            };
+        },
+    },
+});
