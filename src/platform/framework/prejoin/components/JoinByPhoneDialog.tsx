@@ -2,7 +2,8 @@
  * The join-by-phone dialog: the user picks a country and types the number at which the meeting
  * calls them; "Call me" dials out (`dialOut`) and the dialog shows how the call goes while the
  * status poll runs. A connected call closes the dialog and the client goes on without its own
- * microphone (`joinConferenceWithoutAudio`): the phone carries the user's audio. A failed one
+ * microphone (`joinConferenceWithoutAudio`): the phone carries the user's audio, and a notice
+ * says the phone is connected. A failed one
  * leaves the dialog open for another try (the notice says why).
  *
  * The dialog tells the slice it is open (`showJoinByPhoneDialog`) from mount to unmount, however
@@ -25,6 +26,7 @@ import {
     setJoinByPhoneDialogVisiblity,
 } from '@features/prejoin/actions';
 import { dialOut } from '@features/prejoin/dialOut';
+import { showNotification } from '@platform/framework/notifications/actions';
 import { getDialOutNumber, getDialOutStatus } from '@features/prejoin/functions';
 import type { DialOutCountry } from '@features/prejoin/types';
 
@@ -51,6 +53,7 @@ interface JoinByPhoneDialogState {
 /** A phone keypad gives digits only; pasted separators go. */
 const NOT_A_DIGIT = /\D/g;
 const MAX_NUMBER_LENGTH = 15;
+const CONNECTED_NOTICE_TIMEOUT = 5000;
 
 class JoinByPhoneDialog extends Component<JoinByPhoneDialogProps, JoinByPhoneDialogState> {
     override state: JoinByPhoneDialogState = { calling: false, choosingCountry: false };
@@ -238,6 +241,15 @@ class JoinByPhoneDialog extends Component<JoinByPhoneDialogProps, JoinByPhoneDia
         const { dispatch } = this.props;
 
         dispatch(hideDialog(ConnectedJoinByPhoneDialog));
+        dispatch(
+            showNotification(
+                {
+                    titleKey: 'prejoin.joinAudioByPhone',
+                    descriptionKey: 'presenceStatus.connected',
+                },
+                CONNECTED_NOTICE_TIMEOUT,
+            ),
+        );
         dispatch(joinConferenceWithoutAudio()).catch(() => {
             // The conference refused to drop the microphone; it stays as it was.
         });
