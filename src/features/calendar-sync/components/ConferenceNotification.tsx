@@ -2,7 +2,8 @@
  * The banner of the next meeting on the conference screen: every 10 s after it is mounted (not
  * at once) it picks, among the entries with a meeting address other than the meeting now open,
  * the last one under way in list order, else the first one that starts within five minutes. A
- * tap joins that meeting.
+ * tap joins that meeting. Once that meeting is the one open, the banner stops announcing it at
+ * once rather than at its next choice.
  */
 import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -53,6 +54,19 @@ class ConferenceNotification extends Component<
 
     override componentDidMount(): void {
         this._updateInterval = setInterval(this._maybeDisplayNotification, NOTIFICATION_INTERVAL);
+    }
+
+    override componentDidUpdate(previous: ConferenceNotificationProps): void {
+        const { _currentConferenceURL } = this.props;
+        const { event } = this.state;
+
+        if (
+            event?.url &&
+            _currentConferenceURL !== previous._currentConferenceURL &&
+            getURLWithoutParamsNormalized(event.url) === _currentConferenceURL
+        ) {
+            this.setState({ event: undefined });
+        }
     }
 
     override componentWillUnmount(): void {

@@ -100,6 +100,11 @@ describe('ConferenceNotification', () => {
 
         fireEvent.click(banner() as HTMLElement);
         expect(navigatedTo()).toEqual([`${SERVER}/Soon`]);
+        // Once it is the meeting open, it is not announced any more.
+        act(() => {
+            store.dispatch(setLocationURL(new URL(`${SERVER}/Soon`)));
+        });
+        expect(banner()).toBeNull();
     });
 
     test('a meeting six minutes ahead waits until it is within five', () => {
