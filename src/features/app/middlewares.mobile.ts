@@ -17,6 +17,6 @@ import '../mobile/external-api/middleware';
 // import '../mobile/permissions/middleware';
 // 10-13 framework: picture-in-picture, proximity, wake lock, watch companion
 // 14 shared video
-// import '../shared-video/middleware';
+import '../shared-video/middleware';
 // 15 the common middleware list
 import './middlewares.common';

@@ -11,6 +11,6 @@ import '../mobile/external-api/reducer';
 // import '../mobile/incoming-call/reducer';
 // 7 framework: picture-in-picture
 // 8 features/shared-video
-// import '../shared-video/reducer';
+import '../shared-video/reducer';
 // 9 the common reducer list
 import './reducers.common';

@@ -131,7 +131,8 @@ export function _mapStateToProps(state: RootState, { participantId }: ThumbnailO
     const participant = getParticipantsById(state).get(participantId);
 
     return {
-        _audioMuted: isParticipantAudioMuted(state, participant),
+        // A shared video has no microphone to show as muted.
+        _audioMuted: !participant?.isFakeParticipant && isParticipantAudioMuted(state, participant),
         _name:
             typeof participant?.name === 'string' && participant.name
                 ? participant.name
