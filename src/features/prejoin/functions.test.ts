@@ -5,6 +5,7 @@ import { partialState } from '@platform/framework/testing/partialState';
 import {
     getDialOutConferenceUrl,
     getFullDialOutNumber,
+    isDeviceStatusVisible,
     isJoinByPhoneButtonVisible,
     isPrejoinPageEnabled,
     isPrejoinPageVisible,
@@ -76,4 +77,19 @@ test('the full number and the conference address of a dial-out', () => {
         '+447700',
         'Daily@conference.meet.example',
     ]);
+});
+
+test.each([
+    ['microphone and camera muted', { audio: { muted: true }, video: { muted: 4 } }, {}, false],
+    ['only the microphone muted', { audio: { muted: true }, video: { muted: 0 } }, {}, true],
+    [
+        'a silent start',
+        { audio: { muted: false }, video: { muted: 0 } },
+        { startSilent: true },
+        false,
+    ],
+])('isDeviceStatusVisible with %s', (_name, media, config, expected) => {
+    const state = partialState({ 'features/base/media': media, 'features/base/config': config });
+
+    expect(isDeviceStatusVisible(state)).toBe(expected);
 });
