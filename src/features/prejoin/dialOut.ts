@@ -119,7 +119,6 @@ export function pollDialOutStatus(
 export function dialOut(onSuccess: Callback, onFail: Callback) {
     return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
         const state = getState();
-        const requestId = crypto.randomUUID();
         const fullNumber = getFullDialOutNumber(state);
         const body: DialOutRequestBody = {
             conferenceUrl: getDialOutConferenceUrl(state),
@@ -127,8 +126,11 @@ export function dialOut(onSuccess: Callback, onFail: Callback) {
             name: fullNumber,
             phoneNumber: fullNumber,
         };
+        let requestId = '';
 
         try {
+            // Outside a secure context the browser has no UUIDs: that fails like any dial-out.
+            requestId = crypto.randomUUID();
             await executeDialOutRequest(getDialOutUrl(state), body, requestId);
         } catch (error) {
             dispatch(showErrorNotification(dialOutFailureNotice(error)));

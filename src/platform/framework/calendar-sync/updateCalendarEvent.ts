@@ -19,9 +19,9 @@ function newRoomName(): string {
 
 export function updateCalendarEvent(eventId: string) {
     return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-        const url = new URL(newRoomName(), getDefaultURL(getState())).href;
-
         try {
+            const url = new URL(newRoomName(), getDefaultURL(getState())).href;
+
             await getCalendarPort().addMeetingLink(eventId, url);
             dispatch(refreshCalendar(false, false));
         } catch (error) {
