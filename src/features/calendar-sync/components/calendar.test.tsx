@@ -15,6 +15,8 @@ import { setLocationURL } from '@platform/framework/connection';
 import { MiddlewareRegistry } from '@platform/framework/redux';
 import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
+import { setCalendarPort } from '@platform/native/calendar';
+import { createFakeCalendar } from '@platform/native/calendar/fakeCalendar';
 import { setPullToRefresh } from '@platform/native/pullToRefresh';
 import { createFakePullToRefresh } from '@platform/native/pullToRefresh/fakePullToRefresh';
 import { setSystemSettingsPort } from '@platform/native/systemSettings';
@@ -55,6 +57,7 @@ const navigatedTo = () =>
 
 beforeEach(() => {
     setStorageBackend(new MemoryStorage());
+    setCalendarPort(createFakeCalendar());
     store = createAppStore();
     trail.length = 0;
     clearSentAnalytics();

@@ -1,10 +1,11 @@
 /**
  * The browser build's calendar: a browser has no phone calendar, so it is the fake calendar,
  * filled with a few meetings around the time the page loaded (one under way, one about to start
- * on this server, others later without a link or on a server the client does not know) and
- * already allowed, as on a phone where the user once granted access. A page may set its own
- * calendar under the local-storage key "kevra-calendar" as JSON {`authorization`, `events`},
- * with times in milliseconds or as relative offsets `startIn` / `endIn` in minutes.
+ * on this server, others later without a link or on a server the client does not know). Its
+ * permission is undetermined until the client asks, and then the browser asks the person (a
+ * confirmation box), as the phone's permission prompt would. A page may set its own calendar
+ * under the local-storage key "kevra-calendar" as JSON {`authorization`, `events`}, with times
+ * in milliseconds or as relative offsets `startIn` / `endIn` in minutes.
  */
 import { createFakeCalendar, type FakeCalendar } from './fakeCalendar';
 import type { CalendarAuthorization, RawCalendarEvent } from './types';
@@ -104,11 +105,21 @@ function storedCalendar(now: number) {
     }
 }
 
+/** The person's answer to the permission prompt; without a way to ask, none is given. */
+function askThePerson(): 'authorized' | 'denied' {
+    const ask = (globalThis as { confirm?: (message: string) => boolean }).confirm;
+
+    return typeof ask === 'function' && ask('Allow this app to read your calendar?')
+        ? 'authorized'
+        : 'denied';
+}
+
 export function createBrowserCalendar(now = Date.now()): FakeCalendar {
     const stored = storedCalendar(now);
 
     return createFakeCalendar({
-        authorization: stored?.authorization ?? 'authorized',
+        answer: askThePerson,
+        authorization: stored?.authorization ?? 'undetermined',
         events: stored?.events ?? demoEvents(now),
     });
 }

@@ -8,8 +8,8 @@ import type { CalendarAuthorization, CalendarPort, RawCalendarEvent } from './ty
 
 export interface FakeCalendarOptions {
     authorization?: CalendarAuthorization;
-    /** What the user answers when asked. */
-    answer?: 'authorized' | 'denied';
+    /** What the user answers when asked (a function: asks the user then). */
+    answer?: 'authorized' | 'denied' | (() => 'authorized' | 'denied');
     events?: RawCalendarEvent[];
 }
 
@@ -45,7 +45,7 @@ export function createFakeCalendar(options: FakeCalendarOptions = {}): FakeCalen
         requestAuthorization() {
             counts.requests += 1;
             if (authorization === 'undetermined') {
-                authorization = answer;
+                authorization = typeof answer === 'function' ? answer() : answer;
             }
 
             return Promise.resolve(authorization);
