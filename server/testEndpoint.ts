@@ -50,6 +50,7 @@ export const testApi = {
             'addKnockingParticipant',
             'members',
             'member',
+            'mediaRequests',
             'clientIds',
             'knockers',
             'setPassword',

@@ -10,7 +10,7 @@ import { type TranslateFunction, translate } from '@features/base/i18n';
 import { AbstractPage } from '@features/base/react';
 import { type AppDispatch, type RootState, connect } from '@features/base/redux';
 import { refreshCalendar } from '@platform/framework/calendar-sync/actions';
-import { openSettings } from '@platform/framework/calendar-sync/openSettings';
+import { openSettings } from '@platform/framework/app/openSettings';
 
 import CalendarListContent from './CalendarListContent';
 import styles from './styles';

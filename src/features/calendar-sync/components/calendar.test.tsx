@@ -19,8 +19,8 @@ import { setCalendarPort } from '@platform/native/calendar';
 import { createFakeCalendar } from '@platform/native/calendar/fakeCalendar';
 import { setPullToRefresh } from '@platform/native/pullToRefresh';
 import { createFakePullToRefresh } from '@platform/native/pullToRefresh/fakePullToRefresh';
-import { setSystemSettingsPort } from '@platform/native/systemSettings';
-import { createFakeSystemSettings } from '@platform/native/systemSettings/fakeSystemSettings';
+import { setAppSettings } from '@platform/native/appSettings';
+import { createFakeAppSettings } from '@platform/native/appSettings/fakeAppSettings';
 import { REFRESH_CALENDAR } from '@platform/sdk/actionTypes';
 
 import { renderWithStore } from '../../../../test/support/store';
@@ -221,9 +221,9 @@ describe('CalendarList', () => {
     ])(
         'with the permission %s, an empty list shows the permission notice: %s',
         (authorization, notice) => {
-            const settings = createFakeSystemSettings();
+            const settings = createFakeAppSettings();
 
-            setSystemSettingsPort(settings);
+            setAppSettings(settings);
             show([], authorization);
 
             expect(screen.queryByText('Pull to refresh') === null).toBe(notice);
@@ -232,7 +232,7 @@ describe('CalendarList', () => {
                     screen.getByText('Calendar access is needed to show your meetings in the app.'),
                 ).toBeVisible();
                 fireEvent.click(screen.getByRole('button', { name: 'Open settings' }));
-                expect(settings.opened()).toBe(1);
+                expect(settings.openCount).toBe(1);
             }
         },
     );

@@ -3,7 +3,7 @@
  * filled with a few meetings around the time the page loaded (one under way, one about to start
  * on this server, others later without a link or on a server the client does not know). Its
  * permission is undetermined until the client asks, and then the browser asks the person (a
- * confirmation box), as the phone's permission prompt would. A page may set its own calendar
+ * confirmation box), as the phone's permission prompt would, again after a refusal. A page may set its own calendar
  * under the local-storage key "kevra-calendar" as JSON {`authorization`, `events`}, with times
  * in milliseconds or as relative offsets `startIn` / `endIn` in minutes.
  */
@@ -119,6 +119,7 @@ export function createBrowserCalendar(now = Date.now()): FakeCalendar {
 
     return createFakeCalendar({
         answer: askThePerson,
+        askAgain: true,
         authorization: stored?.authorization ?? 'undetermined',
         events: stored?.events ?? demoEvents(now),
     });

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
-import { createBrowserSystemSettings } from '../systemSettings/browserSystemSettings';
-
 import { BROWSER_CALENDAR_KEY, createBrowserCalendar } from './browserCalendar';
-import { getCalendarPort, setCalendarPort } from './index';
 
 const NOW = Date.UTC(2026, 2, 10, 12);
 const MINUTE = 60_000;
@@ -44,13 +41,4 @@ describe('the browser calendar', () => {
             expect(confirm).toHaveBeenCalledTimes(1);
         },
     );
-
-    test('the settings page sets the permission to what the person answers', async () => {
-        const previous = setCalendarPort(createBrowserCalendar(NOW));
-
-        vi.spyOn(window, 'confirm').mockReturnValue(true);
-        createBrowserSystemSettings().openSettings();
-        expect(await getCalendarPort().authorizationStatus()).toBe('authorized');
-        setCalendarPort(previous);
-    });
 });

@@ -1,7 +1,9 @@
 /**
  * A calendar held in memory, with the permission states of a phone's: "undetermined" until the
  * user is asked, then what the user answers (`answer`, "authorized" by default); "denied" and
- * "restricted" stay until `setAuthorization` changes them (the user went to the settings).
+ * "restricted" stay until `setAuthorization` changes them (the user went to the settings), except
+ * that with `askAgain` a denied permission is asked again, as a phone does until the user tells
+ * it never to ask.
  * Reading or writing events without "authorized" rejects.
  */
 import type { CalendarAuthorization, CalendarPort, RawCalendarEvent } from './types';
@@ -11,6 +13,7 @@ export interface FakeCalendarOptions {
     /** What the user answers when asked (a function: asks the user then). */
     answer?: 'authorized' | 'denied' | (() => 'authorized' | 'denied');
     events?: RawCalendarEvent[];
+    askAgain?: boolean;
 }
 
 export interface FakeCalendar extends CalendarPort {
@@ -44,7 +47,10 @@ export function createFakeCalendar(options: FakeCalendarOptions = {}): FakeCalen
         authorizationStatus: () => Promise.resolve(authorization),
         requestAuthorization() {
             counts.requests += 1;
-            if (authorization === 'undetermined') {
+            if (
+                authorization === 'undetermined' ||
+                (authorization === 'denied' && options.askAgain)
+            ) {
                 authorization = typeof answer === 'function' ? answer() : answer;
             }
 
