@@ -37,8 +37,9 @@ describe('the browser calendar', () => {
             ).rejects.toThrow();
             expect(await calendar.authorizationStatus()).toBe('undetermined');
             expect(await calendar.requestAuthorization()).toBe(expected);
+            // A refusal is asked again; an allowed calendar is not asked any more.
             expect(await calendar.requestAuthorization()).toBe(expected);
-            expect(confirm).toHaveBeenCalledTimes(1);
+            expect(confirm).toHaveBeenCalledTimes(answer ? 1 : 2);
         },
     );
 });
