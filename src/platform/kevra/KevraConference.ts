@@ -137,8 +137,11 @@ export class KevraConference extends ConferenceRequests {
         return false;
     }
 
+    /** Call statistics are on when the deployment names its call-statistics id. */
     isCallstatsEnabled(): boolean {
-        return false;
+        const { callStatsID } = this.options;
+
+        return typeof callStatsID === 'string' && callStatsID.length > 0;
     }
 
     isLobbySupported(): boolean {
