@@ -40,7 +40,8 @@ export type Target =
     | { kind: 'room'; room: string }
     | { kind: 'participant'; id: string }
     | { kind: 'knocker'; id: string }
-    | { kind: 'recording'; room: string; id: string };
+    | { kind: 'recording'; room: string; id: string }
+    | { kind: 'dialOut' };
 
 export type Call = <T = unknown>(target: Target, method: string, ...args: unknown[]) => Promise<T>;
 

@@ -36,7 +36,7 @@ import '../base/user-interaction/middleware';
 // 19 billing counter
 import '../billing-counter/middleware';
 // 20 calendar
-// import '../calendar-sync/middleware';
+import '../calendar-sync/middleware';
 // 21 chat
 import '../chat/middleware';
 // 22 conference screen

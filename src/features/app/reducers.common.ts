@@ -48,6 +48,7 @@ import '../base/user-interaction/reducer';
 // 26 features/billing-counter
 import '../billing-counter/reducer';
 // 27 framework: features/calendar-sync
+import '@platform/framework/calendar-sync/reducer';
 // 28 features/chat
 import '../chat/reducer';
 // 29 framework: features/deep-linking
@@ -74,6 +75,7 @@ import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
+import '@platform/framework/prejoin/reducer';
 import '@platform/framework/recent-list/reducer';
 // 43 features/settings
 import '../settings/reducer';
