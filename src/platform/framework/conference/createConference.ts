@@ -28,7 +28,8 @@
  *   `CONFERENCE_SUBJECT_CHANGED`; unique id: `CONFERENCE_UNIQUE_ID_SET`; start time:
  *   `CONFERENCE_TIMESTAMP_CHANGED`;
  * - remote tracks: `TRACK_ADDED` with a complete track record, `TRACK_REMOVED`, and
- *   `TRACK_UPDATED` {kevraTrack, muted} on a mute change.
+ *   `TRACK_UPDATED` {kevraTrack, muted} on a mute change and {kevraTrack, isReceivingData} when
+ *   its media starts or stops arriving.
  * Lobby, recorder, chat and command events are left to the features that subscribe to them.
  */
 import {
@@ -36,6 +37,7 @@ import {
     KevraConferenceEvents as Events,
     type KevraParticipant,
     type KevraRemoteTrack,
+    KevraTrackEvents,
 } from '@platform/kevra';
 
 import { getLogger } from '../logging';
@@ -205,6 +207,10 @@ function addListeners(
         if (!isRemote(track)) {
             return;
         }
+        // A removed track is disposed of and says nothing more.
+        track.on?.(KevraTrackEvents.NO_DATA_FROM_SOURCE, () =>
+            dispatch(trackUpdated({ kevraTrack: track, isReceivingData: track.isReceivingData() })),
+        );
         dispatch(
             trackAdded({
                 kevraTrack: track,

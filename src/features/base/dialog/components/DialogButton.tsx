@@ -5,6 +5,9 @@
 import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
 
+/** A disabled button shows that it does not answer. */
+const DISABLED = { opacity: 0.5 };
+
 interface DialogButtonProps {
     label: string;
     onPress: () => void;
@@ -26,7 +29,7 @@ export default function DialogButton({
             disabled={disabled}
             onPress={onPress}
             role="button"
-            style={[dialogStyles.button, style]}
+            style={[dialogStyles.button, style, disabled && DISABLED]}
         >
             <Text style={dialogStyles.buttonLabel}>{label}</Text>
         </TouchableOpacity>
