@@ -1,0 +1,131 @@
+/**
+ * One case of a property: a fresh in-process meeting service, storage and fake host module, and a
+ * store from the registration lists in a meeting of its own, entered with a token in its URL, the
+ * room locked by the local moderator with a password, and one scripted remote participant (Bob).
+ * `problems()` checks every invariant against the state the meeting was in before the case;
+ * `close()` leaves and puts the previous service and host module back.
+ */
+import '@features/app/middlewares.mobile';
+import '@features/app/reducers.mobile';
+
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
+import { makeToken } from '@features/base/jwt/testTokens';
+import { clearSentAnalytics } from '@platform/framework/analytics';
+import { setPassword } from '@platform/framework/conference/actions';
+import { disconnect } from '@platform/framework/connection';
+import type { LogRecord } from '@platform/framework/logging';
+import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
+import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import KevraJS, { type KevraConference } from '@platform/kevra';
+import { MeetingService, type RemoteParticipant, type TestRoom } from '@platform/kevra/service';
+import { setExternalAPI } from '@platform/native/externalAPI';
+import {
+    type FakeExternalAPI,
+    createFakeExternalAPI,
+} from '@platform/native/externalAPI/fakeExternalAPI';
+
+import { joinMeeting, localParticipantId } from './meeting';
+import {
+    type StateShape,
+    captureLogs,
+    leakedSecrets,
+    recordProblems,
+    serialisationProblems,
+    shapeOf,
+    shapeProblems,
+    watchEscapes,
+} from './properties';
+
+export const MEETING_TOKEN = makeToken({
+    iss: 'property-issuer',
+    room: '*',
+    nbf: 1,
+    exp: 4_000_000_000,
+    context: { user: { id: 'ada-1', name: 'Ada', email: 'ada@example.com' } },
+});
+export const ROOM_PASSWORD = 'pr0perty-passw0rd';
+
+export interface PropertyMeeting extends MeetingStore {
+    service: MeetingService;
+    room: TestRoom;
+    conference: KevraConference;
+    bob: RemoteParticipant;
+    me: string;
+    host: FakeExternalAPI;
+    storage: MemoryStorage;
+    logs: LogRecord[];
+    /** Every invariant the case broke, one line each. */
+    problems(): string[];
+    close(): Promise<void>;
+}
+
+export async function openPropertyMeeting(): Promise<PropertyMeeting> {
+    const service = new MeetingService();
+    const storage = new MemoryStorage();
+    const host = createFakeExternalAPI();
+    const previousHost = setExternalAPI(host);
+    const logs = captureLogs();
+    const escapes = watchEscapes(logs.records);
+
+    KevraJS.useService(service);
+    setStorageBackend(storage);
+    clearSentAnalytics();
+    const meeting = createMeetingStore();
+
+    meeting.store.dispatch({ type: APP_WILL_MOUNT, app: {} });
+    const conference = await joinMeeting(meeting, service, {
+        name: 'Ada',
+        url: `https://meet.example/daily?jwt=${MEETING_TOKEN}#config.startWithVideoMuted=true`,
+    });
+
+    await meeting.store.dispatch(setPassword(conference, conference.lock, ROOM_PASSWORD));
+    const room = service.room('daily');
+    const bob = room.addRemoteParticipant({ name: 'Bob' });
+
+    await service.flush();
+    // The case starts from a meeting as it should be, or it proves nothing.
+    if (
+        room.password !== ROOM_PASSWORD ||
+        meeting.store.getState()['features/base/jwt'].jwt !== MEETING_TOKEN ||
+        room.clientIds().length !== 1
+    ) {
+        throw new Error('The meeting of the case did not start as planned');
+    }
+    const before: StateShape = shapeOf(meeting.store.getState());
+
+    return {
+        ...meeting,
+        service,
+        room,
+        conference,
+        bob,
+        me: localParticipantId(meeting),
+        host,
+        storage,
+        logs: logs.records,
+        problems() {
+            const state = meeting.store.getState();
+
+            return [
+                ...escapes.problems(),
+                ...serialisationProblems(state),
+                ...shapeProblems(before, state),
+                ...recordProblems(state),
+                ...leakedSecrets([MEETING_TOKEN, ROOM_PASSWORD], {
+                    logs: logs.records,
+                    storage,
+                    hostEvents: host.events,
+                }),
+            ];
+        },
+        async close() {
+            meeting.store.dispatch(disconnect());
+            await service.flush();
+            meeting.store.dispatch({ type: APP_WILL_UNMOUNT, app: {} });
+            escapes.stop();
+            logs.stop();
+            setExternalAPI(previousHost);
+            KevraJS.useService(undefined);
+        },
+    };
+}
