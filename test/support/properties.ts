@@ -30,12 +30,29 @@ export function captureLogs(): { records: LogRecord[]; stop(): void } {
     return { records, stop };
 }
 
+const PROTOTYPES: readonly [string, object][] = [
+    ['Object', Object.prototype],
+    ['Array', Array.prototype],
+    ['Function', Function.prototype],
+    ['String', String.prototype],
+];
+const prototypeFields = () =>
+    PROTOTYPES.map(([name, prototype]) => `${name}:${Reflect.ownKeys(prototype).length}`).join();
+
+/** Outside input that reached a built-in prototype (a field added to every record). */
+export function watchPrototypes(): () => string[] {
+    const before = prototypeFields();
+
+    return () => (prototypeFields() === before ? [] : ['a built-in prototype gained a field']);
+}
+
 /**
  * Exceptions and rejections that no caller handled while it was open. The catch-alls of the
  * event emitters and of navigation log what they catch; those lines count as escapes too.
  */
 export function watchEscapes(logs: LogRecord[]): { problems(): string[]; stop(): void } {
     const uncaught: string[] = [];
+    const prototypes = watchPrototypes();
     const onError = (error: unknown) => uncaught.push(`uncaught: ${described(error)}`);
     const onRejection = (reason: unknown) =>
         uncaught.push(`unhandled rejection: ${described(reason)}`);
@@ -44,7 +61,7 @@ export function watchEscapes(logs: LogRecord[]): { problems(): string[]; stop():
     process.on('unhandledRejection', onRejection);
 
     return {
-        problems: () => [...uncaught, ...caughtFaults(logs)],
+        problems: () => [...uncaught, ...prototypes(), ...caughtFaults(logs)],
         stop() {
             process.off('uncaughtException', onError);
             process.off('unhandledRejection', onRejection);

@@ -1,12 +1,15 @@
 /**
  * One case of a property: a fresh in-process meeting service, storage and fake host module, and a
- * store from the registration lists in a meeting of its own, entered with a token in its URL, the
- * room locked by the local moderator with a password, and one scripted remote participant (Bob).
- * `problems()` checks every invariant against the state the meeting was in before the case;
- * `close()` leaves and puts the previous service and host module back.
+ * store from the registration lists (`openPropertyStore`); with `openPropertyMeeting`, in a meeting
+ * of its own, entered with a token in its URL, the room locked by the local moderator with a
+ * password, and one scripted remote participant (Bob). `problems()` checks every invariant against
+ * the state the case started from; `close()` leaves and puts the previous service and host module
+ * back.
  */
 import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
+
+import { vi } from 'vitest';
 
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { makeToken } from '@features/base/jwt/testTokens';
@@ -45,65 +48,53 @@ export const MEETING_TOKEN = makeToken({
 });
 export const ROOM_PASSWORD = 'pr0perty-passw0rd';
 
-export interface PropertyMeeting extends MeetingStore {
+export interface PropertyStore extends MeetingStore {
     service: MeetingService;
+    host: FakeExternalAPI;
+    storage: MemoryStorage;
+    logs: LogRecord[];
+    /** Takes the state as it is now as the one whose shape every later state keeps. */
+    keepShape(): void;
+    /** Every invariant broken so far, one line each; `secrets` never show anywhere. */
+    problems(secrets?: readonly string[]): string[];
+    close(): Promise<void>;
+}
+
+export interface PropertyMeeting extends PropertyStore {
     room: TestRoom;
     conference: KevraConference;
     bob: RemoteParticipant;
     me: string;
-    host: FakeExternalAPI;
-    storage: MemoryStorage;
-    logs: LogRecord[];
-    /** Every invariant the case broke, one line each. */
-    problems(): string[];
-    close(): Promise<void>;
 }
 
-export async function openPropertyMeeting(): Promise<PropertyMeeting> {
+/** A store from the registration lists over fresh storage, service and host module, mounted. */
+export function openPropertyStore(storage = new MemoryStorage()): PropertyStore {
     const service = new MeetingService();
-    const storage = new MemoryStorage();
     const host = createFakeExternalAPI();
     const previousHost = setExternalAPI(host);
     const logs = captureLogs();
+    // The log lines are checked, not read: keep the console quiet.
+    const quietConsole = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const escapes = watchEscapes(logs.records);
 
     KevraJS.useService(service);
     setStorageBackend(storage);
     clearSentAnalytics();
     const meeting = createMeetingStore();
+    let before: StateShape = shapeOf(meeting.store.getState());
 
     meeting.store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-    const conference = await joinMeeting(meeting, service, {
-        name: 'Ada',
-        url: `https://meet.example/daily?jwt=${MEETING_TOKEN}#config.startWithVideoMuted=true`,
-    });
-
-    await meeting.store.dispatch(setPassword(conference, conference.lock, ROOM_PASSWORD));
-    const room = service.room('daily');
-    const bob = room.addRemoteParticipant({ name: 'Bob' });
-
-    await service.flush();
-    // The case starts from a meeting as it should be, or it proves nothing.
-    if (
-        room.password !== ROOM_PASSWORD ||
-        meeting.store.getState()['features/base/jwt'].jwt !== MEETING_TOKEN ||
-        room.clientIds().length !== 1
-    ) {
-        throw new Error('The meeting of the case did not start as planned');
-    }
-    const before: StateShape = shapeOf(meeting.store.getState());
 
     return {
         ...meeting,
         service,
-        room,
-        conference,
-        bob,
-        me: localParticipantId(meeting),
         host,
         storage,
         logs: logs.records,
-        problems() {
+        keepShape() {
+            before = shapeOf(meeting.store.getState());
+        },
+        problems(secrets = []) {
             const state = meeting.store.getState();
 
             return [
@@ -111,11 +102,7 @@ export async function openPropertyMeeting(): Promise<PropertyMeeting> {
                 ...serialisationProblems(state),
                 ...shapeProblems(before, state),
                 ...recordProblems(state),
-                ...leakedSecrets([MEETING_TOKEN, ROOM_PASSWORD], {
-                    logs: logs.records,
-                    storage,
-                    hostEvents: host.events,
-                }),
+                ...leakedSecrets(secrets, { logs: logs.records, storage, hostEvents: host.events }),
             ];
         },
         async close() {
@@ -124,8 +111,43 @@ export async function openPropertyMeeting(): Promise<PropertyMeeting> {
             meeting.store.dispatch({ type: APP_WILL_UNMOUNT, app: {} });
             escapes.stop();
             logs.stop();
+            quietConsole.mockRestore();
             setExternalAPI(previousHost);
             KevraJS.useService(undefined);
         },
+    };
+}
+
+/** A store in a meeting: see the top of this module. */
+export async function openPropertyMeeting(): Promise<PropertyMeeting> {
+    const opened = openPropertyStore();
+    const { service, store } = opened;
+    const conference = await joinMeeting(opened, service, {
+        name: 'Ada',
+        url: `https://meet.example/daily?jwt=${MEETING_TOKEN}#config.startWithVideoMuted=true`,
+    });
+
+    await store.dispatch(setPassword(conference, conference.lock, ROOM_PASSWORD));
+    const room = service.room('daily');
+    const bob = room.addRemoteParticipant({ name: 'Bob' });
+
+    await service.flush();
+    // The case starts from a meeting as it should be, or it proves nothing.
+    if (
+        room.password !== ROOM_PASSWORD ||
+        store.getState()['features/base/jwt'].jwt !== MEETING_TOKEN ||
+        room.clientIds().length !== 1
+    ) {
+        throw new Error('The meeting of the case did not start as planned');
+    }
+    opened.keepShape();
+
+    return {
+        ...opened,
+        room,
+        conference,
+        bob,
+        me: localParticipantId(opened),
+        problems: () => opened.problems([MEETING_TOKEN, ROOM_PASSWORD]),
     };
 }
