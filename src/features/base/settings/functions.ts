@@ -1,7 +1,7 @@
 import { getLogger } from '@platform/framework/logging';
 import { kevraLocalStorage } from '@platform/framework/storage/kevraLocalStorage';
 
-import { LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY } from './constants';
+import { LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY, SETTINGS_FIELD_TYPES } from './constants';
 
 const logger = getLogger('features/base/settings');
 
@@ -47,4 +47,24 @@ export function readLegacySettings(): { displayName?: string; email?: string } {
     }
 
     return legacy;
+}
+
+/**
+ * The stored settings to start from: a known field whose stored value is not of its type is
+ * dropped (and named in a warning), so the default or nothing takes its place.
+ */
+export function readStoredSettings(stored: Record<string, unknown>): Record<string, unknown> {
+    const kept: Record<string, unknown> = {};
+
+    for (const [field, value] of Object.entries(stored)) {
+        const type = (SETTINGS_FIELD_TYPES as Record<string, string | undefined>)[field];
+
+        if (type === undefined || typeof value === type) {
+            kept[field] = value;
+        } else {
+            logger.warn(`Ignoring the stored setting ${field}: it is not a ${type}`);
+        }
+    }
+
+    return kept;
 }

@@ -17,6 +17,7 @@ import {
 } from '@platform/framework/storage/kevraLocalStorage';
 
 import { DEFAULT_SETTINGS, SETTINGS_FEATURE_KEY, SETTINGS_PERSISTENCE_FILTER } from './constants';
+import { readStoredSettings } from './functions';
 import { settingsReducer } from './reducer';
 
 const init = () => settingsReducer(undefined, { type: '@@INIT' });
@@ -154,7 +155,11 @@ describe('settings across a restart', () => {
         const persistence = new PersistenceRegistryClass();
 
         reducers.register(SETTINGS_FEATURE_KEY, settingsReducer);
-        persistence.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });
+        persistence.register(
+            SETTINGS_FEATURE_KEY,
+            { ...SETTINGS_PERSISTENCE_FILTER },
+            readStoredSettings,
+        );
         const store = createAppStore({
             reducers,
             persistence,
@@ -230,5 +235,36 @@ describe('settings across a restart', () => {
             displayName: 'Ada',
             email: 'old@example.com',
         });
+    });
+
+    test('a stored setting of the wrong type is dropped at the start, named in a warning', () => {
+        const records: LogRecord[] = [];
+        const remove = addLogTransport(record => records.push(record));
+
+        try {
+            setStorageBackend(
+                storageWith({
+                    [`kevra-state/${SETTINGS_FEATURE_KEY}`]: JSON.stringify({
+                        avatarURL: 0,
+                        displayName: { first: 'Ada' },
+                        startWithAudioMuted: 'yes',
+                        email: 'ada@example.com',
+                    }),
+                }),
+            );
+
+            expect(makeStore().store.getState()[SETTINGS_FEATURE_KEY]).toEqual({
+                ...DEFAULT_SETTINGS,
+                email: 'ada@example.com',
+            });
+            expect(records.map(record => record.args[0])).toEqual(
+                expect.arrayContaining([
+                    'Ignoring the stored setting avatarURL: it is not a string',
+                    'Ignoring the stored setting startWithAudioMuted: it is not a boolean',
+                ]),
+            );
+        } finally {
+            remove();
+        }
     });
 });

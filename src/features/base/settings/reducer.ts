@@ -9,7 +9,7 @@ import {
     SETTINGS_PERSISTENCE_FILTER,
     type SettingsState,
 } from './constants';
-import { readLegacySettings } from './functions';
+import { readLegacySettings, readStoredSettings } from './functions';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 /** Lays the fields over the slice; an `undefined` field removes the setting. */
@@ -55,7 +55,11 @@ export function settingsReducer(
 }
 
 ReducerRegistry.register(SETTINGS_FEATURE_KEY, settingsReducer);
-PersistenceRegistry.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });
+PersistenceRegistry.register(
+    SETTINGS_FEATURE_KEY,
+    { ...SETTINGS_PERSISTENCE_FILTER },
+    readStoredSettings,
+);
 
 declare module '@platform/framework/redux' {
     interface StateSlices {
