@@ -182,6 +182,15 @@ export function parseConfigDocument(text: string): Record<string, unknown> {
     } else {
         value = readScript(trimmed);
     }
+    return readConfigRecord(value);
+}
+
+/**
+ * A configuration record from a parsed value, as `parseConfigDocument` checks a document's (the
+ * stored copies are read through it too): a record, nested at most `MAX_CONFIG_DEPTH` levels,
+ * with the prototype keys dropped. Anything else throws a `ConfigDocumentError`.
+ */
+export function readConfigRecord(value: unknown): Record<string, unknown> {
     if (!isRecord(value)) {
         throw new ConfigDocumentError(
             `The configuration document is not a record but ${
