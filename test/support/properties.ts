@@ -253,12 +253,35 @@ const CHAT_MESSAGE_FIELDS: FieldKinds = {
     timestamp: ['number'],
 };
 
+const FLAG: readonly Kind[] = ['boolean', 'none'];
+const SETTINGS_FIELDS: FieldKinds = {
+    avatarURL: TEXT,
+    disableCallIntegration: FLAG,
+    disableCrashReporting: FLAG,
+    disableP2P: FLAG,
+    displayName: TEXT,
+    email: TEXT,
+    localFlipX: FLAG,
+    serverURL: TEXT,
+    startAudioOnly: FLAG,
+    startWithAudioMuted: FLAG,
+    startWithVideoMuted: FLAG,
+    userSelectedAudioOutputDeviceId: TEXT,
+    userSelectedCameraDeviceId: TEXT,
+    userSelectedMicDeviceId: TEXT,
+    userSelectedAudioOutputDeviceLabel: TEXT,
+    userSelectedCameraDeviceLabel: TEXT,
+    userSelectedMicDeviceLabel: TEXT,
+    userSelectedSkipPrejoin: FLAG,
+};
+
 /**
- * The local participant exists; the participants and the chat messages keep the types of the
- * fields the screens read.
+ * The local participant exists; the participants, the chat messages and the user settings keep
+ * the types of the fields the client reads.
  */
 export function recordProblems(state: RootState): string[] {
     return [
+        ...listProblems('the settings', [state['features/base/settings']], SETTINGS_FIELDS),
         ...(getLocalParticipant(state) ? [] : ['there is no local participant']),
         ...listProblems(
             'the participants',

@@ -18,6 +18,7 @@ import { setPassword } from '@platform/framework/conference/actions';
 import { disconnect } from '@platform/framework/connection';
 import type { LogRecord } from '@platform/framework/logging';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
+import { createAppStore } from '@platform/framework/redux/createAppStore';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import KevraJS, { type KevraConference } from '@platform/kevra';
 import { MeetingService, type RemoteParticipant, type TestRoom } from '@platform/kevra/service';
@@ -53,8 +54,8 @@ export interface PropertyStore extends MeetingStore {
     host: FakeExternalAPI;
     storage: MemoryStorage;
     logs: LogRecord[];
-    /** Takes the state as it is now as the one whose shape every later state keeps. */
-    keepShape(): void;
+    /** Takes the state as it is now (or the given shape) as the one every later state keeps. */
+    keepShape(shape?: StateShape): void;
     /** Every invariant broken so far, one line each; `secrets` never show anywhere. */
     problems(secrets?: readonly string[]): string[];
     close(): Promise<void>;
@@ -67,8 +68,22 @@ export interface PropertyMeeting extends PropertyStore {
     me: string;
 }
 
+export interface PropertyStoreOptions {
+    storage?: MemoryStorage;
+    /** The application's own registries, persistence included: a start over stored state. */
+    persisted?: boolean;
+}
+
+/** The application's own store; it records no actions. */
+function appMeetingStore(): MeetingStore {
+    return { store: createAppStore(), actions: [], ofType: () => [] };
+}
+
 /** A store from the registration lists over fresh storage, service and host module, mounted. */
-export function openPropertyStore(storage = new MemoryStorage()): PropertyStore {
+export function openPropertyStore({
+    storage = new MemoryStorage(),
+    persisted = false,
+}: PropertyStoreOptions = {}): PropertyStore {
     const service = new MeetingService();
     const host = createFakeExternalAPI();
     const previousHost = setExternalAPI(host);
@@ -80,7 +95,7 @@ export function openPropertyStore(storage = new MemoryStorage()): PropertyStore 
     KevraJS.useService(service);
     setStorageBackend(storage);
     clearSentAnalytics();
-    const meeting = createMeetingStore();
+    const meeting = persisted ? appMeetingStore() : createMeetingStore();
     let before: StateShape = shapeOf(meeting.store.getState());
 
     meeting.store.dispatch({ type: APP_WILL_MOUNT, app: {} });
@@ -91,8 +106,8 @@ export function openPropertyStore(storage = new MemoryStorage()): PropertyStore 
         host,
         storage,
         logs: logs.records,
-        keepShape() {
-            before = shapeOf(meeting.store.getState());
+        keepShape(shape) {
+            before = shape ?? shapeOf(meeting.store.getState());
         },
         problems(secrets = []) {
             const state = meeting.store.getState();

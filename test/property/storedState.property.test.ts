@@ -1,0 +1,153 @@
+/**
+ * Whatever a device's storage holds under each key the client reads (JSON of any shape, text that
+ * is no JSON, records of the right shape with fields of any type, deep nesting), a start over it,
+ * a meeting and a second start over what the first one left keep the client's invariants.
+ */
+import fc from 'fast-check';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+
+import { appNavigate } from '@features/app/actions';
+import { LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY } from '@features/base/settings/constants';
+import { getConfigStoreKey } from '@platform/framework/config/storedConfig';
+import { LEGACY_DROPBOX_STORAGE_KEY } from '@platform/framework/dropbox/constants';
+import { MemoryStorage } from '@platform/framework/storage/kevraLocalStorage';
+import { setDefaultURL } from '@platform/framework/url/defaultURL';
+
+import { type ConfigServer, startConfigServer } from '../support/configServer';
+import { type StateShape, propertyRuns, shapeOf } from '../support/properties';
+import { MEETING_TOKEN, openPropertyStore } from '../support/propertyMeeting';
+import { PROTOTYPE_KEYS, anyValue } from '../support/values';
+
+let server: ConfigServer;
+let reference: StateShape;
+
+beforeAll(async () => {
+    server = await startConfigServer();
+    server.serve('/config.js', 'var config = { hosts: { domain: "served" } };');
+});
+
+afterAll(async () => {
+    await server.close();
+});
+
+beforeEach(() => {
+    setDefaultURL(`${server.origin}/`);
+});
+
+const SETTINGS_FIELDS = [
+    'avatarURL',
+    'cameraDeviceId',
+    'disableP2P',
+    'displayName',
+    'email',
+    'localFlipX',
+    'serverURL',
+    'startAudioOnly',
+    'startWithAudioMuted',
+    'startWithVideoMuted',
+    'userSelectedCameraDeviceId',
+    'userSelectedMicDeviceLabel',
+    'userSelectedSkipPrejoin',
+];
+
+/** A recipe, so that a failing case prints short: deep texts are made in the case. */
+type Stored = { text: string } | { depth: number } | undefined;
+
+const record = (fields: fc.Arbitrary<string>) =>
+    fc.dictionary(fields, anyValue, { maxKeys: 6 }).map(value => ({ text: JSON.stringify(value) }));
+
+function stored(fields: fc.Arbitrary<string>): fc.Arbitrary<Stored> {
+    return fc.oneof(
+        fc.constant(undefined),
+        anyValue.map(value => ({ text: JSON.stringify(value) ?? 'undefined' })),
+        fc.string({ maxLength: 20 }).map(text => ({ text })),
+        fc
+            .constantFrom('{', '[1,', 'null', '""', '{"__proto__":{"polluted":1}}')
+            .map(text => ({ text })),
+        record(fc.oneof(fields, fc.constantFrom(...PROTOTYPE_KEYS))),
+        fc.constantFrom(100, 5000, 100_000).map(depth => ({ depth })),
+    );
+}
+
+function textOf(recipe: Stored): string | undefined {
+    if (!recipe) {
+        return undefined;
+    }
+
+    return 'text' in recipe
+        ? recipe.text
+        : `{"displayName":"x","deep":${'['.repeat(recipe.depth)}${']'.repeat(recipe.depth)}}`;
+}
+
+const device = fc.record({
+    settings: stored(fc.constantFrom(...SETTINGS_FIELDS)),
+    config: stored(fc.constantFrom('hosts', 'p2p', 'analytics', 'subject', 'constraints')),
+    displayName: fc.option(fc.string({ maxLength: 12 }), { nil: undefined }),
+    email: fc.option(fc.string({ maxLength: 12 }), { nil: undefined }),
+    dropbox: stored(fc.constantFrom('token', 'expireDate', 'rToken')),
+});
+
+type Device = typeof device extends fc.Arbitrary<infer T> ? T : never;
+
+function fill(storage: MemoryStorage, contents: Device): void {
+    const keys: [string, string | undefined][] = [
+        ['kevra-state/features/base/settings', textOf(contents.settings)],
+        [getConfigStoreKey(`${server.origin}/`), textOf(contents.config)],
+        [getConfigStoreKey(`${server.origin}/down/`), textOf(contents.config)],
+        [LEGACY_DISPLAY_NAME_KEY, contents.displayName],
+        [LEGACY_EMAIL_KEY, contents.email],
+        [LEGACY_DROPBOX_STORAGE_KEY, textOf(contents.dropbox)],
+    ];
+
+    for (const [key, text] of keys) {
+        if (text !== undefined) {
+            storage.setItem(key, text);
+        }
+    }
+}
+
+/**
+ * A start over the storage: mount, the welcome page (the stored configuration of the default
+ * server), a meeting with a token at `base` (whose server may be down, so that the stored
+ * configuration stands in), back out of it.
+ */
+async function start(storage: MemoryStorage, base: string): Promise<string[]> {
+    const opened = openPropertyStore({ storage, persisted: true });
+    const problems: string[] = [];
+
+    try {
+        opened.keepShape(reference);
+        for (const destination of [undefined, `${base}daily?jwt=${MEETING_TOKEN}`, undefined]) {
+            await opened.store.dispatch(appNavigate(destination));
+            await opened.service.flush();
+            problems.push(...opened.problems([MEETING_TOKEN]));
+        }
+
+        return problems;
+    } finally {
+        await opened.close();
+    }
+}
+
+test('no stored state breaks a start', { timeout: 120_000 }, async () => {
+    // The shape a start over empty storage gives, in the meeting.
+    const clean = openPropertyStore({ persisted: true });
+
+    await clean.store.dispatch(appNavigate(`${server.origin}/daily?jwt=${MEETING_TOKEN}`));
+    await clean.service.flush();
+    reference = shapeOf(clean.store.getState());
+    await clean.close();
+
+    await fc.assert(
+        fc.asyncProperty(device, async contents => {
+            const storage = new MemoryStorage();
+
+            fill(storage, contents);
+            const first = await start(storage, `${server.origin}/down/`);
+            const second = await start(storage, `${server.origin}/`);
+
+            expect([...first, ...second.map(line => `after a restart: ${line}`)]).toEqual([]);
+        }),
+        propertyRuns(200),
+    );
+});
