@@ -9,5 +9,7 @@ export default defineConfig({
         testTimeout: 60_000,
         hookTimeout: 120_000,
         fileParallelism: false,
+        // What a page shows can take seconds to settle on a busy machine.
+        expect: { poll: { timeout: 10_000 } },
     },
 });

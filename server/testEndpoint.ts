@@ -48,6 +48,7 @@ export const testApi = {
             'addKnockingParticipant',
             'members',
             'member',
+            'mediaRequests',
             'clientIds',
             'knockers',
             'setPassword',

@@ -35,6 +35,7 @@ import {
     type Target,
 } from './scriptedCall';
 import { ScriptedKnocker, ScriptedParticipant } from './scriptedParticipants';
+import type { MemberMediaRequests } from '@platform/kevra/service';
 
 export type {
     MemberInfo,
@@ -148,6 +149,14 @@ export class ScriptedRoom {
 
     subject(): Promise<string | null> {
         return this.run('subject');
+    }
+
+    /**
+     * What a member (a page) last asked for about the videos it receives and sends: receiver
+     * constraints, sender height, last N, selected participants; empty for one not in the room.
+     */
+    mediaRequests(id: string): Promise<MemberMediaRequests> {
+        return this.run('mediaRequests', id);
     }
 
     /** Signals the pages sent (tones, video constraints), oldest first. */

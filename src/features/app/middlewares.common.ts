@@ -13,7 +13,7 @@ import '../base/jwt/middleware';
 // 5 framework: known domains
 import '@platform/framework/known-domains/reducer';
 // 6 last-N
-// import '../base/lastn/middleware';
+import '../base/lastn/middleware';
 // 7 media-library lifecycle
 import '../base/lib-kevra/middleware';
 // 8 SDK layer: logging
@@ -42,7 +42,7 @@ import '../chat/middleware';
 import '../conference/middleware';
 // 23 framework: connection
 // 24 desktop deep link
-// import '../deep-linking/middleware';
+import '../deep-linking/middleware';
 // 25 device-list notice
 import '../base/devices/middleware';
 // 26-27 framework: display name, cloud folder
@@ -51,7 +51,7 @@ import '@platform/framework/dropbox/middleware';
 // 29 framework: follow-me
 // 30 an empty entry
 // 31 large video
-// import '../large-video/middleware';
+import '../large-video/middleware';
 // 32 lobby
 import '../lobby/middleware';
 // 33 framework: notifications
@@ -59,11 +59,11 @@ import '@platform/framework/notifications/middleware';
 // 34 fatal-error listener
 import '../overlay/subscriber';
 // 35 recent list
-// import '../recent-list/middleware';
+import '../recent-list/middleware';
 // 36 recording
 import '../recording/middleware';
 // 37 rejoin event
-// import '../rejoin/middleware';
+import '../rejoin/middleware';
 // 38 framework: room lock
 import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
@@ -74,8 +74,8 @@ import '../subtitles/middleware';
 // 42 transcriber presence
 import '../transcribing/middleware';
 // 43 video layout
-// import '../video-layout/middleware';
+import '../video-layout/middleware';
 // 44 video quality
-// import '../video-quality/middleware';
+import '../video-quality/middleware';
 // 45 framework: dial-out gateway
 // 46 SDK layer: host events

@@ -25,7 +25,7 @@ import '../base/jwt/reducer';
 // 12 framework: features/base/known-domains
 import '@platform/framework/known-domains/reducer';
 // 13 features/base/lastn
-// import '../base/lastn/reducer';
+import '../base/lastn/reducer';
 // 14-16 framework: features/base/lib-kevra, features/base/logging, features/base/media
 import '@platform/framework/lib-kevra/reducer';
 import '@platform/framework/media/reducer';
@@ -59,13 +59,13 @@ import '../dropbox/reducer';
 // 33 features/filmstrip
 import '../filmstrip/reducer';
 // 34 features/follow-me
-// import '../follow-me/reducer';
+import '../follow-me/reducer';
 // 35 features/google-api
-// import '../google-api/reducer';
+import '../google-api/reducer';
 // 36 features/invite
-// import '../invite/reducer';
+import '../invite/reducer';
 // 37 features/large-video
-// import '../large-video/reducer';
+import '../large-video/reducer';
 // 38 features/lobby
 import '../lobby/reducer';
 // 39 framework: features/notifications
@@ -73,12 +73,13 @@ import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
+import '@platform/framework/recent-list/reducer';
 // 43 features/settings
-// import '../settings/reducer';
+import '../settings/reducer';
 // 44 features/subtitles
 import '../subtitles/reducer';
 // 45 features/screen-share
-// import '../screen-share/reducer';
+import '../screen-share/reducer';
 // 46-47 framework: features/toolbox, features/transcribing
 import '@platform/framework/toolbox/reducer';
 import '@platform/framework/transcribing/reducer';
@@ -86,4 +87,4 @@ import '@platform/framework/transcribing/reducer';
 import '../video-layout/reducer';
 // 49 framework: features/dial-out-gateway
 // 50 features/welcome
-// import '../welcome/reducer';
+import '../welcome/reducer';

@@ -1,8 +1,9 @@
 /**
  * The slice `features/filmstrip`: each of the framework's four filmstrip actions sets its field
- * (`enabled`, `visible`, `horizontalViewDimensions`, `tileViewDimensions`).
+ * (`enabled`, `visible`, `horizontalViewDimensions`, `tileViewDimensions`); dimensions equal to
+ * the held ones keep the slice.
  */
-import { ReducerRegistry, set } from '@features/base/redux';
+import { ReducerRegistry, equals, set } from '@features/base/redux';
 import {
     SET_FILMSTRIP_ENABLED,
     SET_FILMSTRIP_VISIBLE,
@@ -28,9 +29,13 @@ export function filmstripReducer(
         case SET_FILMSTRIP_VISIBLE:
             return set(state, 'visible', filmstripAction.visible);
         case SET_HORIZONTAL_VIEW_DIMENSIONS:
-            return set(state, 'horizontalViewDimensions', filmstripAction.dimensions);
+            return equals(filmstripAction.dimensions, state.horizontalViewDimensions)
+                ? state
+                : set(state, 'horizontalViewDimensions', filmstripAction.dimensions);
         case SET_TILE_VIEW_DIMENSIONS:
-            return set(state, 'tileViewDimensions', filmstripAction.dimensions);
+            return equals(filmstripAction.dimensions, state.tileViewDimensions)
+                ? state
+                : set(state, 'tileViewDimensions', filmstripAction.dimensions);
         default:
             return state;
     }

@@ -1,6 +1,5 @@
 /**
- * Readers of the slice `features/large-video` (its reducer and middleware come with the video
- * layout). `getLargeVideoParticipantId(stateful)`: the id of the participant chosen for the large
+ * Readers of the slice `features/large-video` (see `reducer.ts`). `getLargeVideoParticipantId(stateful)`: the id of the participant chosen for the large
  * video, or nothing while none is chosen.
  */
 import { type Stateful, toState } from '@features/base/redux';
@@ -21,11 +20,4 @@ export function getLargeVideoParticipantId(stateful: Stateful): string | undefin
     const { participantId } = getLargeVideoState(stateful);
 
     return typeof participantId === 'string' && participantId ? participantId : undefined;
-}
-
-// The slice is registered by the large-video feature; until then it is absent.
-declare module '@platform/framework/redux' {
-    interface StateSlices {
-        'features/large-video'?: LargeVideoState;
-    }
 }

@@ -1,9 +1,9 @@
 /**
- * The slice `features/video-layout`: `SET_TILE_VIEW` stores `tileViewEnabled` (absent stays
- * absent), `SELECT_ENDPOINTS` the selected endpoints and
+ * The slice `features/video-layout`: `SET_TILE_VIEW` stores `tileViewEnabled` (no value makes it
+ * absent again), `SELECT_ENDPOINTS` the selected endpoints and
  * `SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED` the remote screen shares.
  */
-import { ReducerRegistry, layOver, set } from '@features/base/redux';
+import { ReducerRegistry, set } from '@features/base/redux';
 
 import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
@@ -17,6 +17,19 @@ import {
     type VideoLayoutState,
 } from './constants';
 
+/** The choice stored, or the field taken away for the automatic choice. */
+function withTileView(state: VideoLayoutState, enabled: boolean | undefined): VideoLayoutState {
+    if (enabled !== undefined) {
+        return set(state, 'tileViewEnabled', enabled);
+    }
+    if (!('tileViewEnabled' in state)) {
+        return state;
+    }
+    const { tileViewEnabled: _choice, ...automatic } = state;
+
+    return automatic;
+}
+
 export function videoLayoutReducer(
     state: VideoLayoutState = INITIAL_VIDEO_LAYOUT_STATE,
     action: VideoLayoutAction | { type: string },
@@ -25,7 +38,7 @@ export function videoLayoutReducer(
 
     switch (layoutAction.type) {
         case SET_TILE_VIEW:
-            return layOver(state, { tileViewEnabled: layoutAction.enabled });
+            return withTileView(state, layoutAction.enabled);
         case SELECT_ENDPOINTS:
             return set(state, 'selectedEndpoints', layoutAction.participantIds);
         case SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED:

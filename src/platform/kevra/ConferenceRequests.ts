@@ -1,15 +1,17 @@
 /**
  * What a conference asks of the service once joined: messages, conference commands, moderation
  * (lock, subject, lobby, kick, mute, grant), recording, media constraints and feedback. Before the
- * join, messages and signals are dropped and requests reject. The conference's life and the
+ * join, messages and signals are dropped and requests reject; the media constraints wait for the
+ * join instead (see `MediaRequests.ts`). The conference's life and the
  * records it receives are in `KevraConference.ts`.
  */
 import { EventEmitter } from './EventEmitter';
+import { MediaRequests } from './MediaRequests';
 import type { ClientMessage, RequestOp } from './protocol';
 import { RecordingSession } from './RecordingSession';
 import { RemoteParticipants } from './RemoteParticipants';
+import { isLastN, isSenderHeight, readReceiverConstraints } from './receiverConstraints';
 import { getLogger, logRejection } from '@platform/framework/logging';
-import { isRecord } from '@platform/framework/util/isRecord';
 
 const logger = getLogger('lib-kevra');
 
@@ -28,6 +30,11 @@ export abstract class ConferenceRequests extends EventEmitter {
     protected readonly remote: RemoteParticipants;
     protected readonly commands = new EventEmitter(
         name => `A listener of the command ${name} failed`,
+    );
+    /** Video constraints, last N and selected participants; see `MediaRequests.ts`. */
+    protected readonly media = new MediaRequests(
+        () => this.isJoined(),
+        (kind, value) => this.signal(kind, value),
     );
 
     constructor(
@@ -160,37 +167,49 @@ export abstract class ConferenceRequests extends EventEmitter {
         return this.perform('stopRecording', [sessionId]);
     }
 
-    /** Throws for a record that is not an object. */
+    /**
+     * The receiver video constraints (see `receiverConstraints.ts`); throws a `TypeError` for a
+     * value of another form. Asked before the join, they apply from the join on.
+     */
     setReceiverConstraints(constraints: unknown): void {
-        if (!isRecord(constraints)) {
-            throw new TypeError('Receiver constraints must be a record');
+        const record = readReceiverConstraints(constraints);
+
+        if (!record) {
+            throw new TypeError('Receiver constraints must have the form of ReceiverConstraints');
         }
-        this.signal('receiverConstraints', constraints);
+        this.media.set('receiverConstraints', record);
     }
 
+    /** The frame height to send the local video at; rejects a height that is not above 0. */
     setSenderVideoConstraint(height: number): Promise<void> {
-        if (typeof height !== 'number' || Number.isNaN(height)) {
+        if (!isSenderHeight(height)) {
             return logRejection(
-                Promise.reject(new TypeError('The height must be a number')),
+                Promise.reject(new TypeError('The height must be a finite number above 0')),
                 logger,
                 'setSenderVideoConstraint',
             );
         }
-        this.signal('senderVideoConstraint', height);
+        this.media.set('senderVideoConstraint', height);
 
         return Promise.resolve();
     }
 
     selectParticipants(ids: string[]): void {
-        this.signal('selectedParticipants', ids);
+        const list = Array.isArray(ids) ? ids.filter(id => typeof id === 'string' && id) : [];
+
+        this.media.set('selectedParticipants', list);
     }
 
     selectParticipant(id: string): void {
         this.selectParticipants(id ? [id] : []);
     }
 
+    /** Throws a `TypeError` for a value that is not an integer of -1 or more. */
     setLastN(lastN: number): void {
-        this.signal('lastN', lastN);
+        if (!isLastN(lastN)) {
+            throw new TypeError('Last N must be an integer of -1 or more');
+        }
+        this.media.set('lastN', lastN);
     }
 
     sendFeedback(score: number, message: string): Promise<void> {

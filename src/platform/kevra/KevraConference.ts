@@ -373,6 +373,7 @@ export class KevraConference extends ConferenceRequests {
             .filter(isWireParticipant)
             .map(wire => this.remote.take(wire));
 
+        this.media.joined();
         this.emit(Events.CONFERENCE_JOINED);
         joined.forEach(participant => participant.announce());
         if (this.subject) {

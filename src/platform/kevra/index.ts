@@ -7,6 +7,9 @@
  * - `KevraConnection` (see `KevraConnection.ts`) and through it the conference
  *   (`KevraConference.ts`).
  * - `createLocalTracks({ devices, ... })` (see `createLocalTracks.ts`).
+ * - The conference's receiver and sender video constraints, last N and selected participants:
+ *   the record `ReceiverConstraints` (see `receiverConstraints.ts`), carried as `MediaRequests.ts`
+ *   says.
  * - `mediaDevices` (see `mediaDevices.ts`), `precallTest` (see `precallTest.ts`).
  * - `useService(service)`: where connections go (see `links.ts`); tests and the local server pass
  *   a `MeetingService`, the browser always reaches the server named by `serviceUrl`.
@@ -104,3 +107,4 @@ export { RecordingSession } from './RecordingSession';
 export { KevraLocalTrack, KevraRemoteTrack, KevraTrack } from './tracks';
 export { KevraTrackError } from './createLocalTracks';
 export type { DeviceRecord } from './mediaDevices';
+export type { HeightConstraint, ReceiverConstraints } from './receiverConstraints';

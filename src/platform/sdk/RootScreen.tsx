@@ -1,13 +1,13 @@
 /**
- * Chooses the screen: the conference screen while a meeting's room is set, the start page
+ * Chooses the screen: the conference screen while a meeting's room is set, the welcome page
  * otherwise (leaving a meeting sets no room, so hanging up comes back here).
  */
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 
 import { Conference } from '@features/conference';
+import { WelcomePage } from '@platform/framework/welcome';
 
-import { StartPage } from './StartPage';
 import type { RootState } from '@platform/framework/redux/types';
 
 interface RootScreenProps {
@@ -15,7 +15,7 @@ interface RootScreenProps {
 }
 
 function RootScreenComponent({ _inMeeting }: RootScreenProps): ReactNode {
-    return _inMeeting ? <Conference /> : <StartPage />;
+    return _inMeeting ? <Conference /> : <WelcomePage />;
 }
 
 function _mapStateToProps(state: RootState) {

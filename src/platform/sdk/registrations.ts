@@ -8,4 +8,4 @@ import '@features/base/app/reducer';
 // The interface texts of every registered language.
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):
-// import '@features/video-quality/reducer';
+import '@features/video-quality/reducer';

@@ -188,7 +188,7 @@ describe('joining', () => {
         meeting.store.dispatch(sendTones('45', 100, 20));
         await service.flush();
 
-        expect(service.room('daily').signals).toEqual([
+        expect(service.room('daily').signals.filter(signal => signal.kind === 'tones')).toEqual([
             { from: localId(), kind: 'tones', value: { tones: '45', duration: 100, pause: 20 } },
         ]);
     });
@@ -499,9 +499,11 @@ describe('local tracks', () => {
         const record = { ...(await localTrack('video')), ...change };
         const conference = getCurrentConference(state());
 
+        const from = types().length;
+
         meeting.store.dispatch({ type: TRACK_ADDED, track: record });
 
-        expect(types().at(-1)).toBe(TRACK_ADDED);
+        expect(types()[from]).toBe(TRACK_ADDED);
         expect(conference?.getLocalTracks() ?? []).toEqual([]);
     });
 });

@@ -98,7 +98,14 @@ describe('the local participant leaving and the network', () => {
         dispatch(participantLeft(id, undefined, { local }));
 
         expect(KevraJS.isInitialized()).toBe(stays);
-        expect(meeting.actions.slice(from).map(action => action.type)).toEqual(
+        const ofTheLibrary = [LIB_WILL_DISPOSE, LIB_DID_DISPOSE, 'PARTICIPANT_LEFT'];
+
+        expect(
+            meeting.actions
+                .slice(from)
+                .map(action => action.type)
+                .filter(type => ofTheLibrary.includes(type)),
+        ).toEqual(
             local ? [LIB_WILL_DISPOSE, LIB_DID_DISPOSE, 'PARTICIPANT_LEFT'] : ['PARTICIPANT_LEFT'],
         );
     });

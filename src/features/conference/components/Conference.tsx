@@ -35,7 +35,7 @@ import { SharedDocument } from '@platform/framework/shared-document/SharedDocume
 import { TestConnectionInfo } from '@platform/framework/testing/TestConnectionInfo';
 import { setToolboxVisible } from '@platform/framework/toolbox/actions';
 import { TileView } from '@platform/framework/video-layout';
-import { getPictureInPictureModule } from '@platform/native/pictureInPicture';
+import { enterPictureInPicture } from '@platform/native/pictureInPicture';
 
 import { isConnecting } from '../functions';
 
@@ -67,16 +67,6 @@ const LONELY_MEETING_STYLES = {
 
 const NO_MARGIN = Object.freeze({});
 const FILMSTRIP_MARGIN = Object.freeze({ marginRight: FILMSTRIP_SIZE });
-
-function enterPictureInPicture(): Promise<void> {
-    const pictureInPicture = getPictureInPictureModule();
-
-    if (!pictureInPicture?.enterPictureInPicture) {
-        return Promise.reject(new Error('PiP not enabled'));
-    }
-
-    return pictureInPicture.enterPictureInPicture();
-}
 
 export class ConferenceComponent extends AbstractConference<ConferenceProps> {
     constructor(props: ConferenceProps) {
@@ -176,7 +166,11 @@ export class ConferenceComponent extends AbstractConference<ConferenceProps> {
                 <TestConnectionInfo />
                 {this._renderConferenceNotification()}
                 {this._renderConferenceModals()}
-                {_shouldDisplayTileView ? <Toolbox /> : null}
+                {_shouldDisplayTileView ? (
+                    <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
+                        <Toolbox />
+                    </View>
+                ) : null}
             </>
         );
     }

@@ -12,9 +12,8 @@ import {
     RecordingLabel,
     TranscribingExpandedLabel,
     TranscribingLabel,
-    VideoQualityExpandedLabel,
-    VideoQualityLabel,
 } from '@platform/framework/labels';
+import { VideoQualityExpandedLabel, VideoQualityLabel } from '@features/video-quality';
 import { KevraRecordingConstants } from '@platform/kevra';
 
 import { EXPANDED_LABEL_TIMEOUT, LABEL_KEYS, type LabelKey } from '../constants';

@@ -167,14 +167,15 @@ describe('the recording service', () => {
             fireEvent.click(okButton());
 
             expect(isOpen(store)).toBe(false);
+            // A late line from the case before may come first: look for this case's error.
             await waitFor(() =>
-                expect(log).toHaveBeenCalledWith('startOrlimInstance error:', expect.anything()),
+                expect(
+                    log.mock.calls.some(
+                        ([text, error]) =>
+                            text === 'startOrlimInstance error:' && why.test(String(error)),
+                    ),
+                ).toBe(true),
             );
-            const [, error] = log.mock.calls.find(
-                ([text]) => text === 'startOrlimInstance error:',
-            )!;
-
-            expect(String(error)).toMatch(why);
         },
     );
 

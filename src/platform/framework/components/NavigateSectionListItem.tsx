@@ -1,12 +1,12 @@
 /**
  * One entry of a navigable list: a letter badge, the title and the text lines under it. A press
  * calls `onPress`, or `secondaryAction` for an entry without an address (which then shows an
- * add mark); a long press calls `onLongPress`. Without handlers the entry is not touchable.
+ * add mark); a long press calls `onLongPress`. Without handlers the entry is not touchable; with
+ * one it is a button named by its title.
  */
-import { Text, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 
 import { Icon, IconAdd } from '@features/base/icons';
-import Container from '@features/base/react/components/Container';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 import { ITEM_BADGE_COLORS, sectionListStyles as styles } from './sectionListStyles';
@@ -38,14 +38,9 @@ export function NavigateSectionListItem({
     const title = item.title ?? '';
     const letter = [...title.trim()][0]?.toUpperCase() ?? '';
 
-    return (
-        <Container
-            accessibilityLabel={title}
-            onClick={onPress ?? secondaryAction}
-            onLongPress={onLongPress}
-            style={styles.itemRow}
-            underlayColor={ColorPalette.overflowMenuItemUnderlay}
-        >
+    const press = onPress ?? secondaryAction;
+    const content = (
+        <View style={styles.itemRow}>
             <View style={[styles.itemBadge, { backgroundColor: badgeColor(title) }]}>
                 <Text style={styles.itemBadgeText}>{letter}</Text>
             </View>
@@ -64,6 +59,22 @@ export function NavigateSectionListItem({
             {secondaryAction ? (
                 <Icon color={ColorPalette.darkGrey} size={24} src={IconAdd} />
             ) : null}
-        </Container>
+        </View>
+    );
+
+    if (!press && !onLongPress) {
+        return content;
+    }
+
+    return (
+        <TouchableHighlight
+            accessibilityLabel={title}
+            accessibilityRole="button"
+            onLongPress={onLongPress}
+            onPress={press}
+            underlayColor={ColorPalette.overflowMenuItemUnderlay}
+        >
+            {content}
+        </TouchableHighlight>
     );
 }

@@ -3,21 +3,31 @@
  * layout and in a scrolling column at the right edge in a wide one. Draws nothing while
  * `isFilmstripVisible` does not hold. Its mapping hands the list of ids, the same list while the
  * ids stay the same, so thumbnails are drawn again only for what changed.
+ *
+ * Beside the large video it selects for receiving the remote participant the large video shows
+ * (`selectEndpoints`; nobody while it shows the local participant), and states the size of its
+ * thumbnails (`SET_HORIZONTAL_VIEW_DIMENSIONS`).
  */
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ASPECT_RATIO_NARROW } from '../responsive-ui';
-import { getParticipantIds } from '../video/selectors';
+import { selectEndpoints } from '@features/video-layout/actions';
 
+import { getShownLargeVideoParticipantId } from '../large-video/functions';
+import { ASPECT_RATIO_NARROW } from '../responsive-ui';
+import { getParticipantIds, getParticipantsById } from '../video/selectors';
+
+import { setHorizontalViewDimensions } from './actions';
 import { FILMSTRIP_SIZE } from './constants';
 import { isFilmstripVisible } from './functions';
 import { Thumbnail } from './Thumbnail';
-import type { RootState } from '@platform/framework/redux/types';
+import type { AppAction, RootState } from '@platform/framework/redux/types';
 
 interface FilmstripProps {
     _aspectRatio: symbol;
+    _onStageParticipantId?: string;
+    dispatch: (action: AppAction) => unknown;
     _participantIds: readonly string[];
     _visible: boolean;
 }
@@ -35,7 +45,31 @@ const styles = StyleSheet.create({
     rowContent: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
 });
 
+/** A thumbnail's side inside its margins. */
+const THUMBNAIL_SIDE = FILMSTRIP_SIZE - 4;
+
 export class FilmstripComponent extends Component<FilmstripProps> {
+    override componentDidMount(): void {
+        this.props.dispatch(
+            setHorizontalViewDimensions({
+                thumbnailSize: { height: THUMBNAIL_SIDE, width: THUMBNAIL_SIDE },
+            }),
+        );
+        this._selectOnStage();
+    }
+
+    override componentDidUpdate(previous: FilmstripProps): void {
+        if (previous._onStageParticipantId !== this.props._onStageParticipantId) {
+            this._selectOnStage();
+        }
+    }
+
+    _selectOnStage(): void {
+        const { _onStageParticipantId, dispatch } = this.props;
+
+        dispatch(selectEndpoints(_onStageParticipantId ? [_onStageParticipantId] : []));
+    }
+
     override render(): ReactNode {
         const { _aspectRatio, _participantIds, _visible } = this.props;
 
@@ -61,8 +95,16 @@ export class FilmstripComponent extends Component<FilmstripProps> {
     }
 }
 
+/** The remote participant on the large video, or nothing while it shows the local one. */
+function onStageParticipantId(state: RootState): string | undefined {
+    const id = getShownLargeVideoParticipantId(state);
+
+    return id !== undefined && getParticipantsById(state).get(id)?.local !== true ? id : undefined;
+}
+
 function _mapStateToProps(state: RootState) {
     return {
+        _onStageParticipantId: onStageParticipantId(state),
         _aspectRatio: state['features/base/responsive-ui'].aspectRatio,
         _participantIds: getParticipantIds(state),
         _visible: isFilmstripVisible(state),

@@ -1,6 +1,7 @@
 /**
  * A filmstrip thumbnail: the participant's video or avatar, its name, and marks for a raised hand
- * and a muted microphone. A tap pins the participant to the large video, a second tap unpins it.
+ * and a muted microphone. A tap pins the participant to the large video, a second tap unpins it;
+ * a long press on a remote participant (not a shared video) opens its menu.
  * The state mapping gives only texts and flags of this participant, so a thumbnail draws again
  * only when they change, not when someone else joins or leaves.
  */
@@ -9,6 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
+import { openDialog } from '@features/base/dialog';
 import { Icon, IconMicDisabled, IconRaisedHand } from '@features/base/icons';
 import { Container } from '@features/base/react';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
@@ -16,6 +18,7 @@ import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { pinParticipant } from '../participants/actions';
 import { getParticipantDisplayName } from '../participants/functions';
 import type { ParticipantRecord } from '../participants/types';
+import RemoteVideoMenu from '../remote-video-menu/RemoteVideoMenu';
 import { ParticipantView } from '../video/ParticipantView';
 import { getParticipantsById, isParticipantAudioMuted } from '../video/selectors';
 
@@ -37,6 +40,7 @@ export interface ThumbnailOwnProps {
 
 interface ThumbnailProps extends ThumbnailOwnProps {
     _audioMuted: boolean;
+    _hasMenu: boolean;
     _name: string;
     _pinned: boolean;
     _raisedHand: boolean;
@@ -82,11 +86,20 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
     constructor(props: ThumbnailProps) {
         super(props);
         this._onClick = this._onClick.bind(this);
+        this._onLongPress = this._onLongPress.bind(this);
     }
 
     override render(): ReactNode {
-        const { _audioMuted, _name, _pinned, _raisedHand, _styles, avatarSize, participantId } =
-            this.props;
+        const {
+            _audioMuted,
+            _hasMenu,
+            _name,
+            _pinned,
+            _raisedHand,
+            _styles,
+            avatarSize,
+            participantId,
+        } = this.props;
         const { height = FILMSTRIP_SIZE - 2 * MARGIN, width = FILMSTRIP_SIZE - 2 * MARGIN } =
             this.props;
 
@@ -95,6 +108,7 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
                 aria-label={_name}
                 aria-pressed={_pinned}
                 onClick={this._onClick}
+                onLongPress={_hasMenu ? this._onLongPress : undefined}
                 role="button"
                 style={[
                     styles.thumbnail,
@@ -125,13 +139,21 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
 
         dispatch(pinParticipant(_pinned ? null : participantId));
     }
+
+    _onLongPress(): void {
+        const { dispatch, participantId } = this.props;
+
+        dispatch(openDialog(RemoteVideoMenu, { participantId }));
+    }
 }
 
 export function _mapStateToProps(state: RootState, { participantId }: ThumbnailOwnProps) {
     const participant = getParticipantsById(state).get(participantId);
 
     return {
-        _audioMuted: isParticipantAudioMuted(state, participant),
+        // A shared video has no microphone to show as muted.
+        _audioMuted: !participant?.isFakeParticipant && isParticipantAudioMuted(state, participant),
+        _hasMenu: Boolean(participant && !participant.local && !participant.isFakeParticipant),
         _name:
             typeof participant?.name === 'string' && participant.name
                 ? participant.name

@@ -21,6 +21,7 @@ export const RECORDING_ENABLED = 'recording.enabled';
 export const TILE_VIEW_ENABLED = 'tile-view.enabled';
 export const TOOLBOX_ALWAYS_VISIBLE = 'toolbox.alwaysVisible';
 export const TOOLBOX_ENABLED = 'toolbox.enabled';
+export const VIDEO_SHARE_BUTTON_ENABLED = 'video-share.enabled';
 
 export type FlagsState = Record<string, unknown>;
 

@@ -50,10 +50,3 @@ function _mapStateToProps(state: RootState) {
 }
 
 export const CalleeInfoContainer = connect(_mapStateToProps)(CalleeInfoContainerComponent);
-
-// Registered by the invite feature; absent until it is loaded.
-declare module '@platform/framework/redux' {
-    interface StateSlices {
-        'features/invite'?: { calleeInfoVisible?: boolean; initialCalleeInfo?: { name?: unknown } };
-    }
-}

@@ -1,7 +1,8 @@
 /**
  * The large video: the participant of `getShownLargeVideoParticipantId` over the whole screen on
- * the "LargeVideo" scheme's background, its video shown whole, else its avatar. A tap calls
- * `onClick` (the conference screen toggles the toolbox with it).
+ * the "LargeVideo" scheme's background, its video shown whole, else its avatar; for the fake
+ * participant of a shared video, the shared video's player. A tap calls `onClick` (the conference
+ * screen toggles the toolbox with it).
  */
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,9 @@ import { connect } from 'react-redux';
 
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
 import { Container } from '@features/base/react';
+import { YoutubeLargeVideo } from '@features/shared-video/components';
 
+import { getParticipantById } from '../participants/functions';
 import { ParticipantView } from '../video/ParticipantView';
 
 import { getShownLargeVideoParticipantId } from './functions';
@@ -25,6 +28,7 @@ export interface LargeVideoOwnProps {
 
 interface LargeVideoProps extends LargeVideoOwnProps {
     _participantId?: string;
+    _sharedVideo: boolean;
     _styles: Record<string, any>;
 }
 
@@ -32,7 +36,7 @@ const AVATAR_SIZE = 150;
 
 class LargeVideoComponent extends Component<LargeVideoProps> {
     override render(): ReactNode {
-        const { _participantId, _styles, onClick } = this.props;
+        const { _participantId, _sharedVideo, _styles, onClick } = this.props;
 
         return (
             <Container
@@ -41,7 +45,9 @@ class LargeVideoComponent extends Component<LargeVideoProps> {
                 testID="large-video"
                 touchFeedback={false}
             >
-                {_participantId ? (
+                {_participantId && _sharedVideo ? (
+                    <YoutubeLargeVideo youtubeUrl={_participantId} />
+                ) : _participantId ? (
                     <ParticipantView
                         avatarSize={AVATAR_SIZE}
                         fit="contain"
@@ -56,8 +62,11 @@ class LargeVideoComponent extends Component<LargeVideoProps> {
 }
 
 function _mapStateToProps(state: RootState) {
+    const participantId = getShownLargeVideoParticipantId(state);
+
     return {
-        _participantId: getShownLargeVideoParticipantId(state),
+        _participantId: participantId,
+        _sharedVideo: Boolean(getParticipantById(state, participantId)?.isFakeParticipant),
         _styles: ColorSchemeRegistry.get(state, 'LargeVideo'),
     };
 }

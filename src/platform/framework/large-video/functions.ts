@@ -7,31 +7,37 @@
 import { getLargeVideoParticipantId } from '@features/large-video/functions';
 
 import { getParticipants } from '../participants/functions';
+import { dominantRemoteParticipantId, pinnedParticipantId } from '../participants/listFacts';
 import { type Stateful, toState } from '../redux/functions';
-import { getParticipantVideoTrack, getParticipantsById } from '../video/selectors';
+import { getParticipantsById, getVideoTracksByParticipant } from '../video/selectors';
 
 export function getLargeVideoCandidateId(stateful: Stateful): string | undefined {
     const state = toState(stateful);
     const participants = getParticipants(state);
-    let dominant;
-    let withVideo;
+    const chosen = pinnedParticipantId(participants) ?? dominantRemoteParticipantId(participants);
+
+    if (chosen !== undefined) {
+        return chosen;
+    }
+    const videoTracks = getVideoTracksByParticipant(state);
     let newestRemote;
 
-    for (const participant of participants) {
-        if (participant.pinned) {
-            return participant.id;
-        }
+    // From the newest back: the first remote participant whose video sends is the choice.
+    for (let index = participants.length - 1; index >= 0; index--) {
+        const participant = participants[index];
+
         if (participant.local) {
             continue;
         }
-        dominant = participant.dominantSpeaker ? participant : dominant;
-        newestRemote = participant;
-        const track = getParticipantVideoTrack(state, participant);
+        newestRemote ??= participant;
+        const track = videoTracks.get(participant.id);
 
-        withVideo = track && !track.muted ? participant : withVideo;
+        if (track && !track.muted) {
+            return participant.id;
+        }
     }
 
-    return (dominant ?? withVideo ?? newestRemote ?? participants.find(p => p.local))?.id;
+    return (newestRemote ?? participants.find(participant => participant.local))?.id;
 }
 
 export function getShownLargeVideoParticipantId(stateful: Stateful): string | undefined {

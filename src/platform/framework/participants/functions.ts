@@ -19,6 +19,7 @@ import {
     PARTICIPANT_ROLE,
     PARTICIPANTS_FEATURE,
 } from './constants';
+import { countPeople, indexOfParticipant, pinnedParticipantId } from './listFacts';
 import type { ParticipantRecord, ParticipantsState } from './types';
 import type { RootState } from '@platform/framework/redux/types';
 
@@ -41,12 +42,17 @@ export function getParticipantById(
     if (typeof id !== 'string') {
         return undefined;
     }
+    const participants = getParticipants(stateful);
+    const index = indexOfParticipant(participants, id);
 
-    return getParticipants(stateful).find(participant => participant.id === id);
+    return index === -1 ? undefined : participants[index];
 }
 
 export function getPinnedParticipant(stateful: Stateful): ParticipantRecord | undefined {
-    return getParticipants(stateful).find(participant => participant.pinned);
+    const participants = getParticipants(stateful);
+    const id = pinnedParticipantId(participants);
+
+    return id === undefined ? undefined : participants[indexOfParticipant(participants, id)];
 }
 
 export function getDominantSpeakerParticipant(stateful: Stateful): ParticipantRecord | undefined {
@@ -54,7 +60,7 @@ export function getDominantSpeakerParticipant(stateful: Stateful): ParticipantRe
 }
 
 export function getParticipantCount(stateful: Stateful): number {
-    return getParticipants(stateful).filter(participant => !participant.isFakeParticipant).length;
+    return countPeople(getParticipants(stateful));
 }
 
 export function getParticipantCountWithFake(stateful: Stateful): number {

@@ -26,6 +26,7 @@ import {
     SET_LOADABLE_AVATAR_URL,
 } from './actionTypes';
 import { LOCAL_PARTICIPANT_DEFAULT_ID, PARTICIPANT_ROLE, PARTICIPANTS_FEATURE } from './constants';
+import { appendedTo, indexOfParticipant } from './listFacts';
 import type { ParticipantRecord, ParticipantsState } from './types';
 import { isRecord } from '@platform/framework/util/isRecord';
 
@@ -71,10 +72,16 @@ function join(state: ParticipantsState, participant: unknown): ParticipantsState
         role: participant.role ?? PARTICIPANT_ROLE.NONE,
     });
     const local = participant.local === true;
-    const index = state.findIndex(item => (local ? item.local : item.id === participant.id));
+    const index = local
+        ? state.findIndex(item => item.local)
+        : indexOfParticipant(state, participant.id);
 
     if (index === -1) {
-        return [...state, record as ParticipantRecord];
+        const next = [...state, record as ParticipantRecord];
+
+        appendedTo(state, next, record as ParticipantRecord);
+
+        return next;
     }
     const next = [...state];
 

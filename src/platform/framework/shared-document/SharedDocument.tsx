@@ -7,10 +7,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { KevraModal } from '@features/base/modal';
+import { SHARE_DOCUMENT_VIEW_ID } from '@features/etherpad/constants';
 import type { RootState } from '@platform/framework/redux/types';
 
-/** The modal id of the shared-document screen. */
-export const SHARE_DOCUMENT_VIEW_ID = 'shareDocumentView';
+export { SHARE_DOCUMENT_VIEW_ID };
 
 interface SharedDocumentProps {
     _documentUrl?: string;

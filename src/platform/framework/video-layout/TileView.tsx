@@ -1,16 +1,21 @@
 /**
- * The tile view: every participant on an equal tile, in a grid that fills the client width and
- * scrolls when it is taller than the screen. A tap outside the tiles calls `onClick`.
+ * The tile view: every participant on an equal tile, in a grid that fills the view's width (the
+ * client width until the view is laid out) and scrolls when it is taller than the screen. A tap outside the tiles calls `onClick`. While shown
+ * it keeps the filmstrip slice told of its grid and tile size (`SET_TILE_VIEW_DIMENSIONS`) and
+ * selects every remote participant's video for receiving (`selectEndpoints`).
  */
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Container } from '@features/base/react';
 
+import { selectEndpoints } from '@features/video-layout/actions';
+
+import { setTileViewDimensions } from '../filmstrip/actions';
 import { Thumbnail } from '../filmstrip/Thumbnail';
-import { getParticipantIds } from '../video/selectors';
-import type { RootState } from '@platform/framework/redux/types';
+import { getParticipantIds, getRemoteParticipantIds } from '../video/selectors';
+import type { AppAction, RootState } from '@platform/framework/redux/types';
 
 export interface TileViewOwnProps {
     onClick?: () => void;
@@ -19,7 +24,9 @@ export interface TileViewOwnProps {
 interface TileViewProps extends TileViewOwnProps {
     _height: number;
     _participantIds: readonly string[];
+    _remoteParticipantIds: readonly string[];
     _width: number;
+    dispatch: (action: AppAction) => unknown;
 }
 
 const MARGIN = 2;
@@ -43,15 +50,52 @@ export function getTileColumns(count: number, width: number, height: number): nu
     return wide ? 4 : 3;
 }
 
-class TileViewComponent extends Component<TileViewProps> {
+/** The grid for the tiles of that many participants in a view of that size. */
+export function getTileViewGrid(count: number, width: number, height: number) {
+    const columns = getTileColumns(count, width, height);
+
+    return { columns, side: Math.max(0, Math.floor(width / columns) - 2 * MARGIN) };
+}
+
+interface TileViewState {
+    /** The view's own size once laid out; the client size stands in before. */
+    layout?: { height: number; width: number };
+}
+
+export class TileViewComponent extends Component<TileViewProps, TileViewState> {
+    override state: TileViewState = {};
+
+    constructor(props: TileViewProps) {
+        super(props);
+        this._onLayout = this._onLayout.bind(this);
+    }
+
+    override componentDidMount(): void {
+        this._updateReceiving();
+    }
+
+    override componentDidUpdate(previous: TileViewProps, previousState: TileViewState): void {
+        const { _participantIds, _remoteParticipantIds } = this.props;
+
+        if (
+            previousState.layout !== this.state.layout ||
+            previous._height !== this.props._height ||
+            previous._width !== this.props._width ||
+            previous._participantIds.length !== _participantIds.length ||
+            previous._remoteParticipantIds !== _remoteParticipantIds
+        ) {
+            this._updateReceiving();
+        }
+    }
+
     override render(): ReactNode {
-        const { _height, _participantIds, _width, onClick } = this.props;
-        const columns = getTileColumns(_participantIds.length, _width, _height);
-        const side = Math.max(0, Math.floor(_width / columns) - 2 * MARGIN);
+        const { _participantIds, onClick } = this.props;
+        const { side } = this._grid();
 
         return (
             <Container
                 onClick={onClick}
+                onLayout={this._onLayout}
                 style={StyleSheet.absoluteFillObject}
                 testID="tile-view"
                 touchFeedback={false}
@@ -66,6 +110,32 @@ class TileViewComponent extends Component<TileViewProps> {
             </Container>
         );
     }
+
+    _grid() {
+        const { height, width } = this.state.layout ?? {
+            height: this.props._height,
+            width: this.props._width,
+        };
+
+        return getTileViewGrid(this.props._participantIds.length, width, height);
+    }
+
+    _onLayout({ nativeEvent: { layout } }: LayoutChangeEvent): void {
+        const { height, width } = layout;
+        const known = this.state.layout;
+
+        if (known?.height !== height || known?.width !== width) {
+            this.setState({ layout: { height, width } });
+        }
+    }
+
+    _updateReceiving(): void {
+        const { _remoteParticipantIds, dispatch } = this.props;
+        const { columns, side } = this._grid();
+
+        dispatch(setTileViewDimensions({ columns, thumbnailSize: { height: side, width: side } }));
+        dispatch(selectEndpoints(_remoteParticipantIds));
+    }
 }
 
 function _mapStateToProps(state: RootState) {
@@ -74,6 +144,7 @@ function _mapStateToProps(state: RootState) {
     return {
         _height: clientHeight,
         _participantIds: getParticipantIds(state),
+        _remoteParticipantIds: getRemoteParticipantIds(state),
         _width: clientWidth,
     };
 }

@@ -9,7 +9,8 @@
  * - `getParticipantVideoTrack(stateful, participant)`: the video record shown for a participant.
  * - `isParticipantAudioMuted(stateful, participant)`: the participant sends no sound (its audio
  *   track is muted or missing).
- * - `getParticipantIds(stateful)`: the ids in list order, the same list while they stay the same.
+ * - `getParticipantIds(stateful)`: the ids in list order, the same list while they stay the same;
+ *   `getRemoteParticipantIds(stateful)` the same for the remote participants alone.
  */
 import { createSelector } from 'reselect';
 
@@ -66,6 +67,13 @@ const participantIds = createSelector(
     { memoizeOptions: { resultEqualityCheck: sameIds } },
 );
 
+const remoteParticipantIds = createSelector(
+    [participantsOf],
+    (participants): readonly string[] =>
+        participants.filter(participant => !participant.local).map(participant => participant.id),
+    { memoizeOptions: { resultEqualityCheck: sameIds } },
+);
+
 export function getParticipantsById(stateful: Stateful): Map<string, ParticipantRecord> {
     return participantsById(toState(stateful));
 }
@@ -89,6 +97,10 @@ export function getParticipantVideoTrack(
 
 export function getParticipantIds(stateful: Stateful): readonly string[] {
     return participantIds(toState(stateful));
+}
+
+export function getRemoteParticipantIds(stateful: Stateful): readonly string[] {
+    return remoteParticipantIds(toState(stateful));
 }
 
 export function isParticipantAudioMuted(

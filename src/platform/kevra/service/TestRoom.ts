@@ -8,6 +8,7 @@ import { KevraConferenceErrors } from '../constants';
 import type { WireTrack } from '../protocol';
 
 import { KnockingParticipant } from './Lobby';
+import { type MemberMediaRequests, getMediaRequests } from './mediaRequests';
 import type { RecorderOptions } from './Recorder';
 import { RemoteParticipant } from './RemoteParticipant';
 import { Room } from './Room';
@@ -73,6 +74,11 @@ export class TestRoom extends Room {
 
     member(id: string): MemberInfo | undefined {
         return this.members().find(member => member.id === id);
+    }
+
+    /** What a member asked for about the videos it receives and sends (`mediaRequests.ts`). */
+    mediaRequests(id: string): MemberMediaRequests {
+        return getMediaRequests(this, id);
     }
 
     /** The ids of the members that are connected clients (the client under test among them). */

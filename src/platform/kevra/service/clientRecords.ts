@@ -8,6 +8,7 @@ import { wireCopy } from '../clone';
 import type { ClientMessage } from '../protocol';
 
 import { INTERNAL_ERROR, ITEM_NOT_FOUND, ServiceError } from './errors';
+import { recordMediaRequest } from './mediaRequests';
 import type { Session } from './Session';
 import type { TestRoom } from './TestRoom';
 
@@ -127,7 +128,10 @@ const fromMembers: { [K in MemberKind]: MemberHandler<K> } = {
     displayName: (room, id, message) => room.setDisplayName(id, message.name),
     property: (room, id, message) => room.setProperty(id, message.name, message.value),
     track: (room, id, message) => room.trackChanged(id, message.op, message.track),
-    signal: (room, id, message) => room.signal(id, String(message.kind), message.value),
+    signal: (room, id, message) => {
+        room.signal(id, String(message.kind), message.value);
+        recordMediaRequest(room, id, String(message.kind), message.value);
+    },
 };
 
 function isAnyoneKind(kind: string): kind is AnyoneKind {

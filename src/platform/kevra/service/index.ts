@@ -8,3 +8,4 @@ export type { Signal } from './MemberRelay';
 export { RemoteParticipant } from './RemoteParticipant';
 export { ServiceRecording } from './ServiceRecording';
 export type { ReceivedEvent } from './types';
+export { getMediaRequests, type MemberMediaRequests } from './mediaRequests';

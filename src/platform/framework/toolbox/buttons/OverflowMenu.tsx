@@ -1,8 +1,8 @@
 /**
  * The "more options" sheet: the optional buttons with their labels (raise hand, tile view,
- * invite, lobby mode, security options, camera switch, subtitles, recording), so that those the
- * bar has no room for are still in reach. A click on one of them, a downward swipe or a back
- * press closes the sheet.
+ * invite, lobby mode, security options, camera switch, subtitles, recording, shared video), so
+ * that those the bar has no room for are still in reach. A click on one of them, a downward swipe
+ * or a back press closes the sheet.
  */
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -13,6 +13,7 @@ import { ColorPalette } from '@features/base/styles/ColorPalette';
 import LobbyModeButton from '@features/lobby/components/LobbyModeButton';
 import { RecordButton } from '@features/recording/components';
 import SecurityDialogButton from '@features/security/components/SecurityDialogButton';
+import { SharedVideoButton } from '@features/shared-video/components';
 import { ClosedCaptionButton } from '@features/subtitles/components';
 
 import InviteButton from './InviteButton';
@@ -54,6 +55,7 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
                 <ToggleCameraButton {...buttonProps} />
                 <ClosedCaptionButton {...buttonProps} />
                 <RecordButton {...buttonProps} />
+                <SharedVideoButton {...buttonProps} />
             </BottomSheet>
         );
     }

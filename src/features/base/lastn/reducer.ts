@@ -1,0 +1,54 @@
+/**
+ * The slice `features/base/lastn` (not persisted), empty at start: `lastN`, the last value
+ * computed (`SET_LAST_N`), and `lastNLimits`, the configuration's limits validated at `SET_CONFIG`
+ * (absent when it has none or they are malformed).
+ */
+import { SET_CONFIG } from '@features/base/config/actionTypes';
+import { ReducerRegistry, equals, set } from '@features/base/redux';
+import type { AppAction } from '@platform/framework/redux/types';
+
+import { SET_LAST_N } from './actionTypes';
+import type { SetLastNAction } from './actions';
+import { LASTN_FEATURE, type LastNLimits } from './constants';
+import { validateLastNLimits } from './limits';
+
+export interface LastNState {
+    lastN?: number;
+    lastNLimits?: LastNLimits;
+}
+
+interface SetConfigAction {
+    type: typeof SET_CONFIG;
+    config?: { lastNLimits?: unknown };
+}
+
+type LastNReducerAction = SetLastNAction | SetConfigAction;
+
+const INITIAL_STATE: LastNState = Object.freeze({});
+
+export function lastNReducer(
+    state: LastNState = INITIAL_STATE,
+    action: LastNReducerAction | AppAction,
+): LastNState {
+    const lastNAction = action as LastNReducerAction;
+
+    switch (lastNAction.type) {
+        case SET_CONFIG: {
+            const limits = validateLastNLimits(lastNAction.config?.lastNLimits);
+
+            return equals(limits, state.lastNLimits) ? state : set(state, 'lastNLimits', limits);
+        }
+        case SET_LAST_N:
+            return set(state, 'lastN', lastNAction.lastN);
+        default:
+            return state;
+    }
+}
+
+ReducerRegistry.register(LASTN_FEATURE, lastNReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/base/lastn': LastNState;
+    }
+}

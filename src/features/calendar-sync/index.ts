@@ -1,0 +1,3 @@
+/** The calendar feature's entry point. */
+export { CalendarList, ConferenceNotification } from './components';
+export { isCalendarEnabled } from './functions';

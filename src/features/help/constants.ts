@@ -1,0 +1,2 @@
+/** The modal id of the help view. */
+export const HELP_VIEW_MODAL_ID = 'helpView';

@@ -1,0 +1,7 @@
+import { hideDialog } from '@features/base/dialog';
+import RemoteVideoMenu from '@platform/framework/remote-video-menu/RemoteVideoMenu';
+
+/** Hides the remote-video menu when it is the dialog shown. */
+export function hideRemoteVideoMenu() {
+    return hideDialog(RemoteVideoMenu);
+}

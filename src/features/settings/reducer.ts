@@ -1,0 +1,40 @@
+/**
+ * The slice `features/settings`: whether the settings panel shows its audio
+ * (`audioSettingsVisible`) and video (`videoSettingsVisible`) settings. Not persisted: both start
+ * absent at every start.
+ */
+import { type AppAction, ReducerRegistry, set } from '@features/base/redux';
+import {
+    SET_AUDIO_SETTINGS_VISIBILITY,
+    SET_VIDEO_SETTINGS_VISIBILITY,
+    type SettingsPanelAction,
+} from '@platform/framework/settings/panelActions';
+
+export interface SettingsPanelState {
+    audioSettingsVisible?: boolean;
+    videoSettingsVisible?: boolean;
+}
+
+export function settingsPanelReducer(
+    state: SettingsPanelState = {},
+    action: SettingsPanelAction | AppAction,
+): SettingsPanelState {
+    const panelAction = action as SettingsPanelAction;
+
+    switch (panelAction.type) {
+        case SET_AUDIO_SETTINGS_VISIBILITY:
+            return set(state, 'audioSettingsVisible', panelAction.value);
+        case SET_VIDEO_SETTINGS_VISIBILITY:
+            return set(state, 'videoSettingsVisible', panelAction.value);
+        default:
+            return state;
+    }
+}
+
+ReducerRegistry.register('features/settings', settingsPanelReducer);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/settings': SettingsPanelState;
+    }
+}

@@ -1,0 +1,45 @@
+/**
+ * The slice `features/video-quality-persistent-storage`, persisted whole, empty at start:
+ * `persistedPrefferedVideoQuality`, the last preferred frame height set through
+ * `SET_PREFERRED_VIDEO_QUALITY` (a height that is not a finite number above 0 is not kept).
+ * The field's spelling is the stored form's and stays as it is.
+ */
+import { PersistenceRegistry, ReducerRegistry, set } from '@features/base/redux';
+import { SET_PREFERRED_VIDEO_QUALITY } from '@features/video-quality/actionTypes';
+import type { SetPreferredVideoQualityAction } from '@features/video-quality/actions';
+import { isFrameHeight } from '@features/video-quality/functions';
+import type { AppAction } from '@platform/framework/redux/types';
+
+import { VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE } from './constants';
+
+export interface VideoQualityPersistentStorageState {
+    persistedPrefferedVideoQuality?: number;
+}
+
+const INITIAL_STATE: VideoQualityPersistentStorageState = Object.freeze({});
+
+export function videoQualityPersistentStorageReducer(
+    state: VideoQualityPersistentStorageState = INITIAL_STATE,
+    action: SetPreferredVideoQualityAction | AppAction,
+): VideoQualityPersistentStorageState {
+    if (action.type !== SET_PREFERRED_VIDEO_QUALITY) {
+        return state;
+    }
+    const { preferredVideoQuality } = action as SetPreferredVideoQualityAction;
+
+    return isFrameHeight(preferredVideoQuality)
+        ? set(state, 'persistedPrefferedVideoQuality', preferredVideoQuality)
+        : state;
+}
+
+ReducerRegistry.register(
+    VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE,
+    videoQualityPersistentStorageReducer,
+);
+PersistenceRegistry.register(VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE);
+
+declare module '@platform/framework/redux' {
+    interface StateSlices {
+        'features/video-quality-persistent-storage': VideoQualityPersistentStorageState;
+    }
+}

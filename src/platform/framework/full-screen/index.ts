@@ -1,0 +1,3 @@
+export * from './actionTypes';
+export * from './actions';
+export { FULL_SCREEN_FEATURE, type FullScreenState } from './reducer';

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { BoxModel } from '@platform/sdk/BoxModel';
+
+export const settingsStyles = StyleSheet.create({
+    fieldLabel: {
+        color: ColorPalette.black,
+        flexShrink: 1,
+        fontSize: 15,
+        paddingRight: BoxModel.padding,
+    },
+    fieldRow: {
+        alignItems: 'center',
+        borderBottomColor: ColorPalette.overflowMenuItemUnderlay,
+        borderBottomWidth: 1,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        minHeight: 52,
+        paddingHorizontal: BoxModel.padding * 1.5,
+    },
+    fieldValue: {
+        color: ColorPalette.darkGrey,
+        fontSize: 15,
+    },
+    scroll: {
+        flex: 1,
+    },
+    sectionHeader: {
+        backgroundColor: 'rgb(241, 242, 246)',
+        color: ColorPalette.darkGrey,
+        fontSize: 13,
+        fontWeight: 'bold',
+        paddingHorizontal: BoxModel.padding * 1.5,
+        paddingVertical: BoxModel.padding,
+        textTransform: 'uppercase',
+    },
+    textField: {
+        color: ColorPalette.black,
+        flex: 1,
+        fontSize: 15,
+        marginLeft: BoxModel.margin,
+        minWidth: 0,
+        paddingVertical: BoxModel.padding,
+        textAlign: 'right',
+    },
+});

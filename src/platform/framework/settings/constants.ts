@@ -1,0 +1,2 @@
+/** The modal id of the settings screen. */
+export const SETTINGS_VIEW_ID = 'settingsView';

@@ -1,0 +1,9 @@
+/** `isTestModeEnabled(stateful)`: the configuration's `testing.testMode` is on. */
+import { type Stateful, toState } from '../redux/functions';
+import { isRecord } from '../util/isRecord';
+
+export function isTestModeEnabled(stateful: Stateful): boolean {
+    const testing: unknown = toState(stateful)['features/base/config']?.testing;
+
+    return isRecord(testing) && testing.testMode === true;
+}
