@@ -1,7 +1,13 @@
 import { getLogger } from '@platform/framework/logging';
 import { kevraLocalStorage } from '@platform/framework/storage/kevraLocalStorage';
 
-import { LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY, SETTINGS_FIELD_TYPES } from './constants';
+import {
+    DEFAULT_SETTINGS,
+    LEGACY_DISPLAY_NAME_KEY,
+    LEGACY_EMAIL_KEY,
+    SETTINGS_FIELD_TYPES,
+    type SettingsState,
+} from './constants';
 
 const logger = getLogger('features/base/settings');
 
@@ -50,21 +56,33 @@ export function readLegacySettings(): { displayName?: string; email?: string } {
 }
 
 /**
- * The stored settings to start from: a known field whose stored value is not of its type is
- * dropped (and named in a warning), so the default or nothing takes its place.
+ * The settings to start from, as read back from storage: a known field whose value is not of its
+ * type takes its default, or goes (named in a warning). The very same slice when all fit.
  */
-export function readStoredSettings(stored: Record<string, unknown>): Record<string, unknown> {
-    const kept: Record<string, unknown> = {};
-
-    for (const [field, value] of Object.entries(stored)) {
+export function readStoredSettings(state: SettingsState): SettingsState {
+    const wrong = Object.entries(state).filter(([field, value]) => {
         const type = (SETTINGS_FIELD_TYPES as Record<string, string | undefined>)[field];
 
-        if (type === undefined || typeof value === type) {
-            kept[field] = value;
+        return type !== undefined && typeof value !== type;
+    });
+
+    if (!wrong.length) {
+        return state;
+    }
+    const next: Record<string, unknown> = { ...state };
+
+    for (const [field] of wrong) {
+        logger.warn(
+            `Ignoring the stored setting ${field}: it is not a ${
+                (SETTINGS_FIELD_TYPES as Record<string, string>)[field]
+            }`,
+        );
+        if (Object.hasOwn(DEFAULT_SETTINGS, field)) {
+            next[field] = (DEFAULT_SETTINGS as Record<string, unknown>)[field];
         } else {
-            logger.warn(`Ignoring the stored setting ${field}: it is not a ${type}`);
+            delete next[field];
         }
     }
 
-    return kept;
+    return next as SettingsState;
 }

@@ -17,7 +17,6 @@ import {
 } from '@platform/framework/storage/kevraLocalStorage';
 
 import { DEFAULT_SETTINGS, SETTINGS_FEATURE_KEY, SETTINGS_PERSISTENCE_FILTER } from './constants';
-import { readStoredSettings } from './functions';
 import { settingsReducer } from './reducer';
 
 const init = () => settingsReducer(undefined, { type: '@@INIT' });
@@ -155,11 +154,7 @@ describe('settings across a restart', () => {
         const persistence = new PersistenceRegistryClass();
 
         reducers.register(SETTINGS_FEATURE_KEY, settingsReducer);
-        persistence.register(
-            SETTINGS_FEATURE_KEY,
-            { ...SETTINGS_PERSISTENCE_FILTER },
-            readStoredSettings,
-        );
+        persistence.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });
         const store = createAppStore({
             reducers,
             persistence,
@@ -253,6 +248,7 @@ describe('settings across a restart', () => {
                 }),
             );
 
+            // The defaulted field takes its default again; the others go.
             expect(makeStore().store.getState()[SETTINGS_FEATURE_KEY]).toEqual({
                 ...DEFAULT_SETTINGS,
                 email: 'ada@example.com',

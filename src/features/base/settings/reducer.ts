@@ -11,6 +11,7 @@ import {
 } from './constants';
 import { readLegacySettings, readStoredSettings } from './functions';
 import { isRecord } from '@platform/framework/util/isRecord';
+import { isStoreStart } from '@platform/framework/util/storeStart';
 
 /** Lays the fields over the slice; an `undefined` field removes the setting. */
 function applyUpdate(state: SettingsState, update: Record<string, unknown>): SettingsState {
@@ -50,16 +51,12 @@ export function settingsReducer(
         case APP_WILL_MOUNT:
             return takeOverLegacySettings(state);
         default:
-            return state;
+            return isStoreStart(action) ? readStoredSettings(state) : state;
     }
 }
 
 ReducerRegistry.register(SETTINGS_FEATURE_KEY, settingsReducer);
-PersistenceRegistry.register(
-    SETTINGS_FEATURE_KEY,
-    { ...SETTINGS_PERSISTENCE_FILTER },
-    readStoredSettings,
-);
+PersistenceRegistry.register(SETTINGS_FEATURE_KEY, { ...SETTINGS_PERSISTENCE_FILTER });
 
 declare module '@platform/framework/redux' {
     interface StateSlices {
