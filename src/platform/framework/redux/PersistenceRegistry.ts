@@ -1,8 +1,6 @@
 /**
  * Slices that survive a restart. `register(key)` keeps the whole slice; `register(key, filter)`
- * keeps only the fields the filter maps to true; `register(key, filter, read)` also hands a stored
- * record to `read`, the slice's schema, which gives what to start from (fields of the wrong type
- * dropped). `persistState(rootState)` writes each registered
+ * keeps only the fields the filter maps to true. `persistState(rootState)` writes each registered
  * slice, filtered, as JSON under "kevra-state/<key>" (only when its text changed since the last
  * write); `getPersistedState()` reads them back, filtered again, for the store's initial state.
  * Unreadable or unwritable storage is logged as a warning and never thrown.
@@ -12,7 +10,6 @@ import { kevraLocalStorage } from '../storage/kevraLocalStorage';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 export type PersistenceFilter = Record<string, boolean>;
-export type PersistedSliceReader = (stored: Record<string, unknown>) => Record<string, unknown>;
 
 const logger = getLogger('features/base/redux');
 const STORAGE_PREFIX = 'kevra-state/';
@@ -37,16 +34,10 @@ function applyFilter(slice: unknown, filter: PersistenceFilter | undefined): unk
 
 export class PersistenceRegistryClass {
     private readonly filters = new Map<string, PersistenceFilter | undefined>();
-    private readonly readers = new Map<string, PersistedSliceReader>();
     private readonly written = new Map<string, string>();
 
-    register(name: string, filter?: PersistenceFilter, read?: PersistedSliceReader): void {
+    register(name: string, filter?: PersistenceFilter): void {
         this.filters.set(name, filter);
-        if (read) {
-            this.readers.set(name, read);
-        } else {
-            this.readers.delete(name);
-        }
     }
 
     keys(): string[] {
@@ -69,14 +60,11 @@ export class PersistenceRegistryClass {
                 continue;
             }
             try {
-                const filtered = applyFilter(JSON.parse(text), filter);
+                const value = applyFilter(JSON.parse(text), filter);
 
-                if (filter && !isRecord(filtered)) {
+                if (filter && !isRecord(value)) {
                     throw new Error('not a record');
                 }
-                const read = this.readers.get(name);
-                const value = read && isRecord(filtered) ? read(filtered) : filtered;
-
                 if (value !== undefined) {
                     persisted[name] = value;
                     this.written.set(name, text);
@@ -96,12 +84,14 @@ export class PersistenceRegistryClass {
             if (value === undefined) {
                 continue;
             }
-            const text = JSON.stringify(value);
-
-            if (this.written.get(name) === text) {
-                continue;
-            }
             try {
+                // A slice that cannot be written out (a cycle, nesting beyond the writer) is
+                // refused like storage that refuses the text.
+                const text = JSON.stringify(value);
+
+                if (this.written.get(name) === text) {
+                    continue;
+                }
                 kevraLocalStorage.setItem(STORAGE_PREFIX + name, text);
                 this.written.set(name, text);
             } catch (error) {
