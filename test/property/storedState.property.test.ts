@@ -51,7 +51,7 @@ const SETTINGS_FIELDS = [
 ];
 
 /** A recipe, so that a failing case prints short: deep texts are made in the case. */
-type Stored = { text: string } | { depth: number } | undefined;
+type Stored = { text: string } | { depth: number } | { deepEntry: number } | undefined;
 
 const record = (fields: fc.Arbitrary<string>) =>
     fc.dictionary(fields, anyValue, { maxKeys: 6 }).map(value => ({ text: JSON.stringify(value) }));
@@ -74,12 +74,36 @@ function textOf(recipe: Stored): string | undefined {
         return undefined;
     }
 
+    if ('deepEntry' in recipe) {
+        const deep = `${'['.repeat(recipe.deepEntry)}${']'.repeat(recipe.deepEntry)}`;
+
+        return `[{"conference":"https://meet.example/daily","date":1,"duration":2,"deep":${deep}}]`;
+    }
+
     return 'text' in recipe
         ? recipe.text
         : `{"displayName":"x","deep":${'['.repeat(recipe.depth)}${']'.repeat(recipe.depth)}}`;
 }
 
+const recentEntry = fc.record(
+    {
+        conference: fc.oneof(fc.constant('https://meet.example/daily'), anyValue),
+        date: fc.oneof(fc.integer(), anyValue),
+        duration: fc.oneof(fc.nat(), anyValue),
+    },
+    { requiredKeys: [] },
+);
+
 const device = fc.record({
+    recentList: fc.oneof(
+        stored(fc.constantFrom('conference', 'date', 'duration')),
+        fc.array(fc.oneof(recentEntry, anyValue), { maxLength: 60 }).map(list => ({
+            text: JSON.stringify(list),
+        })),
+        fc.constantFrom(300, 100_000).map(deepEntry => ({ deepEntry })),
+    ),
+    welcome: stored(fc.constantFrom('defaultPage', 'sideBarVisible')),
+    videoQuality: stored(fc.constant('persistedPrefferedVideoQuality')),
     settings: stored(fc.constantFrom(...SETTINGS_FIELDS)),
     config: stored(fc.constantFrom('hosts', 'p2p', 'analytics', 'subject', 'constraints')),
     displayName: fc.option(fc.string({ maxLength: 12 }), { nil: undefined }),
@@ -92,6 +116,9 @@ type Device = typeof device extends fc.Arbitrary<infer T> ? T : never;
 function fill(storage: MemoryStorage, contents: Device): void {
     const keys: [string, string | undefined][] = [
         ['kevra-state/features/base/settings', textOf(contents.settings)],
+        ['kevra-state/features/recent-list', textOf(contents.recentList)],
+        ['kevra-state/features/welcome', textOf(contents.welcome)],
+        ['kevra-state/features/video-quality-persistent-storage', textOf(contents.videoQuality)],
         [getConfigStoreKey(`${server.origin}/`), textOf(contents.config)],
         [getConfigStoreKey(`${server.origin}/down/`), textOf(contents.config)],
         [LEGACY_DISPLAY_NAME_KEY, contents.displayName],

@@ -99,40 +99,59 @@ function isPlain(value: object): boolean {
     return Array.isArray(value) || prototype === Object.prototype || prototype === null;
 }
 
+/** Deeper than this, the engine's writer gives up well before the data does. */
+const MAX_STATE_DEPTH = 256;
+
 /**
  * The state's own data (plain records and lists; instances such as the conference, a URL or a
- * track are handles and are not entered) holds no cycle and no big integer, so it can be written
- * out and compared. (Symbols are the framework's own constants, such as the aspect ratio.)
+ * track are handles and are not entered) holds no cycle, no big integer and no nesting too deep
+ * to write out, so it can be stored and compared. (Symbols are the framework's own constants,
+ * such as the aspect ratio.) Walked without recursion: the data may be as deep as it must not be.
  */
 export function serialisationProblems(state: unknown): string[] {
     const problems: string[] = [];
     const onPath = new Set<object>();
-    const visit = (value: unknown, path: string) => {
+    // A value to enter, or (`leave`) the record whose fields have all been walked.
+    const pending: { value: unknown; path: string; depth: number; leave?: boolean }[] = [
+        { value: state, path: 'state', depth: 0 },
+    ];
+
+    while (pending.length && problems.length < 10) {
+        const { value, path, depth, leave } = pending.pop()!;
+
+        if (leave) {
+            onPath.delete(value as object);
+            continue;
+        }
         if (typeof value === 'bigint') {
             problems.push(`${path} is a big integer`);
-
-            return;
+            continue;
         }
         if (typeof value !== 'object' || value === null || !isPlain(value)) {
-            return;
+            continue;
         }
         if (onPath.has(value)) {
             problems.push(`${path} refers back to itself`);
-
-            return;
+            continue;
+        }
+        if (depth > MAX_STATE_DEPTH) {
+            problems.push(`${path.slice(0, 120)}... is nested more than ${MAX_STATE_DEPTH} deep`);
+            continue;
         }
         onPath.add(value);
+        pending.push({ value, path, depth, leave: true });
         for (const key of Reflect.ownKeys(value)) {
             if (typeof key === 'symbol') {
                 problems.push(`${path} has a symbol key`);
                 continue;
             }
-            visit((value as Record<string, unknown>)[key], `${path}.${key}`);
+            pending.push({
+                value: (value as Record<string, unknown>)[key],
+                path: `${path}.${key}`,
+                depth: depth + 1,
+            });
         }
-        onPath.delete(value);
-    };
-
-    visit(state, 'state');
+    }
 
     return problems;
 }
@@ -275,13 +294,34 @@ const SETTINGS_FIELDS: FieldKinds = {
     userSelectedSkipPrejoin: FLAG,
 };
 
+const RECENT_ENTRY_FIELDS: FieldKinds = {
+    conference: ['string'],
+    date: ['number'],
+    duration: ['number'],
+};
+
 /**
- * The local participant exists; the participants, the chat messages and the user settings keep
- * the types of the fields the client reads.
+ * The local participant exists; the lists and records the client reads (participants, chat
+ * messages, settings, the recent list, the persisted preferences) keep the types of their fields.
  */
 export function recordProblems(state: RootState): string[] {
+    const slice = (key: string): unknown => (state as Record<string, unknown>)[key];
+
     return [
-        ...listProblems('the settings', [state['features/base/settings']], SETTINGS_FIELDS),
+        ...listProblems('the settings', [slice('features/base/settings')], SETTINGS_FIELDS),
+        ...listProblems(
+            'the recent meetings',
+            slice('features/recent-list') ?? [],
+            RECENT_ENTRY_FIELDS,
+        ),
+        ...listProblems('the welcome page', [slice('features/welcome') ?? {}], {
+            defaultPage: ['number', 'none'],
+        }),
+        ...listProblems(
+            'the stored video quality',
+            [slice('features/video-quality-persistent-storage') ?? {}],
+            { persistedPrefferedVideoQuality: ['number', 'none'] },
+        ),
         ...(getLocalParticipant(state) ? [] : ['there is no local participant']),
         ...listProblems(
             'the participants',

@@ -6,8 +6,8 @@
  * the state the case started from; `close()` leaves and puts the previous service and host module
  * back.
  */
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+// Every slice and middleware the application registers.
+import '@platform/sdk/registrations';
 
 import { vi } from 'vitest';
 
