@@ -48,6 +48,37 @@ const knownPayload = fc.oneof(
 );
 
 const payload = fc.oneof(knownPayload, anyValue);
+
+/** A shared-video command: a link (or a participant's id), a state, a time. */
+const sharedVideoCommand = fc.record(
+    {
+        value: fc.oneof(
+            fc.constantFrom(
+                'https://videos.example/watch?v=abc',
+                'abc123',
+                '<me>',
+                '<bob>',
+                'javascript:alert(1)',
+                '',
+            ),
+            anyValue,
+        ),
+        attributes: fc.oneof(
+            fc.record(
+                {
+                    from: fc.oneof(fc.constantFrom('<me>', '<bob>'), anyValue),
+                    state: fc.oneof(fc.constantFrom('start', 'playing', 'pause', 'stop'), anyValue),
+                    time: fc.oneof(fc.double(), fc.string({ maxLength: 6 }), anyValue),
+                    muted: anyValue,
+                    volume: anyValue,
+                },
+                { requiredKeys: [] },
+            ),
+            anyValue,
+        ),
+    },
+    { requiredKeys: [] },
+);
 const propertyName = fc.oneof(
     fc.constantFrom(
         'raisedHand',
@@ -88,6 +119,11 @@ const operation: fc.Arbitrary<{ from: Sender } & Operation> = fc
             fc.record({ op: fc.constant('endpoint' as const), toMe: fc.boolean(), payload }),
             fc.record({ op: fc.constant('command' as const), name: commandName, value: anyValue }),
             fc.record({
+                op: fc.constant('command' as const),
+                name: fc.constant('shared-video'),
+                value: sharedVideoCommand,
+            }),
+            fc.record({
                 op: fc.constant('property' as const),
                 name: propertyName,
                 value: anyValue,
@@ -106,6 +142,23 @@ const operation: fc.Arbitrary<{ from: Sender } & Operation> = fc
         ),
     )
     .map(([from, rest]) => ({ from, ...rest }));
+
+/** The ids a case names by placeholder, filled in once the meeting is there. */
+function filledIn(value: unknown, ids: Record<string, string>): unknown {
+    if (typeof value === 'string') {
+        return ids[value] ?? value;
+    }
+    if (Array.isArray(value)) {
+        return value.map(item => filledIn(item, ids));
+    }
+    if (typeof value === 'object' && value !== null) {
+        return Object.fromEntries(
+            Object.entries(value).map(([key, item]) => [key, filledIn(item, ids)]),
+        );
+    }
+
+    return value;
+}
 
 function perform(sender: RemoteParticipant, me: string, operation: Operation): void {
     switch (operation.op) {
@@ -153,8 +206,10 @@ test('what peers send never breaks the client', { timeout: 120_000 }, async () =
                 };
 
                 await meeting.service.flush();
+                const ids = { '<me>': meeting.me, '<bob>': meeting.bob.id };
+
                 for (const { from, ...rest } of operations) {
-                    perform(senders[from], meeting.me, rest);
+                    perform(senders[from], meeting.me, filledIn(rest, ids) as Operation);
                     await meeting.service.flush();
                 }
                 expect(meeting.problems()).toEqual([]);

@@ -322,6 +322,14 @@ export function recordProblems(state: RootState): string[] {
             [slice('features/video-quality-persistent-storage') ?? {}],
             { persistedPrefferedVideoQuality: ['number', 'none'] },
         ),
+        ...listProblems('the shared video', [slice('features/shared-video') ?? {}], {
+            videoUrl: TEXT,
+            status: TEXT,
+            time: ['number', 'none'],
+            ownerId: TEXT,
+            muted: FLAG,
+            volume: ['number', 'none'],
+        }),
         ...(getLocalParticipant(state) ? [] : ['there is no local participant']),
         ...listProblems(
             'the participants',
