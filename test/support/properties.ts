@@ -5,6 +5,7 @@
  * found as lines, so a failing case names all of them at once.
  */
 import type { Parameters } from 'fast-check';
+import { vi } from 'vitest';
 
 import { getSentAnalytics } from '@platform/framework/analytics';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
@@ -22,12 +23,28 @@ export function propertyRuns<T>(numRuns: number): Parameters<T> {
     return { seed, numRuns, ...(path ? { path, endOnFailure: true } : {}) };
 }
 
-/** Every log record while it is open. */
+const CONSOLE_METHODS = ['log', 'debug', 'info', 'warn', 'error'] as const;
+
+/**
+ * Every log record while it is open, and every line written straight to the console (kept as a
+ * record of the logger "console", and not shown: the lines are checked, not read).
+ */
 export function captureLogs(): { records: LogRecord[]; stop(): void } {
     const records: LogRecord[] = [];
     const stop = addLogTransport(record => records.push(record));
+    const spies = CONSOLE_METHODS.map(method =>
+        vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+            records.push({ logger: 'console', level: method, args });
+        }),
+    );
 
-    return { records, stop };
+    return {
+        records,
+        stop() {
+            stop();
+            spies.forEach(spy => spy.mockRestore());
+        },
+    };
 }
 
 const PROTOTYPES: readonly [string, object][] = [

@@ -9,8 +9,6 @@
 // Every slice and middleware the application registers.
 import '@platform/sdk/registrations';
 
-import { vi } from 'vitest';
-
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { makeToken } from '@features/base/jwt/testTokens';
 import { clearSentAnalytics } from '@platform/framework/analytics';
@@ -88,8 +86,6 @@ export function openPropertyStore({
     const host = createFakeExternalAPI();
     const previousHost = setExternalAPI(host);
     const logs = captureLogs();
-    // The log lines are checked, not read: keep the console quiet.
-    const quietConsole = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const escapes = watchEscapes(logs.records);
 
     KevraJS.useService(service);
@@ -126,7 +122,6 @@ export function openPropertyStore({
             meeting.store.dispatch({ type: APP_WILL_UNMOUNT, app: {} });
             escapes.stop();
             logs.stop();
-            quietConsole.mockRestore();
             setExternalAPI(previousHost);
             KevraJS.useService(undefined);
         },
