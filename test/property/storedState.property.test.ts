@@ -11,6 +11,7 @@ import { LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY } from '@features/base/settin
 import { getConfigStoreKey } from '@platform/framework/config/storedConfig';
 import { LEGACY_DROPBOX_STORAGE_KEY } from '@platform/framework/dropbox/constants';
 import { MemoryStorage } from '@platform/framework/storage/kevraLocalStorage';
+import { createMemoryCredentialStore, setCredentialStore } from '@platform/native/credentialStore';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
 
 import { type ConfigServer, startConfigServer } from '../support/configServer';
@@ -33,6 +34,10 @@ afterAll(async () => {
 beforeEach(() => {
     setDefaultURL(`${server.origin}/`);
 });
+
+/** An older client kept the cloud-folder token in general storage; it moves to the credential store. */
+const CLOUD_TOKEN = 'cloud-f0lder-t0ken';
+const SECRETS = [MEETING_TOKEN, CLOUD_TOKEN];
 
 const SETTINGS_FIELDS = [
     'avatarURL',
@@ -108,7 +113,12 @@ const device = fc.record({
     config: stored(fc.constantFrom('hosts', 'p2p', 'analytics', 'subject', 'constraints')),
     displayName: fc.option(fc.string({ maxLength: 12 }), { nil: undefined }),
     email: fc.option(fc.string({ maxLength: 12 }), { nil: undefined }),
-    dropbox: stored(fc.constantFrom('token', 'expireDate', 'rToken')),
+    dropbox: fc.oneof(
+        stored(fc.constantFrom('token', 'expireDate', 'rToken')),
+        fc.record({ expireDate: anyValue, rToken: anyValue }, { requiredKeys: [] }).map(rest => ({
+            text: JSON.stringify({ ...rest, token: CLOUD_TOKEN }),
+        })),
+    ),
 });
 
 type Device = typeof device extends fc.Arbitrary<infer T> ? T : never;
@@ -147,7 +157,7 @@ async function start(storage: MemoryStorage, base: string): Promise<string[]> {
         for (const destination of [undefined, `${base}daily?jwt=${MEETING_TOKEN}`, undefined]) {
             await opened.store.dispatch(appNavigate(destination));
             await opened.service.flush();
-            problems.push(...opened.problems([MEETING_TOKEN]));
+            problems.push(...opened.problems(SECRETS));
         }
 
         return problems;
@@ -169,6 +179,7 @@ test('no stored state breaks a start', { timeout: 120_000 }, async () => {
         fc.asyncProperty(device, async contents => {
             const storage = new MemoryStorage();
 
+            setCredentialStore(createMemoryCredentialStore());
             fill(storage, contents);
             const first = await start(storage, `${server.origin}/down/`);
             const second = await start(storage, `${server.origin}/`);
