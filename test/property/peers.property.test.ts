@@ -1,12 +1,13 @@
 /**
  * Whatever the other participants send through the meeting service (texts, private texts,
- * endpoint messages, commands, properties, names, roles, tracks; of every type, some shaped like
- * the messages the client reads), the client keeps its invariants.
+ * endpoint messages, commands, properties, names, roles, tracks, names and fields of knockers in
+ * the lobby; of every type, some shaped like the messages the client reads), the client keeps its
+ * invariants.
  */
 import fc from 'fast-check';
 import { expect, test } from 'vitest';
 
-import type { RemoteParticipant } from '@platform/kevra/service';
+import type { RemoteParticipant, TestRoom } from '@platform/kevra/service';
 
 import { propertyRuns } from '../support/properties';
 import { openPropertyMeeting } from '../support/propertyMeeting';
@@ -104,7 +105,8 @@ type Operation =
     | { op: 'name' | 'email'; value: unknown }
     | { op: 'role'; value: string }
     | { op: 'track'; mediaType: string; muted: boolean }
-    | { op: 'leave' };
+    | { op: 'leave' }
+    | { op: 'knock'; name: unknown; email: unknown; update: Record<string, unknown> };
 
 const operation: fc.Arbitrary<{ from: Sender } & Operation> = fc
     .tuple(
@@ -139,6 +141,16 @@ const operation: fc.Arbitrary<{ from: Sender } & Operation> = fc
                 muted: fc.boolean(),
             }),
             fc.record({ op: fc.constant('leave' as const) }),
+            fc.record({
+                op: fc.constant('knock' as const),
+                name: fc.oneof(fc.string({ maxLength: 12 }), anyValue),
+                email: anyValue,
+                update: fc.dictionary(
+                    fc.oneof(fc.constantFrom('name', 'email', 'status'), fieldName),
+                    anyValue,
+                    { maxKeys: 3 },
+                ),
+            }),
         ),
     )
     .map(([from, rest]) => ({ from, ...rest }));
@@ -160,7 +172,12 @@ function filledIn(value: unknown, ids: Record<string, string>): unknown {
     return value;
 }
 
-function perform(sender: RemoteParticipant, me: string, operation: Operation): void {
+function perform(
+    sender: RemoteParticipant,
+    room: TestRoom,
+    me: string,
+    operation: Operation,
+): void {
     switch (operation.op) {
         case 'text':
             return sender.sendMessage(operation.value);
@@ -187,6 +204,18 @@ function perform(sender: RemoteParticipant, me: string, operation: Operation): v
             return;
         case 'leave':
             return sender.leave();
+        case 'knock': {
+            // Someone waits in the lobby under any name; the server then changes what it knows.
+            room.setLobbyEnabled(true);
+            const knocker = room.addKnockingParticipant({
+                name: operation.name as string,
+                email: operation.email as string,
+            });
+
+            knocker.update(operation.update);
+
+            return;
+        }
     }
 }
 
@@ -209,7 +238,12 @@ test('what peers send never breaks the client', { timeout: 120_000 }, async () =
                 const ids = { '<me>': meeting.me, '<bob>': meeting.bob.id };
 
                 for (const { from, ...rest } of operations) {
-                    perform(senders[from], meeting.me, filledIn(rest, ids) as Operation);
+                    perform(
+                        senders[from],
+                        meeting.room,
+                        meeting.me,
+                        filledIn(rest, ids) as Operation,
+                    );
                     await meeting.service.flush();
                 }
                 expect(meeting.problems()).toEqual([]);

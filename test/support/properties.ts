@@ -347,6 +347,12 @@ export function recordProblems(state: RootState): string[] {
             muted: FLAG,
             volume: ['number', 'none'],
         }),
+        ...listProblems(
+            'the knocking participants',
+            (slice('features/lobby') as { knockingParticipants?: unknown } | undefined)
+                ?.knockingParticipants ?? [],
+            { id: ['string'], name: TEXT, email: TEXT, loadableAvatarUrl: TEXT },
+        ),
         ...(getLocalParticipant(state) ? [] : ['there is no local participant']),
         ...listProblems(
             'the participants',
