@@ -113,6 +113,11 @@ export function caughtFaults(logs: readonly LogRecord[]): string[] {
 function isPlain(value: object): boolean {
     const prototype = Object.getPrototypeOf(value);
 
+    // A screen component held by the dialog slice is a handle too, though written as a record.
+    if ('$$typeof' in value) {
+        return false;
+    }
+
     return Array.isArray(value) || prototype === Object.prototype || prototype === null;
 }
 

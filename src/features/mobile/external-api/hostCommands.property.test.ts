@@ -11,7 +11,7 @@ import { EXTERNAL_API_COMMANDS, type ExternalAPICommand } from '@platform/native
 
 import { type ConfigServer, startConfigServer } from '../../../../test/support/configServer';
 import { propertyRuns } from '../../../../test/support/properties';
-import { openPropertyMeeting } from '../../../../test/support/propertyMeeting';
+import { openPropertyMeeting, openPropertyStore } from '../../../../test/support/propertyMeeting';
 import { anyValue } from '../../../../test/support/values';
 
 let server: ConfigServer;
@@ -64,20 +64,26 @@ function filledIn(data: unknown, ids: Record<string, string>): unknown {
 
 test('no host command breaks the client or leaks to the host', { timeout: 120_000 }, async () => {
     await fc.assert(
-        fc.asyncProperty(fc.array(command, { minLength: 1, maxLength: 12 }), async commands => {
-            const meeting = await openPropertyMeeting();
-            const ids = { '<me>': meeting.me, '<bob>': meeting.bob.id };
+        fc.asyncProperty(
+            fc.array(command, { minLength: 1, maxLength: 12 }),
+            fc.boolean(),
+            async (commands, inMeeting) => {
+                // Out of a meeting the commands find no conference; in one, the meeting's secrets.
+                const meeting = inMeeting ? await openPropertyMeeting() : undefined;
+                const opened = meeting ?? openPropertyStore();
+                const ids = { '<me>': meeting?.me ?? 'local', '<bob>': meeting?.bob.id ?? 'bob' };
 
-            try {
-                for (const { name, data } of commands) {
-                    meeting.host.issue(name as ExternalAPICommand, filledIn(data, ids));
-                    await meeting.service.flush();
+                try {
+                    for (const { name, data } of commands) {
+                        opened.host.issue(name as ExternalAPICommand, filledIn(data, ids));
+                        await opened.service.flush();
+                    }
+                    expect(opened.problems()).toEqual([]);
+                } finally {
+                    await opened.close();
                 }
-                expect(meeting.problems()).toEqual([]);
-            } finally {
-                await meeting.close();
-            }
-        }),
+            },
+        ),
         propertyRuns(300),
     );
 });
