@@ -31,8 +31,15 @@ describe('the local configuration document', () => {
             const config = parseConfigDocument(await response.text());
 
             expect(response.status).toBe(200);
-            expect(config.hosts).toEqual({ domain: new URL(origin).host });
-            expect(config.websocket).toBe(`ws://${new URL(origin).host}/kevra-signalling`);
+            const { host } = new URL(origin);
+
+            expect(config.hosts).toEqual({ domain: host, muc: 'conference.127.0.0.1' });
+            expect(config.websocket).toBe(`ws://${host}/kevra-signalling`);
+            expect(config).toMatchObject({
+                dialOutUrl: `http://${host}/dial-out`,
+                dialOutStatusUrl: `http://${host}/dial-out/status`,
+                dialInInfoUrl: `http://${host}/dial-in`,
+            });
         },
     );
 

@@ -3,16 +3,22 @@
  * without `?room=`) answers the same document for every room and tenant, as a
  * `var config = { ... };` literal. `makeLocalConfig(host)` gives the record itself: the meeting
  * domain and, as `websocket`, this server's signalling endpoint; file recordings (to the
- * in-process recorder, which may share them) and subtitles are on.
+ * in-process recorder, which may share them) and subtitles are on; the addresses of its
+ * dial-out service (`dialOut.ts`).
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { DIAL_IN_INFO_PATH, DIAL_OUT_PATH, DIAL_OUT_STATUS_PATH } from './dialOut';
 
 export const SIGNALLING_PATH = '/kevra-signalling';
 
 export function makeLocalConfig(host: string): Record<string, unknown> {
     return {
-        hosts: { domain: host },
+        hosts: { domain: host, muc: `conference.${host.split(':')[0]}` },
         websocket: `ws://${host}${SIGNALLING_PATH}`,
+        dialOutUrl: `http://${host}${DIAL_OUT_PATH}`,
+        dialOutStatusUrl: `http://${host}${DIAL_OUT_STATUS_PATH}`,
+        dialInInfoUrl: `http://${host}${DIAL_IN_INFO_PATH}`,
         p2p: { enabled: true },
         prejoinPageEnabled: false,
         requireDisplayName: false,

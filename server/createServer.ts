@@ -1,6 +1,7 @@
 /**
- * The local meeting server: the meeting endpoints (configuration document, signalling, and, when
- * its setting is on, the test endpoint) and the client, on one address.
+ * The local meeting server: the meeting endpoints (configuration document, signalling, the
+ * dial-out service, and, when its setting is on, the test endpoint) and the client, on one
+ * address.
  *
  * `startServer({ client, settings, log })` resolves to `{ url, service, testEndpointUrl?, close }`;
  * port 0 picks a free one. `client` chooses what pages it serves: 'built' (the bundle in `dist/`,
@@ -8,7 +9,12 @@
  * server with reloading; `npm run dev`, and the browser tests that load pages from the sources)
  * or 'none' (the meeting endpoints alone).
  */
-import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
+import {
+    createServer as createHttpServer,
+    type IncomingMessage,
+    type Server,
+    type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer as createViteServer, type Plugin } from 'vite';
@@ -18,6 +24,7 @@ import { MeetingService } from '@platform/kevra/service';
 // @ts-expect-error plain JavaScript module without declarations
 import { clientDir, ensureClientBuilt } from './clientBuild.mjs';
 import { answerConfigDocument } from './configDocument';
+import { DialOutService } from './dialOut';
 import { createLog, type ServerLog } from './log';
 import { ownOrigins } from './origins';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -34,6 +41,7 @@ export interface StartOptions {
 export interface RunningServer {
     url: string;
     service: MeetingService;
+    dialOut: DialOutService;
     testEndpointUrl?: string;
     close(): Promise<void>;
 }
@@ -75,6 +83,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const client = options.client ?? 'built';
     const service = meetingService(settings, log);
     let origins: readonly string[] = [];
+    const dialOut = new DialOutService(() => origins);
+    const answerEndpoints: (request: IncomingMessage, response: ServerResponse) => boolean = (
+        request,
+        response,
+    ) => answerConfigDocument(request, response) || dialOut.handle(request, response);
     const signalling = {
         service,
         settings,
@@ -91,7 +104,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
             name: 'meeting-endpoints',
             configureServer(server) {
                 server.middlewares.use((request, response, next) => {
-                    if (!answerConfigDocument(request, response)) {
+                    if (!answerEndpoints(request, response)) {
                         next();
                     }
                 });
@@ -122,7 +135,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         const serveFile = client === 'built' ? staticClient(clientDir as string) : undefined;
 
         httpServer = createHttpServer((request, response) => {
-            if (answerConfigDocument(request, response) || serveFile?.(request, response)) {
+            if (answerEndpoints(request, response) || serveFile?.(request, response)) {
                 return;
             }
             response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -139,12 +152,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const port = (httpServer.address() as AddressInfo).port;
 
     origins = [...ownOrigins(settings.host, port), ...settings.allowedOrigins];
-    const endpoint = settings.testEndpoint ? createTestEndpoint(service, log) : undefined;
+    const endpoint = settings.testEndpoint ? createTestEndpoint(service, log, dialOut) : undefined;
     const testEndpointUrl = await endpoint?.listen(settings.testEndpointPort);
 
     return {
         url: `http://${settings.host}:${port}/`,
         service,
+        dialOut,
         testEndpointUrl,
         close: async () => {
             closeSignalling();

@@ -4,9 +4,11 @@ import { connect as connectTcp, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { KevraConferenceEvents, KevraConnection, KevraConnectionEvents } from '@platform/kevra';
-import type { KevraConference } from '@platform/kevra';
+import { KevraConferenceEvents } from '@platform/kevra';
+import type { KevraConference, KevraConnection } from '@platform/kevra';
 import { TestRoom } from '@platform/kevra/service';
+
+import { joinOverSignalling, nextEvent } from '../test/support/signallingClient';
 
 import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
@@ -18,30 +20,8 @@ let port: number;
 let address: string;
 let ada: { connection: KevraConnection; conference: KevraConference };
 
-function waitFor(
-    emitter: { on(event: string, handler: (...args: unknown[]) => void): void },
-    event: string,
-) {
-    return new Promise<unknown[]>(resolve =>
-        emitter.on(event, (...args: unknown[]) => resolve(args)),
-    );
-}
-
-async function joined(name: string, room: string, password?: string) {
-    const connection = new KevraConnection(null, null, { serviceUrl: address });
-    const established = waitFor(connection, KevraConnectionEvents.CONNECTION_ESTABLISHED);
-
-    connection.connect();
-    await established;
-    const conference = connection.initKevraConference(room);
-    const done = waitFor(conference, KevraConferenceEvents.CONFERENCE_JOINED);
-
-    conference.setDisplayName(name);
-    conference.join(password);
-    await done;
-
-    return { connection, conference };
-}
+const joined = (name: string, room: string, password?: string) =>
+    joinOverSignalling(address, name, room, password);
 
 beforeAll(async () => {
     (globalThis as { WebSocket?: unknown }).WebSocket ??= NodeWebSocket;
@@ -63,7 +43,7 @@ afterAll(async () => {
 
 /** The meeting goes on: Ada is still in it and hears a new text. */
 async function meetingGoesOn() {
-    const heard = waitFor(ada.conference, KevraConferenceEvents.MESSAGE_RECEIVED);
+    const heard = nextEvent(ada.conference, KevraConferenceEvents.MESSAGE_RECEIVED);
     const bob = server.service.room('daily').addRemoteParticipant({ name: 'Bob' });
 
     bob.sendMessage('still here');

@@ -10,6 +10,7 @@
  * | `ROOMS_PER_SOCKET` | 4 | rooms one socket may be in, knock at or be refused by at once |
  * | `ROOM_NAME_LENGTH` | 128 | the longest room name |
  * | `MEMBERS_PER_ROOM` | 100 | members of one room |
+ * | `HEARTBEAT_MS` | 5000 | how often each socket is pinged; one silent for two pings is ended |
  * | `ALLOWED_ORIGINS` | none | origins, comma-separated, allowed besides the server's own |
  * | `LOG_LEVEL` | info | error, warn, info, debug or silent |
  * | `TEST_ENDPOINT` | off | "on" opens the scripted-participant endpoint on 127.0.0.1 |
@@ -29,6 +30,7 @@ export interface ServerSettings {
     roomsPerSocket: number;
     roomNameLength: number;
     membersPerRoom: number;
+    heartbeatMs: number;
     allowedOrigins: string[];
     logLevel: LogLevel;
     testEndpoint: boolean;
@@ -44,6 +46,7 @@ export const defaultSettings: ServerSettings = {
     roomsPerSocket: 4,
     roomNameLength: 128,
     membersPerRoom: 100,
+    heartbeatMs: 5000,
     allowedOrigins: [],
     logLevel: 'info',
     testEndpoint: false,
@@ -66,6 +69,7 @@ const environment = z.object({
     ROOMS_PER_SOCKET: count(1).optional(),
     ROOM_NAME_LENGTH: count(1).optional(),
     MEMBERS_PER_ROOM: count(1).optional(),
+    HEARTBEAT_MS: count(10).optional(),
     ALLOWED_ORIGINS: z
         .string()
         .transform(value => value.split(',').filter(item => item.trim()))
@@ -105,6 +109,7 @@ export function readSettings(
         roomsPerSocket: pick(value.ROOMS_PER_SOCKET, defaultSettings.roomsPerSocket),
         roomNameLength: pick(value.ROOM_NAME_LENGTH, defaultSettings.roomNameLength),
         membersPerRoom: pick(value.MEMBERS_PER_ROOM, defaultSettings.membersPerRoom),
+        heartbeatMs: pick(value.HEARTBEAT_MS, defaultSettings.heartbeatMs),
         allowedOrigins: pick(value.ALLOWED_ORIGINS, defaultSettings.allowedOrigins),
         logLevel: pick(value.LOG_LEVEL, defaultSettings.logLevel),
         testEndpoint: ['on', 'true', '1'].includes(value.TEST_ENDPOINT ?? 'off'),

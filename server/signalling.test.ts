@@ -2,9 +2,10 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { KevraConferenceEvents, KevraConnection, KevraConnectionEvents } from '@platform/kevra';
+import { KevraConferenceEvents, KevraConnectionEvents } from '@platform/kevra';
 
 import { ScriptedService } from '../test/e2e/scripted';
+import { joinOverSignalling, nextEvent } from '../test/support/signallingClient';
 
 import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
@@ -27,34 +28,11 @@ afterAll(async () => {
     await server?.close();
 });
 
-function waitFor(
-    emitter: { on(event: string, handler: (...args: unknown[]) => void): void },
-    event: string,
-) {
-    return new Promise<unknown[]>(resolve =>
-        emitter.on(event, (...args: unknown[]) => resolve(args)),
-    );
-}
-
-async function joined(name: string, room = 'over-the-wire') {
-    const connection = new KevraConnection(null, null, { serviceUrl: address });
-    const established = waitFor(connection, KevraConnectionEvents.CONNECTION_ESTABLISHED);
-
-    connection.connect();
-    await established;
-    const conference = connection.initKevraConference(room);
-    const done = waitFor(conference, KevraConferenceEvents.CONFERENCE_JOINED);
-
-    conference.setDisplayName(name);
-    conference.join();
-    await done;
-
-    return { connection, conference };
-}
+const joined = (name: string, room = 'over-the-wire') => joinOverSignalling(address, name, room);
 
 test('two clients meet through the local server', async () => {
     const ada = await joined('Ada');
-    const arrived = waitFor(ada.conference, KevraConferenceEvents.USER_JOINED);
+    const arrived = nextEvent(ada.conference, KevraConferenceEvents.USER_JOINED);
     const bob = await joined('Bob');
     const [id, participant] = (await arrived) as [string, { getDisplayName(): string }];
 
@@ -62,12 +40,12 @@ test('two clients meet through the local server', async () => {
     expect(participant.getDisplayName()).toBe('Bob');
     expect(ada.conference.isModerator()).toBe(true);
 
-    const message = waitFor(ada.conference, KevraConferenceEvents.MESSAGE_RECEIVED);
+    const message = nextEvent(ada.conference, KevraConferenceEvents.MESSAGE_RECEIVED);
 
     bob.conference.sendTextMessage('over the wire');
     expect((await message).slice(0, 2)).toEqual([bob.conference.myUserId(), 'over the wire']);
 
-    const left = waitFor(ada.conference, KevraConferenceEvents.USER_LEFT);
+    const left = nextEvent(ada.conference, KevraConferenceEvents.USER_LEFT);
 
     await bob.connection.disconnect();
     expect((await left)[0]).toBe(bob.conference.myUserId());
@@ -78,7 +56,7 @@ test('scripted participants meet a client, and drive the test API, through the t
     const room = scripted.room('scripted');
     const bob = await scripted.addParticipant('scripted', { name: 'Bob', moderator: true });
     const ada = await joined('Ada', 'scripted');
-    const message = waitFor(ada.conference, KevraConferenceEvents.MESSAGE_RECEIVED);
+    const message = nextEvent(ada.conference, KevraConferenceEvents.MESSAGE_RECEIVED);
 
     await bob.sendMessage('from a script');
     expect((await message).slice(0, 2)).toEqual([bob.id, 'from a script']);
@@ -98,7 +76,7 @@ test('scripted participants meet a client, and drive the test API, through the t
     expect(await room.recording(id).info()).toMatchObject({ status: 'off' });
     expect(await room.clientIds()).toEqual([ada.conference.myUserId()]);
 
-    const failed = waitFor(ada.connection, KevraConnectionEvents.CONNECTION_FAILED);
+    const failed = nextEvent(ada.connection, KevraConnectionEvents.CONNECTION_FAILED);
 
     await scripted.dropConnections();
     expect((await failed)[0]).toBe('connection.droppedError');

@@ -14,7 +14,9 @@
  * - a throw while the service handles a record is caught: the record is dropped, the sender gets
  *   an error reply, the meeting goes on.
  *
- * A socket that closes leaves its rooms.
+ * A socket that closes leaves its rooms. So does one whose client went away without closing it
+ * (a lost network): every `heartbeatMs` each socket is pinged, and one that did not answer the
+ * ping before is ended, so the others see such a member go within two beats.
  */
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -97,6 +99,20 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
         perMessageDeflate: false,
     });
 
+    const alive = new WeakSet<WebSocket>();
+    const heartbeat = setInterval(() => {
+        for (const ws of sockets.clients) {
+            if (!alive.delete(ws)) {
+                log.warn('ended a silent socket', { reason: 'no answer to the last ping' });
+                ws.terminate();
+            } else {
+                ws.ping();
+            }
+        }
+    }, settings.heartbeatMs);
+
+    heartbeat.unref();
+
     function connected(ws: WebSocket): void {
         const socket = ++socketCounter;
         const withinBudget = recordBudget(settings.recordsPerSecond);
@@ -116,6 +132,8 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
             log.warn('refused frame', { socket, code: error.code, reason: error.message }),
         );
         ws.on('close', () => end.detach());
+        ws.on('pong', () => alive.add(ws));
+        alive.add(ws);
         ws.on('message', (data: RawData, isBinary: boolean) => {
             if (!withinBudget()) {
                 // One line a second at most while a socket floods.
@@ -195,6 +213,7 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
 
     return {
         close(): void {
+            clearInterval(heartbeat);
             httpServer.off('upgrade', onUpgrade);
             for (const ws of sockets.clients) {
                 ws.terminate();

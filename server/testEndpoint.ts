@@ -6,7 +6,8 @@
  * One route: `POST /call` with a JSON body `{ target, method, args }`, answered with
  * `{ value }` or, for a refusal, status 409 and `{ error, message }`. `target` names what to act
  * on: `{ kind: 'service' }`, `{ kind: 'room', room }`, `{ kind: 'participant', id }`,
- * `{ kind: 'knocker', id }` or `{ kind: 'recording', room, id }`. Only the methods and fields
+ * `{ kind: 'knocker', id }`, `{ kind: 'recording', room, id }` or `{ kind: 'dialOut' }` (the
+ * dial-out service). Only the methods and fields
  * listed below may be called or read; a participant or knocker comes back as `{ participant: id }`
  * or `{ knocker: id }`, a recording session as its wire record. The typed client is
  * `test/e2e/scripted.ts`.
@@ -27,6 +28,7 @@ import {
     ServiceRecording,
 } from '@platform/kevra/service';
 
+import type { DialOutService } from './dialOut';
 import type { ServerLog } from './log';
 
 /** What may be called (methods) or read (fields) on each kind of target. */
@@ -98,6 +100,7 @@ export const testApi = {
         methods: ['setStatus', 'fail', 'stop', 'toWire'],
         fields: ['status', 'error', 'appData'],
     },
+    dialOut: { methods: ['script', 'listCalls'], fields: [] },
 } as const;
 
 type Kind = keyof typeof testApi;
@@ -109,6 +112,7 @@ const call = z.object({
         z.object({ kind: z.literal('participant'), id: z.string() }),
         z.object({ kind: z.literal('knocker'), id: z.string() }),
         z.object({ kind: z.literal('recording'), room: z.string().min(1), id: z.string() }),
+        z.object({ kind: z.literal('dialOut') }),
     ]),
     method: z.string(),
     args: z.array(z.unknown()).default([]),
@@ -126,7 +130,11 @@ class CallError extends Error {
     }
 }
 
-export function createTestEndpoint(service: MeetingService, log: ServerLog) {
+export function createTestEndpoint(
+    service: MeetingService,
+    log: ServerLog,
+    dialOut?: DialOutService,
+) {
     const participants = new Map<string, RemoteParticipant>();
     const knockers = new Map<string, KnockingParticipant>();
 
@@ -176,6 +184,12 @@ export function createTestEndpoint(service: MeetingService, log: ServerLog) {
 
                 return knocker;
             }
+            case 'dialOut':
+                if (!dialOut) {
+                    throw new CallError(404, 'no dial-out service');
+                }
+
+                return dialOut;
             case 'recording': {
                 const recording = service.hasRoom(target.room)
                     ? service.room(target.room).recording(target.id)

@@ -4,7 +4,8 @@
  * edges.
  */
 import { writeFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { encodeSquarePng } from './png.mjs';
 
 const SIZE = 256;
 const SAMPLES = 4;
@@ -55,32 +56,7 @@ function pixels() {
     return Buffer.concat(rows);
 }
 
-function chunk(type, data) {
-    const length = Buffer.alloc(4);
-    const crc = Buffer.alloc(4);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-
-    length.writeUInt32BE(data.length);
-    crc.writeUInt32BE(crc32(body));
-
-    return Buffer.concat([length, body, crc]);
-}
-
-const header = Buffer.alloc(13);
-
-header.writeUInt32BE(SIZE, 0);
-header.writeUInt32BE(SIZE, 4);
-header[8] = 8; // bit depth
-header[9] = 6; // RGBA
 const output = process.argv[2] ?? 'src/features/base/avatar/images/avatar.png';
 
-writeFileSync(
-    output,
-    Buffer.concat([
-        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-        chunk('IHDR', header),
-        chunk('IDAT', deflateSync(pixels(), { level: 9 })),
-        chunk('IEND', Buffer.alloc(0)),
-    ]),
-);
+writeFileSync(output, encodeSquarePng(SIZE, pixels()));
 console.log(`wrote ${output}`);

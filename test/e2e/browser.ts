@@ -44,6 +44,8 @@ export async function openBrowserSession(
             '--disable-gpu',
             '--use-fake-device-for-media-stream',
             '--use-fake-ui-for-media-stream',
+            // Peer connections between the pages stay on the loopback interface.
+            '--allow-loopback-in-peer-connection',
         ],
     });
 

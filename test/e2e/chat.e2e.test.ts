@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { inMeeting, openPersonPage } from './meetingPage';
 
 const session = useBrowserSession();
 
@@ -10,19 +11,9 @@ const ROOM = 'Chat-Corner';
 
 /** A person in the meeting, on a phone-sized page; with a name when one is given. */
 async function joinAs(name?: string): Promise<Page> {
-    const page = await session.newPage();
+    const page = await openPersonPage(session, `${ROOM}#config.startWithVideoMuted=true`, { name });
 
-    await page.setViewportSize({ width: 360, height: 640 });
-    if (name) {
-        await page.addInitScript(displayName => {
-            localStorage.setItem(
-                'kevra-state/features/base/settings',
-                JSON.stringify({ displayName }),
-            );
-        }, name);
-    }
-    await page.goto(`${session.url}${ROOM}#config.startWithVideoMuted=true`);
-    await page.getByRole('toolbar').waitFor({ timeout: 30_000 });
+    await inMeeting(page);
 
     return page;
 }

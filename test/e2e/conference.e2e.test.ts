@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { inMeeting, openPersonPage } from './meetingPage';
 
 const session = useBrowserSession();
 
@@ -12,13 +13,12 @@ const ROOM = 'Daily-Standup';
  * straight on the room's address.
  */
 async function otherParticipant(name: string): Promise<Page> {
-    const page = await session.newPage();
+    const page = await openPersonPage(session, `${ROOM}#config.startWithVideoMuted=true`, {
+        name,
+        viewport: null,
+    });
 
-    await page.addInitScript(displayName => {
-        localStorage.setItem('kevra-state/features/base/settings', JSON.stringify({ displayName }));
-    }, name);
-    await page.goto(`${session.url}${ROOM}#config.startWithVideoMuted=true`);
-    await page.getByRole('toolbar').waitFor({ timeout: 30_000 });
+    await inMeeting(page);
 
     return page;
 }

@@ -8,25 +8,14 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { JOIN_TIMEOUT, inMeeting, openPersonPage } from './meetingPage';
 
 const session = useBrowserSession();
 
 const ROOM = 'Guarded-Room';
-const JOIN_TIMEOUT = 30_000;
 
-async function openPage(name: string): Promise<Page> {
-    const page = await session.newPage();
-
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.addInitScript(displayName => {
-        localStorage.setItem('kevra-state/features/base/settings', JSON.stringify({ displayName }));
-    }, name);
-    await page.goto(`${session.url}${ROOM}#config.startWithVideoMuted=true`);
-
-    return page;
-}
-
-const inMeeting = (page: Page) => page.getByRole('toolbar').waitFor({ timeout: JOIN_TIMEOUT });
+const openPage = (name: string) =>
+    openPersonPage(session, `${ROOM}#config.startWithVideoMuted=true`, { name });
 
 async function openSecurityDialog(page: Page) {
     await page.getByRole('button', { name: 'Toggle more actions menu' }).click();

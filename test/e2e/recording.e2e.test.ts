@@ -8,21 +8,16 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { inMeeting, openPersonPage } from './meetingPage';
 
 const session = useBrowserSession();
 
 const ROOM = 'Recorded-Room';
-const JOIN_TIMEOUT = 30_000;
 
 async function openPage(name: string): Promise<Page> {
-    const page = await session.newPage();
+    const page = await openPersonPage(session, `${ROOM}#config.startWithVideoMuted=true`, { name });
 
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.addInitScript(displayName => {
-        localStorage.setItem('kevra-state/features/base/settings', JSON.stringify({ displayName }));
-    }, name);
-    await page.goto(`${session.url}${ROOM}#config.startWithVideoMuted=true`);
-    await page.getByRole('toolbar').waitFor({ timeout: JOIN_TIMEOUT });
+    await inMeeting(page);
 
     return page;
 }
@@ -81,11 +76,9 @@ test('a moderator records the meeting and another participant is told', async ()
 
 test("after the subtitles button is pressed, a transcriber's lines show as subtitles", async () => {
     const room = session.scripted.room(`${ROOM}-subtitles`);
-    const page = await session.newPage();
+    const page = await openPersonPage(session, `${room.name}#config.startWithVideoMuted=true`);
 
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.goto(`${session.url}${room.name}#config.startWithVideoMuted=true`);
-    await page.getByRole('toolbar').waitFor({ timeout: JOIN_TIMEOUT });
+    await inMeeting(page);
 
     await fromOverflowMenu(page, 'Toggle subtitles', 'subtitles-overflow-menu');
     await expect

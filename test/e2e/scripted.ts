@@ -20,6 +20,8 @@
  *   await page.recording(id).setStatus('on');
  *   await session.scripted.requireLogin({ id: 'ada', password: 'pw' });  // or acceptLogin
  *   await session.scripted.dropConnections();
+ *   await session.scripted.dialOut.script({ outcome: 'FAILED', answerAfterMs: 500 });
+ *   const calls = await session.scripted.dialOut.calls();   // what the dial-out service was asked
  *   await bob.leave();
  *
  * A refusal of the service (a moderator-only action of a participant) rejects with an `Error`
@@ -212,11 +214,35 @@ export class ScriptedRoom {
     }
 }
 
+/** The server's dial-out service: how the next calls go, and the calls placed. */
+export class ScriptedDialOut {
+    constructor(private readonly call: Call) {}
+
+    /** Outcome "CONNECTED", "DISCONNECTED", "FAILED", "RINGING" (for ever) or "UNKNOWN". */
+    script(script: { outcome?: string; ringAfterMs?: number; answerAfterMs?: number } = {}) {
+        return this.call<void>({ kind: 'dialOut' }, 'script', script);
+    }
+
+    calls(): Promise<
+        {
+            id: string;
+            conferenceUrl: string;
+            countryCode: string;
+            phoneNumber: string;
+            status: string;
+        }[]
+    > {
+        return this.call({ kind: 'dialOut' }, 'listCalls');
+    }
+}
+
 export class ScriptedService {
     private readonly call: Call;
+    readonly dialOut: ScriptedDialOut;
 
     constructor(readonly endpointUrl: string) {
         this.call = caller(endpointUrl);
+        this.dialOut = new ScriptedDialOut(this.call);
     }
 
     room(name: string): ScriptedRoom {

@@ -1,21 +1,10 @@
 /** The shapes and the one call of the scripted-participant client (see `scripted.ts`). */
-export interface WireTrackInfo {
-    id: string;
-    mediaType: string;
-    videoType?: string;
-    muted: boolean;
-}
+import type { WireTrack } from '@platform/kevra/protocol';
+import type { MemberInfo } from '@platform/kevra/service';
 
-export interface MemberInfo {
-    id: string;
-    name?: string;
-    email?: string;
-    role: string;
-    hidden: boolean;
-    kind: 'client' | 'remote';
-    properties: Record<string, unknown>;
-    tracks: WireTrackInfo[];
-}
+// The test endpoint answers with the service's own member records, as JSON.
+export type WireTrackInfo = WireTrack;
+export type { MemberInfo };
 
 /** A record the service sent a scripted participant: its type `t` and its fields. */
 export interface ReceivedRecord {
@@ -51,7 +40,8 @@ export type Target =
     | { kind: 'room'; room: string }
     | { kind: 'participant'; id: string }
     | { kind: 'knocker'; id: string }
-    | { kind: 'recording'; room: string; id: string };
+    | { kind: 'recording'; room: string; id: string }
+    | { kind: 'dialOut' };
 
 export type Call = <T = unknown>(target: Target, method: string, ...args: unknown[]) => Promise<T>;
 

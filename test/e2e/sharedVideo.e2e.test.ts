@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { PHONE, inMeeting, storeDisplayName } from './meetingPage';
 import type { ScriptedParticipant } from './scripted';
 
 const session = useBrowserSession();
@@ -15,12 +16,10 @@ async function person(name: string, errors: Error[]): Promise<Page> {
     const page = await session.newPage();
 
     page.on('pageerror', error => errors.push(error));
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.addInitScript(displayName => {
-        localStorage.setItem('kevra-state/features/base/settings', JSON.stringify({ displayName }));
-    }, name);
+    await page.setViewportSize(PHONE);
+    await storeDisplayName(page, name);
     await page.goto(`${session.url}test/pages/sharedVideo.html?room=${ROOM}`);
-    await page.getByRole('toolbar').waitFor({ timeout: 30_000 });
+    await inMeeting(page);
 
     return page;
 }

@@ -4,6 +4,7 @@
  * not built yet, at its place.
  */
 // 1 framework: analytics
+import '@platform/framework/analytics/middleware';
 // 2 conference: the phone's screen-share toggle, which loads the common conference middleware first
 import '../base/conference/middleware';
 // 3 configuration
@@ -33,9 +34,9 @@ import '../base/tracks/middleware';
 // 18 user interaction
 import '../base/user-interaction/middleware';
 // 19 billing counter
-// import '../billing-counter/middleware';
+import '../billing-counter/middleware';
 // 20 calendar
-// import '../calendar-sync/middleware';
+import '../calendar-sync/middleware';
 // 21 chat
 import '../chat/middleware';
 // 22 conference screen
@@ -67,7 +68,7 @@ import '../rejoin/middleware';
 // 38 framework: room lock
 import '@platform/framework/room-lock/middleware';
 // 39 statistics upload
-// import '../rtcstats/middleware';
+import '../rtcstats/middleware';
 // 40 subtitles
 import '../subtitles/middleware';
 // 41 framework: toolbox

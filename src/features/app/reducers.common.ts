@@ -3,7 +3,7 @@
  * entry names a feature that is not built yet, at its place.
  */
 // 1 features/analytics
-// import '../analytics/reducer';
+import '../analytics/reducer';
 // 2-4 framework: features/authentication, features/background, features/base/audio-only
 import '@platform/framework/authentication/reducer';
 import '@platform/framework/background/reducer';
@@ -46,16 +46,18 @@ import '../base/no-src-data/reducer';
 // 25 features/base/user-interaction
 import '../base/user-interaction/reducer';
 // 26 features/billing-counter
-// import '../billing-counter/reducer';
+import '../billing-counter/reducer';
 // 27 framework: features/calendar-sync
+import '@platform/framework/calendar-sync/reducer';
 // 28 features/chat
 import '../chat/reducer';
 // 29 framework: features/deep-linking
 // 30 features/dropbox
 import '../dropbox/reducer';
 // 31 features/dynamic-branding
-// import '../dynamic-branding/reducer';
+import '../dynamic-branding/reducer';
 // 32 framework: features/feedback
+import '@platform/framework/feedback/reducer';
 // 33 features/filmstrip
 import '../filmstrip/reducer';
 // 34 features/follow-me
@@ -73,6 +75,7 @@ import '@platform/framework/notifications/reducer';
 // 40 features/overlay
 import '../overlay/reducer';
 // 41-42 framework: features/prejoin, features/recent-list
+import '@platform/framework/prejoin/reducer';
 import '@platform/framework/recent-list/reducer';
 // 43 features/settings
 import '../settings/reducer';

@@ -3,35 +3,43 @@
  * in-process meeting service, with the configuration served over HTTP.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import '@platform/sdk/registrations';
-import { appNavigate } from '@features/app/actions';
 import { DialogContainer } from '@features/base/dialog';
 import { OverlayContainer } from '@features/overlay';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { isWaitingForOwner, setWaitForOwnerSettings } from '@platform/framework/authentication';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
-import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
-import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { setDefaultURL } from '@platform/framework/url/defaultURL';
-import KevraJS from '@platform/kevra';
-import { MeetingService } from '@platform/kevra/service';
 
-import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';
-import { renderWithStore } from '../../../test/support/store';
+import { useNavigatedMeeting } from '../../../test/support/navigatedMeeting';
 
 const SECRET = 'correct-horse-battery';
-let server: ConfigServer;
-let service: MeetingService;
-let storage: MemoryStorage;
-let store: AppStore;
 let logs: LogRecord[];
 let removeTransport: () => void;
 
-const conference = () => store.getState()['features/base/conference'];
-const fatalError = () => store.getState()['features/overlay'].fatalError;
+// The log and the analytics are caught from before the store exists until after it navigated away.
+beforeEach(() => {
+    logs = [];
+    removeTransport = addLogTransport(record => logs.push(record));
+    clearSentAnalytics();
+});
+
+afterEach(() => {
+    removeTransport();
+    setWaitForOwnerSettings();
+});
+
+const meeting = useNavigatedMeeting(
+    <>
+        <DialogContainer />
+        <OverlayContainer />
+    </>,
+);
+
+const conference = () => meeting.store.getState()['features/base/conference'];
+const fatalError = () => meeting.store.getState()['features/overlay'].fatalError;
 
 /** Every text reachable from a value, through records and lists (not functions). */
 function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
@@ -46,55 +54,15 @@ function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
     return Object.values(value).flatMap(field => textsIn(field, seen));
 }
 
-async function enter(room = 'daily') {
-    renderWithStore(
-        store,
-        <>
-            <DialogContainer />
-            <OverlayContainer />
-        </>,
-    );
-    await act(() => store.dispatch(appNavigate(`${server.origin}/${room}`)));
-}
-
-beforeAll(async () => {
-    server = await startConfigServer();
-    server.serve('/config.js', 'var config = { hosts: { domain: "meet.example" } };');
-});
-
-afterAll(async () => {
-    await server.close();
-});
-
-beforeEach(() => {
-    storage = new MemoryStorage();
-    setStorageBackend(storage);
-    setDefaultURL(`${server.origin}/`);
-    service = new MeetingService();
-    KevraJS.useService(service);
-    logs = [];
-    removeTransport = addLogTransport(record => logs.push(record));
-    clearSentAnalytics();
-    store = createAppStore();
-});
-
-afterEach(async () => {
-    await act(() => store.dispatch(appNavigate(undefined)));
-    removeTransport();
-    KevraJS.useService(undefined);
-    setDefaultURL(undefined);
-    setWaitForOwnerSettings();
-});
-
 describe('a server that asks for a login', () => {
     test('opens the login dialog, reports a wrong password and joins with the right one', async () => {
-        service.requireLogin({ id: 'ada', password: SECRET });
-        await enter();
+        meeting.service.requireLogin({ id: 'ada', password: SECRET });
+        await meeting.enter();
 
         const user = await screen.findByRole('textbox', { name: 'User ID' });
         const password = screen.getByLabelText('User password');
 
-        expect(store.getState()['features/base/connection'].error?.recoverable).toBe(true);
+        expect(meeting.store.getState()['features/base/connection'].error?.recoverable).toBe(true);
         fireEvent.change(user, { target: { value: 'ada' } });
         fireEvent.change(password, { target: { value: 'wrong-guess' } });
         fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
@@ -110,35 +78,36 @@ describe('a server that asks for a login', () => {
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(fatalError()).toBeUndefined();
 
+        const { storage } = meeting;
         const everywhere = [
             ...logs.map(record => formatLogArgs(record.args)),
             JSON.stringify(getSentAnalytics()),
             ...Array.from({ length: storage.length }, (_, i) => storage.getItem(storage.key(i)!)),
-            ...textsIn(store.getState()),
+            ...textsIn(meeting.store.getState()),
         ];
 
         expect(everywhere.filter(text => text?.includes(SECRET))).toEqual([]);
     });
 
     test('cancelling the login leaves the meeting', async () => {
-        service.requireLogin({ id: 'ada', password: SECRET });
-        await enter();
+        meeting.service.requireLogin({ id: 'ada', password: SECRET });
+        await meeting.enter();
 
         fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
 
         await waitFor(() => expect(conference().room).toBeUndefined());
         expect(screen.queryByRole('dialog')).toBeNull();
-        expect(service.connectionCount).toBe(0);
+        expect(meeting.service.connectionCount).toBe(0);
     });
 });
 
 describe('a room that waits for its owner', () => {
     test('shows the wait dialog, keeps trying and joins once the owner is there', async () => {
         setWaitForOwnerSettings({ timeoutMs: 20 });
-        const room = service.room('daily');
+        const room = meeting.service.room('daily');
 
         room.requireOwner();
-        await enter();
+        await meeting.enter();
 
         const dialog = await screen.findByRole('dialog');
 
@@ -147,26 +116,26 @@ describe('a room that waits for its owner', () => {
         );
         expect(conference().authRequired).toBeDefined();
         expect(conference().error?.recoverable).toBe(true);
-        expect(isWaitingForOwner(store)).toBe(true);
+        expect(isWaitingForOwner(meeting.store)).toBe(true);
 
         // A retry while the owner is still away is refused again and the wait goes on.
         await act(() => new Promise(resolve => setTimeout(resolve, 60)));
         expect(conference().conference).toBeUndefined();
-        expect(isWaitingForOwner(store)).toBe(true);
+        expect(isWaitingForOwner(meeting.store)).toBe(true);
 
         room.addRemoteParticipant({ name: 'Owner' });
         await waitFor(() => expect(conference().conference).toBeDefined());
 
-        expect(isWaitingForOwner(store)).toBe(false);
+        expect(isWaitingForOwner(meeting.store)).toBe(false);
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(fatalError()).toBeUndefined();
         expect(room.clientIds()).toHaveLength(1);
     });
 
     test('the host signs in from the wait dialog and joins as the owner', async () => {
-        service.acceptLogin({ id: 'host', password: SECRET });
-        service.room('daily').requireOwner();
-        await enter();
+        meeting.service.acceptLogin({ id: 'host', password: SECRET });
+        meeting.service.room('daily').requireOwner();
+        await meeting.enter();
 
         fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
         fireEvent.change(await screen.findByRole('textbox', { name: 'User ID' }), {
@@ -176,21 +145,21 @@ describe('a room that waits for its owner', () => {
         fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
 
         await waitFor(() => expect(conference().conference).toBeDefined());
-        expect(getLocalParticipant(store)?.role).toBe('moderator');
-        expect(isWaitingForOwner(store)).toBe(false);
+        expect(getLocalParticipant(meeting.store)?.role).toBe('moderator');
+        expect(isWaitingForOwner(meeting.store)).toBe(false);
         expect(screen.queryByRole('dialog')).toBeNull();
     });
 
     test('cancelling the wait stops trying and leaves', async () => {
         setWaitForOwnerSettings({ timeoutMs: 20 });
-        service.room('daily').requireOwner();
-        await enter();
+        meeting.service.room('daily').requireOwner();
+        await meeting.enter();
 
         fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
 
-        await waitFor(() => expect(service.connectionCount).toBe(0));
+        await waitFor(() => expect(meeting.service.connectionCount).toBe(0));
         expect(conference().room).toBeUndefined();
-        expect(isWaitingForOwner(store)).toBe(false);
+        expect(isWaitingForOwner(meeting.store)).toBe(false);
         expect(screen.queryByRole('dialog')).toBeNull();
     });
 });

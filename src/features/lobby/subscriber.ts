@@ -13,7 +13,7 @@
  */
 import type { ListenerStore } from '@platform/framework/redux/StateListenerRegistry';
 import { showNotification } from '@platform/framework/notifications';
-import { isTestModeEnabled } from '@platform/framework/test-mode';
+import { isTestModeEnabled } from '@platform/framework/testing/functions';
 import { isRecord } from '@platform/framework/util/isRecord';
 import { KevraConferenceEvents } from '@platform/kevra';
 import { StateListenerRegistry } from '@features/base/redux';

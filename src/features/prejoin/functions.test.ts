@@ -2,7 +2,18 @@ import { expect, test } from 'vitest';
 
 import { partialState } from '@platform/framework/testing/partialState';
 
-import { shouldAutoKnock } from './functions';
+import {
+    getDialOutConferenceUrl,
+    getFullDialOutNumber,
+    isDeviceStatusVisible,
+    isJoinByPhoneButtonVisible,
+    isPrejoinPageEnabled,
+    isPrejoinPageVisible,
+    shouldAutoKnock,
+} from './functions';
+
+const DIAL = 'https://dial.example/out';
+const STATUS = 'https://dial.example/status';
 
 test.each([
     [
@@ -26,4 +37,59 @@ test.each([
     });
 
     expect(shouldAutoKnock(state)).toBe(expected);
+});
+
+test.each([
+    ['both dial-out addresses', { dialOutUrl: DIAL, dialOutStatusUrl: STATUS }, true],
+    ['only the dial-out address', { dialOutUrl: DIAL }, false],
+    ['only the status address', { dialOutStatusUrl: STATUS }, false],
+    [
+        'an address that is not http(s)',
+        { dialOutUrl: 'javascript:x', dialOutStatusUrl: STATUS },
+        false,
+    ],
+])('isJoinByPhoneButtonVisible with %s', (_name, config, expected) => {
+    expect(isJoinByPhoneButtonVisible(partialState({ 'features/base/config': config }))).toBe(
+        expected,
+    );
+});
+
+test('the pre-join page is never enabled nor visible on the phone', () => {
+    const state = partialState({
+        'features/base/config': { prejoinPageEnabled: true },
+        'features/prejoin': { showPrejoin: true },
+    });
+
+    expect([isPrejoinPageEnabled(state), isPrejoinPageVisible(state)]).toEqual([false, false]);
+});
+
+test('the full number and the conference address of a dial-out', () => {
+    const state = partialState({
+        'features/base/conference': { room: 'Daily' },
+        'features/base/config': { hosts: { muc: 'conference.meet.example' } },
+        'features/prejoin': {
+            dialOutCountry: { code: 'gb', dialCode: '44' },
+            dialOutNumber: '7700',
+        },
+    });
+
+    expect([getFullDialOutNumber(state), getDialOutConferenceUrl(state)]).toEqual([
+        '+447700',
+        'Daily@conference.meet.example',
+    ]);
+});
+
+test.each([
+    ['microphone and camera muted', { audio: { muted: true }, video: { muted: 4 } }, {}, false],
+    ['only the microphone muted', { audio: { muted: true }, video: { muted: 0 } }, {}, true],
+    [
+        'a silent start',
+        { audio: { muted: false }, video: { muted: 0 } },
+        { startSilent: true },
+        false,
+    ],
+])('isDeviceStatusVisible with %s', (_name, media, config, expected) => {
+    const state = partialState({ 'features/base/media': media, 'features/base/config': config });
+
+    expect(isDeviceStatusVisible(state)).toBe(expected);
 });

@@ -13,6 +13,7 @@ import { isFollowMeActive } from '@platform/framework/follow-me/functions';
 import { pinParticipant } from '@platform/framework/participants/actions';
 import { getPinnedParticipant } from '@platform/framework/participants/functions';
 import { type TrackRecord, getTracks } from '@platform/framework/tracks/functions';
+import { sameIds } from '@platform/framework/util/sameIds';
 
 import { setRemoteParticipantsWithScreenShare } from './actions';
 import { getVideoLayoutState } from './functions';
@@ -42,10 +43,6 @@ export function nextScreenShares(old: readonly string[], sharers: readonly strin
     const known = new Set(kept);
 
     return [...kept, ...sharers.filter(id => !known.has(id))];
-}
-
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-    return a.length === b.length && a.every((id, index) => id === b[index]);
 }
 
 export function updateAutoPinnedParticipant(

@@ -26,19 +26,21 @@
  * Conference commands go to the handlers of `addCommandListener(name, handler)` as
  * (command, sender id). Payloads, texts and commands arrive as the sender sent them, unchecked.
  *
+ * Local tracks, the media path that carries them to the others and brings theirs, and the media
+ * constraints are in `ConferenceMedia.ts`.
+ *
  * Promises of operations the service can refuse reject with an `Error` named after the refusal;
  * a rejection nobody awaits is logged, never left unhandled. `sendEndpointMessage` throws for a
  * participant that is not in the conference.
  */
-import { type ConferenceHost, ConferenceRequests } from './ConferenceRequests';
+import { ConferenceMedia } from './ConferenceMedia';
+import type { ConferenceHost } from './ConferenceRequests';
 import { handleJoinedRecord, type RecordTarget } from './conferenceRecords';
 import type { KevraParticipant } from './KevraParticipant';
 import { RecordingSession } from './RecordingSession';
 import { isWireParticipant } from './RemoteParticipants';
 import { KevraConferenceErrors, KevraConferenceEvents as Events } from './constants';
-import type { JoinedInfo, ServiceMessage, WireTrack } from './protocol';
-import { LocalTracks } from './LocalTracks';
-import type { KevraLocalTrack, KevraTrack } from './tracks';
+import type { JoinedInfo, ServiceMessage } from './protocol';
 import { getLogger, logRejection } from '@platform/framework/logging';
 
 const logger = getLogger('lib-kevra');
@@ -54,7 +56,7 @@ export interface ConferenceOptions {
 type State =
     'new' | 'joining' | 'joined' | 'membersOnly' | 'knocking' | 'leaving' | 'failed' | 'left';
 
-export class KevraConference extends ConferenceRequests {
+export class KevraConference extends ConferenceMedia {
     private state: State = 'new';
     private myId: string | undefined;
     private myRole = 'none';
@@ -62,7 +64,6 @@ export class KevraConference extends ConferenceRequests {
     private email: string | undefined;
     private readonly localProperties: Record<string, unknown> = {};
     private readonly records: RecordTarget;
-    private readonly localTracks: LocalTracks;
     private subject: string | undefined;
     private meetingId: string | undefined;
     private lobbySupported = false;
@@ -78,7 +79,6 @@ export class KevraConference extends ConferenceRequests {
     ) {
         super(host, roomName);
         this.connection = connection;
-        this.localTracks = new LocalTracks(this, (op, track) => this.sendTrack(op, track));
         this.records = {
             emit: (event, ...args) => this.emit(event, ...args),
             room: this.room,
@@ -95,13 +95,16 @@ export class KevraConference extends ConferenceRequests {
             failed: (name, params) => {
                 this.state = 'failed';
                 this.remote.clear();
+                this.mediaPath.close();
                 this.emitFailed(name, params);
             },
             kicked: () => {
                 this.state = 'left';
                 this.remote.clear();
+                this.mediaPath.close();
             },
             localTrackOf: mediaType => this.localTracks.ofType(mediaType),
+            mediaSignal: (from, signal) => this.mediaSignalReceived(from, signal),
         };
     }
 
@@ -137,8 +140,11 @@ export class KevraConference extends ConferenceRequests {
         return false;
     }
 
+    /** Call statistics are on when the deployment names its call-statistics id. */
     isCallstatsEnabled(): boolean {
-        return false;
+        const { callStatsID } = this.options;
+
+        return typeof callStatsID === 'string' && callStatsID.length > 0;
     }
 
     isLobbySupported(): boolean {
@@ -253,6 +259,7 @@ export class KevraConference extends ConferenceRequests {
                 .then(() => {
                     this.state = 'left';
                     this.remote.clear();
+                    this.mediaPath.close();
                     this.localTracks.left();
                     this.emit(Events.CONFERENCE_LEFT);
                 }),
@@ -284,38 +291,6 @@ export class KevraConference extends ConferenceRequests {
 
     getLocalParticipantProperty(name: string): unknown {
         return this.localProperties[String(name)];
-    }
-
-    // ---- local tracks ---------------------------------------------------------------------
-
-    getLocalTracks(): KevraLocalTrack[] {
-        return this.localTracks.list();
-    }
-
-    getLocalAudioTrack(): KevraLocalTrack | undefined {
-        return this.localTracks.ofType('audio');
-    }
-
-    getLocalVideoTrack(): KevraLocalTrack | undefined {
-        return this.localTracks.ofType('video');
-    }
-
-    addTrack(track: KevraTrack): Promise<void> {
-        return this.localTracks.add(track, this.myId);
-    }
-
-    removeTrack(track: KevraTrack): Promise<void> {
-        return this.localTracks.remove(track);
-    }
-
-    replaceTrack(oldTrack: KevraTrack | null, newTrack: KevraTrack | null): Promise<void> {
-        return (oldTrack ? this.removeTrack(oldTrack) : Promise.resolve()).then(() =>
-            newTrack ? this.addTrack(newTrack) : undefined,
-        );
-    }
-
-    _localTrackChanged(track: KevraLocalTrack, op: 'muted'): void {
-        this.localTracks.changed(track, op);
     }
 
     // ---- records from the service ---------------------------------------------------------
@@ -352,6 +327,7 @@ export class KevraConference extends ConferenceRequests {
         if (this.state !== 'left') {
             this.state = 'failed';
         }
+        this.mediaPath.close();
     }
 
     private onJoined(info: JoinedInfo): void {
@@ -368,6 +344,7 @@ export class KevraConference extends ConferenceRequests {
         this.meetingId = info.meetingId;
         this.lobbySupported = Boolean(info.lobbySupported);
         this.localTracks.joined(info.id);
+        this.mediaPath.close();
         this.remote.reset();
         const joined = (Array.isArray(info.participants) ? info.participants : [])
             .filter(isWireParticipant)
@@ -395,11 +372,5 @@ export class KevraConference extends ConferenceRequests {
     /** The service's params go on as they came, when they are a list. */
     private emitFailed(name: string, params: unknown): void {
         this.emit(Events.CONFERENCE_FAILED, name, ...(Array.isArray(params) ? params : []));
-    }
-
-    private sendTrack(op: 'added' | 'removed' | 'muted', track: WireTrack): void {
-        if (this.isJoined()) {
-            this.host.send({ t: 'track', room: this.room.name, op, track });
-        }
     }
 }

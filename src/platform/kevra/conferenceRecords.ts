@@ -4,7 +4,7 @@
  */
 import type { EventEmitter } from './EventEmitter';
 import { KevraConferenceEvents as Events } from './constants';
-import type { ServiceMessage } from './protocol';
+import type { MediaSignal, ServiceMessage } from './protocol';
 import { RecordingSession } from './RecordingSession';
 import { isWireParticipant, type RemoteParticipants } from './RemoteParticipants';
 import type { KevraLocalTrack } from './tracks';
@@ -27,6 +27,8 @@ export interface RecordTarget {
     /** The local participant was kicked out. */
     kicked(): void;
     localTrackOf(mediaType: string): KevraLocalTrack | undefined;
+    /** A signal for the media path, from the participant the service named. */
+    mediaSignal(from: string, signal: MediaSignal): void;
 }
 
 type Kind = ServiceMessage['t'];
@@ -155,6 +157,7 @@ const joinedRecords: Handlers = {
             .localTrackOf(record.mediaType)
             ?.mute()
             .catch(error => logger.warn('Could not mute on request', error)),
+    media: (target, record) => target.mediaSignal(record.from, record.signal),
 };
 
 /** Hands a record that reached a joined conference to the function of its kind. */

@@ -6,10 +6,13 @@
  * - `setNetworkInfo({ isOnline })`, `isOnline()`.
  * - `KevraConnection` (see `KevraConnection.ts`) and through it the conference
  *   (`KevraConference.ts`).
- * - `createLocalTracks({ devices, ... })` (see `createLocalTracks.ts`).
+ * - `createLocalTracks({ devices, ... })` (see `createLocalTracks.ts`). In the browser, media
+ *   travels between the participants through each conference's media path (see
+ *   `media/MediaPath.ts`: a full mesh of the browser's peer connections); in Node the remote
+ *   tracks stay synthetic.
  * - The conference's receiver and sender video constraints, last N and selected participants:
  *   the record `ReceiverConstraints` (see `receiverConstraints.ts`), carried as `MediaRequests.ts`
- *   says.
+ *   says; the media path acts on them too.
  * - `mediaDevices` (see `mediaDevices.ts`), `precallTest` (see `precallTest.ts`).
  * - `useService(service)`: where connections go (see `links.ts`); tests and the local server pass
  *   a `MeetingService`, the browser always reaches the server named by `serviceUrl`.

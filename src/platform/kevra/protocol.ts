@@ -8,7 +8,8 @@
  * refuses is answered by a `reply` with the error when it carries a `rid`, by `refused` otherwise.
  *
  * The service stamps every record that comes from a participant with the sender's id (`from`);
- * a client never states it itself. Texts, payloads, command and property values are the sender's
+ * a client never states it itself. Media signals (`media`) go from one member of a room to
+ * another, and only between members of the same room. Texts, payloads, command and property values are the sender's
  * and travel unchecked: the features that read them check them.
  */
 import { z } from 'zod';
@@ -25,6 +26,33 @@ export const wireTrack = z.object({
     videoType: text.optional(),
     muted: z.boolean(),
 });
+
+/** A member id as a client names the recipient of a record. */
+const memberId = z.string().min(1).max(128);
+/** The highest frame height a media path may wish to receive. */
+export const MAX_WISHED_HEIGHT = 100_000;
+/** A session description with its candidates; a few kilobytes for the two media kinds. */
+const MAX_SDP_LENGTH = 64 * 1024;
+
+/**
+ * What the media path of one member says to that of another (see `media/mesh/PeerLink.ts`):
+ * a session description of a numbered attempt, a plea to start a new attempt after `session`
+ * failed on the sender's side, and which video the sender wants to receive from the recipient
+ * (`maxHeight` absent: as high as it comes).
+ */
+export const mediaSignal = z.discriminatedUnion('kind', [
+    z.object({
+        kind: z.enum(['offer', 'answer']),
+        session: z.number().int().min(1).max(1_000_000),
+        sdp: z.string().min(1).max(MAX_SDP_LENGTH),
+    }),
+    z.object({ kind: z.literal('retry'), session: z.number().int().min(1).max(1_000_000) }),
+    z.object({
+        kind: z.literal('receive'),
+        video: z.boolean(),
+        maxHeight: z.number().int().min(0).max(MAX_WISHED_HEIGHT).optional(),
+    }),
+]);
 
 export const wireParticipant = z.object({
     id: text,
@@ -107,6 +135,7 @@ export const clientRecord = z.discriminatedUnion('t', [
     z.object({ t: z.literal('property'), room, name: text, value: z.unknown() }),
     z.object({ t: z.literal('track'), room, op: trackOp, track: wireTrack }),
     z.object({ t: z.literal('signal'), room, kind: text, value: z.unknown() }),
+    z.object({ t: z.literal('media'), room, to: memberId, signal: mediaSignal }),
 ]);
 
 const joined = z.object({
@@ -183,11 +212,13 @@ export const serviceRecord = z.discriminatedUnion('t', [
     z.object({ t: z.literal('recorder'), room, session: wireRecording }),
     z.object({ t: z.literal('track'), room, from: text, op: trackOp, track: wireTrack }),
     z.object({ t: z.literal('muteRequest'), room, from: text, mediaType: text }),
+    z.object({ t: z.literal('media'), room, from: text, signal: mediaSignal }),
 ]);
 
 export type WireTrack = z.infer<typeof wireTrack>;
 export type WireParticipant = z.infer<typeof wireParticipant>;
 export type WireRecording = z.infer<typeof wireRecording>;
+export type MediaSignal = z.infer<typeof mediaSignal>;
 export type JoinedInfo = Omit<z.infer<typeof joined>, 't'>;
 /** Records a client sends. */
 export type ClientMessage = z.infer<typeof clientRecord>;

@@ -6,14 +6,17 @@
  * `getParticipantId()`, `isReceivingData()`, `getStream()` (the browser's stream, or nothing for a
  * synthetic track), `on`/`off` for `KevraTrackEvents`, `dispose()`.
  *
- * Local tracks add `mute()` / `unmute()` (promises; `TRACK_MUTE_CHANGED` with the track when the
+ * Local tracks add `getTrack()` (the browser's track), `mute()` / `unmute()` (promises; `TRACK_MUTE_CHANGED` with the track when the
  * state changes), `getDeviceId()`, `getCameraFacingMode()` and `_switchCamera()` (camera video
  * only: flips between the user-facing and the environment camera), `isEnded()`. Synthetic tracks
  * (Node) deliver data from the start; `_setReceivingData(flag)` models a source that stops or
  * starts sending and raises `NO_DATA_FROM_SOURCE` with the track.
  *
  * Remote tracks are made by the conference from what the service reports and change only through
- * it.
+ * it. Their media comes from the conference's media path: while it gives none (Node), a remote
+ * track has no stream and delivers data exactly while it is not muted; once the path attached
+ * the browser's track, `getStream()` gives a stream holding it and `isReceivingData()` follows
+ * what really arrives, each change raising `NO_DATA_FROM_SOURCE` with the track.
  */
 import { EventEmitter } from './EventEmitter';
 import { CameraFacingMode, KevraTrackEvents, MediaType, VideoType } from './constants';
@@ -135,6 +138,11 @@ export class KevraLocalTrack extends KevraTrack {
         return this.source.stream;
     }
 
+    /** The browser's track, absent for a synthetic one. */
+    getTrack(): MediaStreamTrack | undefined {
+        return this.source.mediaStreamTrack;
+    }
+
     getCameraFacingMode(): string | undefined {
         return this.facingMode;
     }
@@ -225,6 +233,10 @@ export class KevraLocalTrack extends KevraTrack {
 }
 
 export class KevraRemoteTrack extends KevraTrack {
+    private stream: MediaStream | undefined;
+    /** Whether media arrives; unknown while no media path carries the track. */
+    private receiving: boolean | undefined;
+
     constructor(
         private readonly ownerId: string,
         wire: WireTrack,
@@ -241,7 +253,46 @@ export class KevraRemoteTrack extends KevraTrack {
     }
 
     isReceivingData(): boolean {
-        return !this.muted && !this.disposed;
+        return !this.disposed && (this.receiving ?? !this.muted);
+    }
+
+    override getStream(): MediaStream | undefined {
+        return this.stream;
+    }
+
+    /**
+     * The media path carries the track over `streamTrack` from now on (nothing: over none). The
+     * stream stays the same object, so that a video element showing it follows the change.
+     */
+    _attachMedia(streamTrack: MediaStreamTrack | undefined): void {
+        if (this.disposed) {
+            return;
+        }
+        if (!this.stream) {
+            this.stream = new MediaStream();
+        }
+        for (const old of this.stream.getTracks()) {
+            if (old !== streamTrack) {
+                this.stream.removeTrack(old);
+            }
+        }
+        if (streamTrack && !this.stream.getTracks().includes(streamTrack)) {
+            this.stream.addTrack(streamTrack);
+        }
+        this._setReceivingData(this.receiving ?? false);
+    }
+
+    /** Set by the media path as media starts or stops arriving. */
+    _setReceivingData(receiving: boolean): void {
+        if (this.disposed || this.receiving === receiving) {
+            return;
+        }
+        const before = this.isReceivingData();
+
+        this.receiving = receiving;
+        if (before !== this.isReceivingData()) {
+            this.emit(KevraTrackEvents.NO_DATA_FROM_SOURCE, this);
+        }
     }
 
     /** Applied by the conference when the service reports a change. */

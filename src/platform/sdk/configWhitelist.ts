@@ -12,6 +12,7 @@
  */
 export const CONFIG_WHITELIST: readonly string[] = Object.freeze([
     'audioQuality',
+    'callStatsID',
     'channelLastN',
     'constraints',
     'defaultLanguage',

@@ -5,6 +5,8 @@ import '@features/app/middlewares.mobile';
 import '@features/app/reducers.mobile';
 
 import '@features/base/app/reducer';
+// The framework's fetch of the meeting's branding data.
+import '@platform/framework/branding/middleware';
 // The interface texts of every registered language.
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):

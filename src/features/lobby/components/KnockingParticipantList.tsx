@@ -10,6 +10,7 @@ import { translate } from '@features/base/i18n';
 import { connect } from '@features/base/redux';
 import { Avatar } from '@platform/framework/avatar';
 import { Button } from '@platform/framework/components';
+import { nonEmptyText } from '@platform/framework/util/nonEmptyText';
 
 import { HIDDEN_EMAILS } from '../constants';
 import type { KnockingParticipantRecord } from '../types';
@@ -21,10 +22,6 @@ import styles from './styles';
 
 /** How many knocking participants the strip shows at once. */
 export const SHOWN_KNOCKING_PARTICIPANTS = 2;
-
-function text(value: unknown): string | undefined {
-    return typeof value === 'string' && value ? value : undefined;
-}
 
 class KnockingParticipantList extends AbstractKnockingParticipantList {
     override render(): ReactNode {
@@ -49,12 +46,16 @@ class KnockingParticipantList extends AbstractKnockingParticipantList {
 
     _renderParticipant(participant: KnockingParticipantRecord): ReactNode {
         const { t } = this.props;
-        const name = text(participant.name);
-        const email = text(participant.email);
+        const name = nonEmptyText(participant.name);
+        const email = nonEmptyText(participant.email);
 
         return (
             <View key={participant.id} role="listitem" style={styles.knockingParticipantListEntry}>
-                <Avatar displayName={name} size={48} url={text(participant.loadableAvatarUrl)} />
+                <Avatar
+                    displayName={name}
+                    size={48}
+                    url={nonEmptyText(participant.loadableAvatarUrl)}
+                />
                 <View style={styles.knockingParticipantListDetails}>
                     <Text numberOfLines={1} style={styles.knockingParticipantListText}>
                         {name}

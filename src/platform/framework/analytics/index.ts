@@ -1,2 +1,4 @@
 export * from './AnalyticsEvents';
+export * from './actionTypes';
 export * from './functions';
+export * from './identity';

@@ -28,10 +28,11 @@
  *   `CONFERENCE_SUBJECT_CHANGED`; unique id: `CONFERENCE_UNIQUE_ID_SET`; start time:
  *   `CONFERENCE_TIMESTAMP_CHANGED`;
  * - remote tracks: `TRACK_ADDED` with a complete track record, `TRACK_REMOVED`, and
- *   `TRACK_UPDATED` {kevraTrack, muted} on a mute change.
+ *   `TRACK_UPDATED` {kevraTrack, muted} on a mute change and {kevraTrack, isReceivingData} when
+ *   its media starts or stops arriving.
  * Lobby, recorder, chat and command events are left to the features that subscribe to them.
  */
-import { KevraConferenceEvents as Events } from '@platform/kevra';
+import { KevraConferenceEvents as Events, KevraTrackEvents } from '@platform/kevra';
 
 import { getLogger } from '../logging';
 import {
@@ -188,6 +189,13 @@ function addListeners(conference: any, dispatch: AppDispatch, getState: GetState
         if (track?.isLocal?.()) {
             return;
         }
+        // A removed track is disposed of and says nothing more.
+        track.on?.(KevraTrackEvents.NO_DATA_FROM_SOURCE, () =>
+            dispatch({
+                type: TRACK_UPDATED,
+                track: { kevraTrack: track, isReceivingData: track.isReceivingData() },
+            }),
+        );
         dispatch({
             type: TRACK_ADDED,
             track: {

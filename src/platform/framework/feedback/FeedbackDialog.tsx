@@ -1,18 +1,24 @@
 /**
  * The feedback dialog: "Rate your meeting experience" on a scale of five, from very bad to very
- * good. Submitting sends the chosen score to the `conference` it was opened for; without a
- * choice the dialog just closes.
+ * good, and a field for more details. Submitting (possible once a score is chosen) sends both to
+ * the `conference` it was opened for through `submitFeedback`, and the dialog closes once the
+ * conference has taken them; a refusal leaves it open. Cancelling keeps the score and the text
+ * (`cancelFeedback`) for the next time. `onClose` is called whenever the dialog goes away.
  */
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
 
-import { CustomSubmitDialog } from '@features/base/dialog';
+import { CustomSubmitDialog, _abstractMapStateToProps } from '@features/base/dialog';
 import { translate, type WithTranslation } from '@features/base/i18n';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { cancelFeedback, submitFeedback } from '@features/feedback/actions';
+import type { FeedbackConference } from '@features/feedback/types';
+import { FIELD_UNDERLINE, inputDialog } from '@platform/sdk/dialog';
 
-import { getLogger } from '../logging';
+import type { AppDispatch, RootState } from '../redux/types';
 
-const logger = getLogger('features/feedback');
+import { FEEDBACK_FEATURE } from './reducer';
 
 export const SCORE_KEYS = [
     'feedback.veryBad',
@@ -22,65 +28,128 @@ export const SCORE_KEYS = [
     'feedback.veryGood',
 ] as const;
 
-interface FeedbackDialogProps extends WithTranslation {
-    conference?: { sendFeedback?(score: number, message: string): Promise<void> };
+/** The longest detail text sent with a score. */
+export const MAX_MESSAGE_LENGTH = 4000;
+
+export interface FeedbackDialogProps extends WithTranslation {
+    _dialogStyles: Record<string, any>;
+    _message: string;
+    _score: number;
+    conference?: FeedbackConference;
+    dispatch: AppDispatch;
+    onClose?: () => void;
 }
 
 interface FeedbackDialogState {
-    score?: number;
+    message: string;
+    /** 1 to 5, or -1 while nothing is chosen. */
+    score: number;
 }
 
 const styles = StyleSheet.create({
-    score: { borderRadius: 4, marginVertical: 2, padding: 8 },
-    chosen: { backgroundColor: ColorPalette.blue },
+    chosen: { backgroundColor: ColorPalette.blue, borderColor: ColorPalette.blue },
+    content: { paddingBottom: 8, paddingHorizontal: 16, paddingTop: 8 },
+    details: { marginTop: 12 },
+    message: { marginTop: 4, minHeight: 64, padding: 8, textAlignVertical: 'top' },
+    score: {
+        borderColor: ColorPalette.lightGrey,
+        borderRadius: 4,
+        borderWidth: 1,
+        marginVertical: 3,
+        padding: 8,
+    },
     scoreText: { fontSize: 15, textAlign: 'center' },
     title: { fontSize: 16, marginBottom: 8, textAlign: 'center' },
-    content: { padding: 16 },
 });
 
 class FeedbackDialogComponent extends Component<FeedbackDialogProps, FeedbackDialogState> {
-    override state: FeedbackDialogState = {};
-
     constructor(props: FeedbackDialogProps) {
         super(props);
+        this.state = { message: props._message, score: props._score };
+        this._onCancel = this._onCancel.bind(this);
+        this._onMessageChange = this._onMessageChange.bind(this);
         this._onSubmit = this._onSubmit.bind(this);
     }
 
+    override componentWillUnmount(): void {
+        this.props.onClose?.();
+    }
+
     override render(): ReactNode {
-        const { t } = this.props;
+        const { _dialogStyles, t } = this.props;
+        const { message, score } = this.state;
+        const textStyle = { color: _dialogStyles.text?.color };
 
         return (
-            <CustomSubmitDialog onSubmit={this._onSubmit}>
+            <CustomSubmitDialog
+                okDisabled={score < 1}
+                okKey="dialog.Submit"
+                onCancel={this._onCancel}
+                onSubmit={this._onSubmit}
+            >
                 <View style={styles.content}>
-                    <Text style={styles.title}>{t('feedback.rateExperience')}</Text>
-                    {SCORE_KEYS.map((key, index) => (
-                        <TouchableOpacity
-                            aria-selected={this.state.score === index + 1}
-                            key={key}
-                            onPress={() => this.setState({ score: index + 1 })}
-                            role="button"
-                            style={[styles.score, this.state.score === index + 1 && styles.chosen]}
-                        >
-                            <Text style={styles.scoreText}>{t(key)}</Text>
-                        </TouchableOpacity>
-                    ))}
+                    <Text role="heading" style={[styles.title, textStyle]}>
+                        {t('feedback.rateExperience')}
+                    </Text>
+                    <View role="radiogroup">
+                        {SCORE_KEYS.map((key, index) => (
+                            <TouchableOpacity
+                                aria-checked={score === index + 1}
+                                key={key}
+                                onPress={() => this.setState({ score: index + 1 })}
+                                role="radio"
+                                style={[styles.score, score === index + 1 && styles.chosen]}
+                            >
+                                <Text style={[styles.scoreText, textStyle]}>{t(key)}</Text>
+                            </TouchableOpacity>
+                        ))}
+                    </View>
+                    <View style={[inputDialog.fieldWrapper, styles.details]}>
+                        <Text style={_dialogStyles.fieldLabel}>{t('feedback.detailsLabel')}</Text>
+                        <TextInput
+                            aria-label={t('feedback.detailsLabel')}
+                            maxLength={MAX_MESSAGE_LENGTH}
+                            multiline
+                            onChangeText={this._onMessageChange}
+                            style={[_dialogStyles.field, styles.message]}
+                            underlineColorAndroid={FIELD_UNDERLINE}
+                            value={message}
+                        />
+                    </View>
                 </View>
             </CustomSubmitDialog>
         );
     }
 
-    _onSubmit(): boolean {
-        const { score } = this.state;
-        const send = this.props.conference?.sendFeedback;
+    _onCancel(): boolean {
+        const { message, score } = this.state;
 
-        if (score !== undefined && send) {
-            send.call(this.props.conference, score, '').catch((error: unknown) =>
-                logger.warn('The feedback was not accepted', error),
-            );
-        }
+        this.props.dispatch(cancelFeedback(score, message));
 
         return true;
     }
+
+    _onMessageChange(message: string): void {
+        this.setState({ message });
+    }
+
+    _onSubmit(): Promise<void> | boolean {
+        const { conference, dispatch } = this.props;
+        const { message, score } = this.state;
+
+        if (!conference) {
+            return true;
+        }
+
+        // A refusal is told by SUBMIT_FEEDBACK_ERROR; the dialog stays so the user can retry.
+        return dispatch(submitFeedback(score, message, conference));
+    }
 }
 
-export const FeedbackDialog = translate(FeedbackDialogComponent);
+function _mapStateToProps(state: RootState) {
+    const { message = '', score = -1 } = state[FEEDBACK_FEATURE] ?? {};
+
+    return { ..._abstractMapStateToProps(state), _message: message, _score: score };
+}
+
+export const FeedbackDialog = translate(connect(_mapStateToProps)(FeedbackDialogComponent));

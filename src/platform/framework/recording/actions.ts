@@ -5,6 +5,8 @@
  *   object (`RECORDING_SESSION_UPDATED`, whose `sessionData` holds at least the `id`).
  * - `clearRecordingSessions()`: forgets every stored session.
  */
+import { nonEmptyText } from '../util/nonEmptyText';
+
 import {
     CLEAR_RECORDING_SESSIONS,
     RECORDING_SESSION_UPDATED,
@@ -32,24 +34,20 @@ export type RecordingAction =
     | ClearRecordingSessionsAction
     | SetPendingRecordingNotificationUidAction;
 
-function text(value: unknown): string | undefined {
-    return typeof value === 'string' && value ? value : undefined;
-}
-
 /** The session's values as they are now; the library's object itself is not kept. */
 export function snapshotSession(session: RecorderSession): RecordingSessionData {
     const timestamp = session.getTimestamp?.();
 
     return {
-        id: text(session.getID()) ?? '',
-        mode: text(session.getMode()),
-        status: text(session.getStatus?.()),
-        error: text(session.getError()),
+        id: nonEmptyText(session.getID()) ?? '',
+        mode: nonEmptyText(session.getMode()),
+        status: nonEmptyText(session.getStatus?.()),
+        error: nonEmptyText(session.getError()),
         initiator: session.getInitiator?.() ?? undefined,
         terminator: session.getTerminator?.() ?? undefined,
         timestamp:
             typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : undefined,
-        liveStreamViewURL: text(session.getLiveStreamViewURL?.()),
+        liveStreamViewURL: nonEmptyText(session.getLiveStreamViewURL?.()),
     };
 }
 

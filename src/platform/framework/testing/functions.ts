@@ -1,4 +1,7 @@
-/** `isTestModeEnabled(stateful)`: the configuration's `testing.testMode` is on. */
+/**
+ * `isTestModeEnabled(stateful)`: whether the deployment runs the client for automated tests (the
+ * configuration's `testing.testMode` is true); notices then stay until they are dismissed.
+ */
 import { type Stateful, toState } from '../redux/functions';
 import { isRecord } from '../util/isRecord';
 

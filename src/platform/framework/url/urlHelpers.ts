@@ -5,6 +5,9 @@
  *   as `name=<percent-encoded JSON of the value>`, replacing same-named ones and keeping the rest.
  * - `getURLWithoutParams(url)`: a copy without search and hash (so without any token).
  * - `getURLWithoutJWT(url)`: a copy without any `jwt` parameter, for log lines and events.
+ * - `getURLWithoutParamsNormalized(url)`: the text of the address without search and hash, in
+ *   lower case and without a trailing "/", for telling whether two addresses name one meeting;
+ *   the empty text for what is no address.
  */
 
 function decode(text: string): string | undefined {
@@ -41,6 +44,18 @@ export function getURLWithoutParams(url: URL): URL {
     copy.hash = '';
 
     return copy;
+}
+
+export function getURLWithoutParamsNormalized(url: URL | string): string {
+    let parsed: URL;
+
+    try {
+        parsed = new URL(typeof url === 'string' ? url : url.href);
+    } catch {
+        return '';
+    }
+
+    return getURLWithoutParams(parsed).href.toLowerCase().replace(/\/$/, '');
 }
 
 export function getURLWithoutJWT(url: URL): URL {

@@ -1,6 +1,7 @@
 /**
  * What a participant shows on a tile or on the large video: the video of its track while the
- * track sends and the media library gives a stream for it, otherwise its avatar, centred. The
+ * track sends, its media arrives and the media library gives a stream for it, otherwise its
+ * avatar, centred. The
  * state mapping gives only the stream and flags, so the view draws again only when they change.
  */
 import { Component, type ReactNode } from 'react';
@@ -55,7 +56,9 @@ export function _mapStateToProps(state: RootState, { participantId }: Participan
     const participant = getParticipantsById(state).get(participantId);
     const track = getParticipantVideoTrack(state, participant);
     const stream: MediaStream | undefined =
-        track && !track.muted ? track.kevraTrack?.getStream?.() : undefined;
+        track && !track.muted && track.isReceivingData !== false
+            ? track.kevraTrack?.getStream?.()
+            : undefined;
 
     return {
         _mirror: Boolean(track?.mirror),

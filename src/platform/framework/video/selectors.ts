@@ -18,6 +18,7 @@ import { getParticipants } from '../participants/functions';
 import type { ParticipantRecord } from '../participants/types';
 import { type RootState, type Stateful, toState } from '../redux/functions';
 import { type TrackRecord, getTracks } from '../tracks/functions';
+import { sameIds } from '../util/sameIds';
 
 /** The key of the local participant's record in the maps by participant. */
 export const LOCAL_TRACK_KEY = Symbol('local participant');
@@ -56,10 +57,6 @@ const videoTracksByParticipant = createSelector([tracksOf], tracks =>
 const audioTracksByParticipant = createSelector([tracksOf], tracks =>
     tracksByParticipant(tracks, 'audio'),
 );
-
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-    return a.length === b.length && a.every((id, index) => id === b[index]);
-}
 
 const participantIds = createSelector(
     [participantsOf],

@@ -5,7 +5,7 @@
  * decide who is a member are in `Room.ts`.
  */
 import { wireCopy } from '../clone';
-import type { ServiceMessage, WireTrack } from '../protocol';
+import type { MediaSignal, ServiceMessage, WireTrack } from '../protocol';
 
 import { Roster } from './Roster';
 
@@ -144,6 +144,16 @@ export class MemberRelay {
             },
             from,
         );
+    }
+
+    /** A media signal goes to its one recipient, and only from a member to another member. */
+    relayMedia(from: string, to: string, signal: MediaSignal): void {
+        const recipient = this.roster.get(to);
+
+        if (!this.roster.has(from) || !recipient || to === from) {
+            return;
+        }
+        recipient.endpoint.deliver({ t: 'media', room: this.name, from, signal: wireCopy(signal) });
     }
 
     signal(from: string, kind: string, value: unknown): void {

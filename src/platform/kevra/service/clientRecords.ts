@@ -132,6 +132,7 @@ const fromMembers: { [K in MemberKind]: MemberHandler<K> } = {
         room.signal(id, String(message.kind), message.value);
         recordMediaRequest(room, id, String(message.kind), message.value);
     },
+    media: (room, id, message) => room.relayMedia(id, message.to, message.signal),
 };
 
 function isAnyoneKind(kind: string): kind is AnyoneKind {

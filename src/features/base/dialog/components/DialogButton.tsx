@@ -4,6 +4,9 @@
  */
 import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
+/** A disabled button shows that it does not answer. */
+const DISABLED = { opacity: 0.5 };
+
 interface DialogButtonProps {
     label: string;
     onPress: () => void;
@@ -25,7 +28,7 @@ export default function DialogButton({
             disabled={disabled}
             onPress={onPress}
             role="button"
-            style={[dialogStyles.button, style]}
+            style={[dialogStyles.button, style, disabled && DISABLED]}
         >
             <Text style={dialogStyles.buttonLabel}>{label}</Text>
         </TouchableOpacity>

@@ -1,8 +1,8 @@
 /**
  * The "more options" sheet: the optional buttons with their labels (raise hand, tile view,
- * invite, lobby mode, security options, camera switch, subtitles, recording, shared video), so
- * that those the bar has no room for are still in reach. A click on one of them, a downward swipe
- * or a back press closes the sheet.
+ * invite, lobby mode, security options, join by phone, camera switch, subtitles, recording,
+ * shared video), so that those the bar has no room for are still in reach. A click on one of
+ * them, a downward swipe or a back press closes the sheet.
  */
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -15,6 +15,7 @@ import { RecordButton } from '@features/recording/components';
 import SecurityDialogButton from '@features/security/components/SecurityDialogButton';
 import { SharedVideoButton } from '@features/shared-video/components';
 import { ClosedCaptionButton } from '@features/subtitles/components';
+import JoinByPhoneButton from '@platform/framework/prejoin/components/JoinByPhoneButton';
 
 import InviteButton from './InviteButton';
 import RaiseHandButton from './RaiseHandButton';
@@ -52,6 +53,7 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
                 <InviteButton {...buttonProps} />
                 <LobbyModeButton {...buttonProps} />
                 <SecurityDialogButton {...buttonProps} />
+                <JoinByPhoneButton {...buttonProps} />
                 <ToggleCameraButton {...buttonProps} />
                 <ClosedCaptionButton {...buttonProps} />
                 <RecordButton {...buttonProps} />

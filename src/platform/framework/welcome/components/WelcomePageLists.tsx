@@ -2,7 +2,8 @@
  * The welcome page's list pages under their tabs: the recent list and, while the calendar is
  * enabled (`isCalendarEnabled`), the calendar. The page shown is the stored default page
  * (`defaultPage` of `features/welcome`; the first page when it names none that is drawn), and
- * choosing a tab makes its page the default.
+ * choosing a tab makes its page the default; choosing the calendar has it read the calendar
+ * again, interactively (`CalendarList.refresh`), which may ask for the permission.
  */
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -80,6 +81,9 @@ class WelcomePageLists extends Component<WelcomePageListsProps> {
     }
 
     _onSelectPage(pageIndex: number): void {
+        if (pageIndex === 1 && this.props._calendarEnabled) {
+            CalendarList.refresh(this.props.dispatch, true);
+        }
         if (pageIndex !== this.props._defaultPage) {
             this.props.dispatch(setWelcomePageListsDefaultPage(pageIndex));
         }

@@ -1,0 +1,1 @@
+export const BILLING_COUNTER_FEATURE = 'features/billing-counter';

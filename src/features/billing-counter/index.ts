@@ -1,0 +1,12 @@
+/** Hosted-service support: the billing counter and the hosted-service helpers. */
+export * from './actionTypes';
+export { countEndpoint, setEndpointCounted } from './actions';
+export {
+    extractNarvoTenantFromPath,
+    getBillingId,
+    getNarvoBillingId,
+    getNarvoTenant,
+    isNarvoMeeting,
+    sendCountRequest,
+} from './functions';
+export type { BillingCounterState } from './reducer';

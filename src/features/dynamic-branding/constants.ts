@@ -1,0 +1,1 @@
+export const DYNAMIC_BRANDING_FEATURE = 'features/dynamic-branding';

@@ -1,0 +1,3 @@
+import { getLogger } from '@platform/framework/logging';
+
+export default getLogger('features/feedback');

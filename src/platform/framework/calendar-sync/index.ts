@@ -1,0 +1,21 @@
+/**
+ * The framework's calendar: its slice and fetch, the creators, the add-link dialog and the
+ * settings opener.
+ */
+export { SET_CALENDAR_AUTHORIZATION, SET_CALENDAR_EVENTS } from './actionTypes';
+export {
+    type CalendarAction,
+    type RefreshCalendarAction,
+    refreshCalendar,
+    setCalendarAuthorization,
+    setCalendarEvents,
+} from './actions';
+export { openUpdateCalendarEventDialog } from './dialogs';
+export { getMeetingURL, toCalendarEntries } from './entries';
+export { _fetchCalendarEntries } from './fetch';
+export { CALENDAR_ENABLED, isCalendarEnabled } from './functions';
+export { openSettings } from '../app/openSettings';
+export type { CalendarState } from './reducer';
+export type { CalendarEntry } from './types';
+export { default as UpdateCalendarEventDialog } from './UpdateCalendarEventDialog';
+export { updateCalendarEvent } from './updateCalendarEvent';
