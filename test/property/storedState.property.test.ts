@@ -1,7 +1,8 @@
 /**
  * Whatever a device's storage holds under each key the client reads (JSON of any shape, text that
- * is no JSON, records of the right shape with fields of any type, deep nesting), a start over it,
- * a meeting and a second start over what the first one left keep the client's invariants.
+ * is no JSON, records of the right shape with fields of any type, deep nesting; and the browser
+ * build's calendar in the page's local storage), a start over it, a meeting and a second start
+ * over what the first one left keep the client's invariants.
  */
 import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
@@ -13,6 +14,11 @@ import { LEGACY_DROPBOX_STORAGE_KEY } from '@platform/framework/dropbox/constant
 import { MemoryStorage } from '@platform/framework/storage/kevraLocalStorage';
 import { createMemoryCredentialStore, setCredentialStore } from '@platform/native/credentialStore';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
+import { setCalendarPort } from '@platform/native/calendar';
+import {
+    BROWSER_CALENDAR_KEY,
+    createBrowserCalendar,
+} from '@platform/native/calendar/browserCalendar';
 
 import { type ConfigServer, startConfigServer } from '../support/configServer';
 import { type StateShape, propertyRuns, shapeOf } from '../support/properties';
@@ -99,7 +105,34 @@ const recentEntry = fc.record(
     { requiredKeys: [] },
 );
 
+/** The browser build's calendar, which a page may keep in local storage. */
+const calendarEvent = fc.record(
+    {
+        id: fc.oneof(fc.string({ maxLength: 6 }), anyValue),
+        title: anyValue,
+        startIn: fc.oneof(fc.integer({ min: -60, max: 600 }), anyValue),
+        endIn: fc.oneof(fc.integer({ min: -60, max: 600 }), anyValue),
+        startDate: anyValue,
+        endDate: anyValue,
+        url: fc.oneof(fc.constant('https://meet.example/Daily'), anyValue),
+        notes: anyValue,
+    },
+    { requiredKeys: [] },
+);
+
 const device = fc.record({
+    calendar: fc.oneof(
+        stored(fc.constantFrom('authorization', 'events')),
+        fc
+            .record({
+                authorization: fc.oneof(fc.constantFrom('authorized', 'denied'), anyValue),
+                events: fc.oneof(
+                    fc.array(fc.oneof(calendarEvent, anyValue), { maxLength: 5 }),
+                    anyValue,
+                ),
+            })
+            .map(value => ({ text: JSON.stringify(value) })),
+    ),
     recentList: fc.oneof(
         stored(fc.constantFrom('conference', 'date', 'duration')),
         fc.array(fc.oneof(recentEntry, anyValue), { maxLength: 60 }).map(list => ({
@@ -141,6 +174,12 @@ function fill(storage: MemoryStorage, contents: Device): void {
             storage.setItem(key, text);
         }
     }
+    const calendar = textOf(contents.calendar);
+
+    localStorage.clear();
+    if (calendar !== undefined) {
+        localStorage.setItem(BROWSER_CALENDAR_KEY, calendar);
+    }
 }
 
 /**
@@ -149,6 +188,8 @@ function fill(storage: MemoryStorage, contents: Device): void {
  * configuration stands in), back out of it.
  */
 async function start(storage: MemoryStorage, base: string): Promise<string[]> {
+    // The browser build's calendar reads what the page stored when it is made.
+    const calendar = setCalendarPort(createBrowserCalendar());
     const opened = openPropertyStore({ storage, persisted: true });
     const problems: string[] = [];
 
@@ -163,6 +204,7 @@ async function start(storage: MemoryStorage, base: string): Promise<string[]> {
         return problems;
     } finally {
         await opened.close();
+        setCalendarPort(calendar);
     }
 }
 

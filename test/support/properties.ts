@@ -324,7 +324,8 @@ const RECENT_ENTRY_FIELDS: FieldKinds = {
 
 /**
  * The local participant exists; the lists and records the client reads (participants, chat
- * messages, settings, the recent list, the persisted preferences) keep the types of their fields.
+ * messages, knockers, settings, the recent list, calendar entries, the shared video, the persisted
+ * preferences) keep the types of their fields.
  */
 export function recordProblems(state: RootState): string[] {
     const slice = (key: string): unknown => (state as Record<string, unknown>)[key];
@@ -357,6 +358,17 @@ export function recordProblems(state: RootState): string[] {
             (slice('features/lobby') as { knockingParticipants?: unknown } | undefined)
                 ?.knockingParticipants ?? [],
             { id: ['string'], name: TEXT, email: TEXT, loadableAvatarUrl: TEXT },
+        ),
+        ...listProblems(
+            'the calendar entries',
+            (slice('features/calendar-sync') as { events?: unknown } | undefined)?.events ?? [],
+            {
+                id: ['string'],
+                title: TEXT,
+                url: TEXT,
+                startDate: ['number'],
+                endDate: ['number'],
+            },
         ),
         ...(getLocalParticipant(state) ? [] : ['there is no local participant']),
         ...listProblems(
