@@ -8,7 +8,12 @@ export default defineConfig({
     test: {
         globals: true,
         environment: 'jsdom',
-        include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'server/**/*.test.ts'],
+        include: [
+            'src/**/*.test.{ts,tsx}',
+            'tools/**/*.test.ts',
+            'server/**/*.test.ts',
+            'test/property/**/*.test.ts',
+        ],
         setupFiles: ['./test/setup.ts'],
         // An unhandled rejection fails the run; never ignore it.
         dangerouslyIgnoreUnhandledErrors: false,

@@ -235,6 +235,14 @@ describe('the moderator side', () => {
         ]);
     });
 
+    test('reported fields shown as text are not taken when they are of another type', () => {
+        joinAsModerator();
+        conference.emit(Events.LOBBY_USER_JOINED, 'k1', 'Kim');
+        conference.emit(Events.LOBBY_USER_UPDATED, 'k1', { name: 0, email: { at: 'x' } });
+
+        expect(lobby().knockingParticipants).toEqual([{ id: 'k1', name: 'Kim' }]);
+    });
+
     test('an avatar found after the participant left adds nothing', async () => {
         let found: (loaded: boolean) => void = () => undefined;
 

@@ -32,9 +32,18 @@ function isId(id: unknown): id is string {
     return typeof id === 'string' && id !== '';
 }
 
+/** Fields the lobby's screens show as text: a reported one of another type is not taken. */
+const TEXT_FIELDS = ['name', 'email', 'avatarURL'] as const;
+
 /** The reported fields of a knocking participant, as an update of the entry of that id. */
 export function toKnockingUpdate(id: string, fields: unknown): KnockingParticipantUpdate {
     const { loadableAvatarUrl: _notTheirs, ...reported } = isRecord(fields) ? fields : {};
+
+    for (const field of TEXT_FIELDS) {
+        if (reported[field] !== undefined && typeof reported[field] !== 'string') {
+            delete reported[field];
+        }
+    }
 
     return { ...reported, id };
 }

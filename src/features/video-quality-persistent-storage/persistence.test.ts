@@ -51,3 +51,24 @@ test('a stored value that is not a frame height is not restored', () => {
 
     expect(getVideoQualityState(store).preferredVideoQuality).toBe(2160);
 });
+
+test.each([
+    'null',
+    '5',
+    '"high"',
+    '[360]',
+    '{"persistedPrefferedVideoQuality":"high"}',
+    `{"deep":${'['.repeat(100_000)}${']'.repeat(100_000)}}`,
+])('a damaged stored slice (%$) starts empty, and a new preference is kept over it', stored => {
+    const storage = new MemoryStorage();
+
+    storage.setItem('kevra-state/features/video-quality-persistent-storage', stored);
+    setStorageBackend(storage);
+    const store = launch();
+
+    expect(store.getState()['features/video-quality-persistent-storage']).toEqual({});
+    store.dispatch(setVideoQuality(360));
+    expect(store.getState()['features/video-quality-persistent-storage']).toEqual({
+        persistedPrefferedVideoQuality: 360,
+    });
+});

@@ -2,7 +2,8 @@
  * The slice `features/video-quality-persistent-storage`, persisted whole, empty at start:
  * `persistedPrefferedVideoQuality`, the last preferred frame height set through
  * `SET_PREFERRED_VIDEO_QUALITY` (a height that is not a finite number above 0 is not kept).
- * The field's spelling is the stored form's and stays as it is.
+ * The field's spelling is the stored form's and stays as it is. What storage hands back at the
+ * start is read the same way: anything but a record with a usable height is taken as empty.
  */
 import { z } from 'zod';
 
@@ -11,6 +12,8 @@ import { SET_PREFERRED_VIDEO_QUALITY } from '@features/video-quality/actionTypes
 import type { SetPreferredVideoQualityAction } from '@features/video-quality/actions';
 import { isFrameHeight } from '@features/video-quality/functions';
 import type { AppAction } from '@platform/framework/redux/types';
+import { isRecord } from '@platform/framework/util/isRecord';
+import { isStoreStart } from '@platform/framework/util/storeStart';
 
 import { VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE } from './constants';
 
@@ -20,10 +23,27 @@ export interface VideoQualityPersistentStorageState {
 
 const INITIAL_STATE: VideoQualityPersistentStorageState = Object.freeze({});
 
+/** The slice as stored by an earlier launch, or as damaged storage gives it back. */
+function readStoredState(stored: unknown): VideoQualityPersistentStorageState {
+    const height = isRecord(stored) ? stored.persistedPrefferedVideoQuality : undefined;
+
+    if (!isFrameHeight(height)) {
+        return INITIAL_STATE;
+    }
+
+    // Only the known field is taken; the same slice when it holds nothing else.
+    return Object.keys(stored as object).length === 1
+        ? (stored as VideoQualityPersistentStorageState)
+        : { persistedPrefferedVideoQuality: height };
+}
+
 export function videoQualityPersistentStorageReducer(
     state: VideoQualityPersistentStorageState = INITIAL_STATE,
     action: SetPreferredVideoQualityAction | AppAction,
 ): VideoQualityPersistentStorageState {
+    if (isStoreStart(action)) {
+        return readStoredState(state);
+    }
     if (action.type !== SET_PREFERRED_VIDEO_QUALITY) {
         return state;
     }

@@ -234,4 +234,36 @@ describe('settings across a restart', () => {
             email: 'old@example.com',
         });
     });
+
+    test('a stored setting of the wrong type is dropped at the start, named in a warning', () => {
+        const records: LogRecord[] = [];
+        const remove = addLogTransport(record => records.push(record));
+
+        try {
+            setStorageBackend(
+                storageWith({
+                    [`kevra-state/${SETTINGS_FEATURE_KEY}`]: JSON.stringify({
+                        avatarURL: 0,
+                        displayName: { first: 'Ada' },
+                        startWithAudioMuted: 'yes',
+                        email: 'ada@example.com',
+                    }),
+                }),
+            );
+
+            // The defaulted field takes its default again; the others go.
+            expect(makeStore().store.getState()[SETTINGS_FEATURE_KEY]).toEqual({
+                ...DEFAULT_SETTINGS,
+                email: 'ada@example.com',
+            });
+            expect(records.map(record => record.args[0])).toEqual(
+                expect.arrayContaining([
+                    'Ignoring the stored setting avatarURL: it is not a string',
+                    'Ignoring the stored setting startWithAudioMuted: it is not a boolean',
+                ]),
+            );
+        } finally {
+            remove();
+        }
+    });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { ConfigDocumentError, parseConfigDocument } from './parseConfigDocument';
+import { ConfigDocumentError, MAX_CONFIG_DEPTH, parseConfigDocument } from './parseConfigDocument';
 
 describe('parseConfigDocument', () => {
     test.each([
@@ -50,6 +50,17 @@ describe('parseConfigDocument', () => {
     ])('rejects %s', (_label, text, message) => {
         expect(() => parseConfigDocument(text)).toThrow(ConfigDocumentError);
         expect(() => parseConfigDocument(text)).toThrow(message);
+    });
+
+    test('a document nested deeper than the bound is refused; one at the bound is read', () => {
+        const nested = (depth: number) =>
+            `{"hosts":{"domain":"x"},"deep":${'['.repeat(depth)}"bottom"${']'.repeat(depth)}}`;
+
+        expect(() => parseConfigDocument(nested(50_000))).toThrow(/nested more than 64 levels/);
+        expect(() => parseConfigDocument(`var config = ${nested(65)};`)).toThrow(
+            ConfigDocumentError,
+        );
+        expect(parseConfigDocument(nested(MAX_CONFIG_DEPTH - 1)).hosts).toEqual({ domain: 'x' });
     });
 
     test('keys that reach prototypes are dropped at every depth', () => {

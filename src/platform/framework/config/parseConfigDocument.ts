@@ -6,7 +6,9 @@
  * literal is read with JSON5; comments and whitespace may surround it. Anything else (a list, a
  * number, code around or inside the literal, a syntax error) throws a `ConfigDocumentError` with
  * a message that says why. The keys "__proto__", "constructor" and "prototype" are dropped at
- * every depth, so that the record cannot reach into object prototypes when merged.
+ * every depth, so that the record cannot reach into object prototypes when merged. A document
+ * nested deeper than `MAX_CONFIG_DEPTH` is refused too: a real one nests a few levels, and the
+ * merge, the comparison and the writer of the stored copy would exhaust the stack on it.
  */
 import JSON5 from 'json5';
 import { isRecord } from '@platform/framework/util/isRecord';
@@ -16,6 +18,8 @@ import { PROTOTYPE_KEYS } from './prototypeKeys';
 export class ConfigDocumentError extends Error {
     override name = 'ConfigDocumentError';
 }
+
+export const MAX_CONFIG_DEPTH = 64;
 
 const DECLARATION = /^(?:(?:var|let|const)\s+config|(?:window|globalThis|self)\.config)\s*=\s*/;
 
@@ -82,6 +86,27 @@ function findLiteralEnd(text: string, start: number): number {
     }
 
     return -1;
+}
+
+/** Whether records and lists nest deeper than `limit` (counted without recursion). */
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+    const pending: [unknown, number][] = [[value, 1]];
+
+    while (pending.length) {
+        const [current, depth] = pending.pop()!;
+
+        if (typeof current !== 'object' || current === null) {
+            continue;
+        }
+        if (depth > limit) {
+            return true;
+        }
+        for (const item of Object.values(current)) {
+            pending.push([item, depth + 1]);
+        }
+    }
+
+    return false;
 }
 
 function withoutUnsafeKeys(value: unknown): unknown {
@@ -157,11 +182,25 @@ export function parseConfigDocument(text: string): Record<string, unknown> {
     } else {
         value = readScript(trimmed);
     }
+    return readConfigRecord(value);
+}
+
+/**
+ * A configuration record from a parsed value, as `parseConfigDocument` checks a document's (the
+ * stored copies are read through it too): a record, nested at most `MAX_CONFIG_DEPTH` levels,
+ * with the prototype keys dropped. Anything else throws a `ConfigDocumentError`.
+ */
+export function readConfigRecord(value: unknown): Record<string, unknown> {
     if (!isRecord(value)) {
         throw new ConfigDocumentError(
             `The configuration document is not a record but ${
                 Array.isArray(value) ? 'a list' : value === null ? 'null' : `a ${typeof value}`
             }`,
+        );
+    }
+    if (nestedDeeperThan(value, MAX_CONFIG_DEPTH)) {
+        throw new ConfigDocumentError(
+            `The configuration document is nested more than ${MAX_CONFIG_DEPTH} levels deep`,
         );
     }
 

@@ -2,12 +2,13 @@
  * Stored configurations: one per base URL, as JSON text in `kevraLocalStorage` under
  * `CONFIG_STORE_PREFIX` + "/" + base URL (written by the configuration feature's `storeConfig`).
  *
- * `restoreConfig(baseURL)` gives the stored record, or nothing when none is stored, the storage
- * cannot be read, or the stored text is not a JSON record (each of the last two logged).
+ * `restoreConfig(baseURL)` gives the stored record, read as a served document is (a record, not
+ * nested too deeply, without prototype keys), or nothing when none is stored, the storage cannot
+ * be read, or the stored text is not such a JSON record (each of the last two logged).
  */
 import { getLogger } from '../logging';
 import { kevraLocalStorage } from '../storage/kevraLocalStorage';
-import { isRecord } from '@platform/framework/util/isRecord';
+import { ConfigDocumentError, readConfigRecord } from './parseConfigDocument';
 
 export const CONFIG_STORE_PREFIX = 'config.js';
 
@@ -31,15 +32,12 @@ export function restoreConfig(baseURL: string): Record<string, unknown> | undefi
         return undefined;
     }
     try {
-        const value: unknown = JSON.parse(text);
+        return readConfigRecord(JSON.parse(text));
+    } catch (error) {
+        const reason = error instanceof ConfigDocumentError ? error.message : 'it is not JSON';
 
-        if (isRecord(value)) {
-            return value;
-        }
-    } catch {
-        // Reported below.
+        logger.warn(`Ignoring the unreadable stored configuration of ${baseURL}: ${reason}`);
+
+        return undefined;
     }
-    logger.warn(`Ignoring the unreadable stored configuration of ${baseURL}`);
-
-    return undefined;
 }

@@ -9,7 +9,7 @@
  *   both go through it, so that the update finds the entry it belongs to.
  * - `readRecentList(stored)`: the list read back from storage: entries without a usable URL, date
  *   or duration are dropped (a URL without a server included) and any token is taken out of the
- *   URLs; an intact list is kept as it is.
+ *   URLs; an intact list (its entries holding those three fields and nothing else) is kept as it is.
  */
 import { getFeatureFlag } from '../flags';
 import { type Stateful, toState } from '../redux/functions';
@@ -72,6 +72,7 @@ export function readRecentList(stored: unknown): RecentListState {
             const original = stored[index] as RecentListEntry;
 
             return (
+                Object.keys(original).length === 3 &&
                 entry.conference === original.conference &&
                 entry.date === original.date &&
                 entry.duration === original.duration

@@ -95,6 +95,13 @@ describe('the recent list', () => {
         expect(readRecentList({ not: 'a list' })).toEqual([]);
         expect(getRecentListURL('not a url')).toBeUndefined();
     });
+
+    test('a stored entry with fields beyond its three keeps only those', () => {
+        const deep = JSON.parse(`${'['.repeat(300)}${']'.repeat(300)}`);
+        const stored = [{ conference: DAILY, date: 1, duration: 2, deep }];
+
+        expect(readRecentList(stored)).toEqual([{ conference: DAILY, date: 1, duration: 2 }]);
+    });
 });
 
 describe('the recent list as sections', () => {

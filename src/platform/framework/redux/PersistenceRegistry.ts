@@ -157,12 +157,14 @@ export class PersistenceRegistryClass {
             if (value === undefined) {
                 continue;
             }
-            const text = JSON.stringify(value);
-
-            if (this.written.get(name) === text) {
-                continue;
-            }
             try {
+                // A slice that cannot be written out (a cycle, nesting beyond the writer) is
+                // refused like storage that refuses the text.
+                const text = JSON.stringify(value);
+
+                if (this.written.get(name) === text) {
+                    continue;
+                }
                 kevraLocalStorage.setItem(STORAGE_PREFIX + name, text);
                 this.written.set(name, text);
             } catch (error) {

@@ -23,6 +23,21 @@ describe('the browser calendar', () => {
         ]);
     });
 
+    test('a stored event whose time is a record is handed over to the reader, not thrown on', async () => {
+        localStorage.setItem(
+            BROWSER_CALENDAR_KEY,
+            JSON.stringify({
+                authorization: 'authorized',
+                events: [{ id: 'odd', endDate: { toString: 0 } }],
+            }),
+        );
+        const calendar = createBrowserCalendar(NOW);
+
+        expect(await calendar.fetchEvents(new Date(NOW), new Date(NOW + MINUTE))).toEqual([
+            { id: 'odd', endDate: { toString: 0 } },
+        ]);
+    });
+
     test.each([
         [true, 'authorized'],
         [false, 'denied'],

@@ -24,9 +24,16 @@ export interface FakeCalendar extends CalendarPort {
     readonly counts: { fetches: number; requests: number };
 }
 
+/** A time as a phone reads one; what is no time (a record, a list, ...) reads as none. */
+function timeOf(value: unknown): number {
+    return typeof value === 'number' || typeof value === 'string'
+        ? new Date(value).getTime()
+        : Number.NaN;
+}
+
 function overlaps(event: RawCalendarEvent, start: Date, end: Date): boolean {
-    const from = new Date(event.startDate as string | number).getTime();
-    const to = new Date(event.endDate as string | number).getTime();
+    const from = timeOf(event?.startDate);
+    const to = timeOf(event?.endDate);
 
     // An event whose times cannot be read is handed over: the reader decides about it.
     return Number.isNaN(from) || Number.isNaN(to) || (from < end.getTime() && to > start.getTime());
