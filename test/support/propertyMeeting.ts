@@ -12,7 +12,7 @@ import '@platform/sdk/registrations';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { makeToken } from '@features/base/jwt/testTokens';
 import { clearSentAnalytics } from '@platform/framework/analytics';
-import { setPassword } from '@platform/framework/conference/actions';
+import { setPassword } from '@platform/framework/conference/operations';
 import { disconnect } from '@platform/framework/connection';
 import type { LogRecord } from '@platform/framework/logging';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';

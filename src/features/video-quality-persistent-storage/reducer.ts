@@ -60,7 +60,7 @@ ReducerRegistry.register(
 );
 // The one field kept: a frame height, as `isFrameHeight` takes it.
 PersistenceRegistry.register(VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE, {
-    persistedPrefferedVideoQuality: z.number().finite().positive(),
+    persistedPrefferedVideoQuality: z.custom<number>(isFrameHeight, 'Not a frame height'),
 });
 
 declare module '@platform/framework/redux' {

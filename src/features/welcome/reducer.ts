@@ -15,7 +15,7 @@ import type {
     SetWelcomePageListsDefaultPageAction,
 } from '@platform/framework/welcome/actions';
 
-import { isStoreStart, readWelcomeState } from './schema';
+import { isPageIndex, isStoreStart, readWelcomeState } from './schema';
 import type { WelcomeState } from './types';
 
 export const WELCOME_FEATURE = 'features/welcome';
@@ -40,7 +40,9 @@ export function welcomeReducer(
 
 ReducerRegistry.register(WELCOME_FEATURE, welcomeReducer);
 // The one field kept: a page index, as `readWelcomeState` takes it.
-PersistenceRegistry.register(WELCOME_FEATURE, { defaultPage: z.number().int().nonnegative() });
+PersistenceRegistry.register(WELCOME_FEATURE, {
+    defaultPage: z.custom<number>(isPageIndex, 'Not a page index'),
+});
 
 declare module '@platform/framework/redux' {
     interface StateSlices {

@@ -67,32 +67,6 @@ export const SETTINGS_PERSISTED_FIELDS: Readonly<
     userSelectedSkipPrejoin: z.boolean(),
 });
 
-/** The type of each known setting, as a stored one must have it. */
-export const SETTINGS_FIELD_TYPES: Readonly<Record<keyof KnownSettings, 'string' | 'boolean'>> =
-    Object.freeze({
-        audioOutputDeviceId: 'string',
-        avatarURL: 'string',
-        cameraDeviceId: 'string',
-        disableCallIntegration: 'boolean',
-        disableCrashReporting: 'boolean',
-        disableP2P: 'boolean',
-        displayName: 'string',
-        email: 'string',
-        localFlipX: 'boolean',
-        micDeviceId: 'string',
-        serverURL: 'string',
-        startAudioOnly: 'boolean',
-        startWithAudioMuted: 'boolean',
-        startWithVideoMuted: 'boolean',
-        userSelectedAudioOutputDeviceId: 'string',
-        userSelectedCameraDeviceId: 'string',
-        userSelectedMicDeviceId: 'string',
-        userSelectedAudioOutputDeviceLabel: 'string',
-        userSelectedCameraDeviceLabel: 'string',
-        userSelectedMicDeviceLabel: 'string',
-        userSelectedSkipPrejoin: 'boolean',
-    });
-
 /** Keys under which older versions of the client kept the name and e-mail, as plain text. */
 export const LEGACY_DISPLAY_NAME_KEY = 'displayname';
 export const LEGACY_EMAIL_KEY = 'email';

@@ -1,13 +1,7 @@
 import { getLogger } from '@platform/framework/logging';
 import { kevraLocalStorage } from '@platform/framework/storage/kevraLocalStorage';
 
-import {
-    DEFAULT_SETTINGS,
-    LEGACY_DISPLAY_NAME_KEY,
-    LEGACY_EMAIL_KEY,
-    SETTINGS_FIELD_TYPES,
-    type SettingsState,
-} from './constants';
+import { LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY } from './constants';
 
 const logger = getLogger('features/base/settings');
 
@@ -53,36 +47,4 @@ export function readLegacySettings(): { displayName?: string; email?: string } {
     }
 
     return legacy;
-}
-
-/**
- * The settings to start from, as read back from storage: a known field whose value is not of its
- * type takes its default, or goes (named in a warning). The very same slice when all fit.
- */
-export function readStoredSettings(state: SettingsState): SettingsState {
-    const wrong = Object.entries(state).filter(([field, value]) => {
-        const type = (SETTINGS_FIELD_TYPES as Record<string, string | undefined>)[field];
-
-        return type !== undefined && typeof value !== type;
-    });
-
-    if (!wrong.length) {
-        return state;
-    }
-    const next: Record<string, unknown> = { ...state };
-
-    for (const [field] of wrong) {
-        logger.warn(
-            `Ignoring the stored setting ${field}: it is not a ${
-                (SETTINGS_FIELD_TYPES as Record<string, string>)[field]
-            }`,
-        );
-        if (Object.hasOwn(DEFAULT_SETTINGS, field)) {
-            next[field] = (DEFAULT_SETTINGS as Record<string, unknown>)[field];
-        } else {
-            delete next[field];
-        }
-    }
-
-    return next as SettingsState;
 }

@@ -257,10 +257,9 @@ describe('settings across a restart', () => {
                 email: 'ada@example.com',
             });
             expect(records.map(record => record.args[0])).toEqual(
-                expect.arrayContaining([
-                    'Ignoring the stored setting avatarURL: it is not a string',
-                    'Ignoring the stored setting startWithAudioMuted: it is not a boolean',
-                ]),
+                ['avatarURL', 'displayName', 'startWithAudioMuted'].map(field =>
+                    expect.stringContaining(`stored field ${field} of ${SETTINGS_FEATURE_KEY}`),
+                ),
             );
         } finally {
             remove();

@@ -12,9 +12,8 @@ import {
     SETTINGS_PERSISTED_FIELDS,
     type SettingsState,
 } from './constants';
-import { readLegacySettings, readStoredSettings } from './functions';
+import { readLegacySettings } from './functions';
 import { isRecord } from '@platform/framework/util/isRecord';
-import { isStoreStart } from '@platform/framework/util/storeStart';
 
 /** Lays the fields over the slice; an `undefined` field removes the setting. */
 function applyUpdate(state: SettingsState, update: Record<string, unknown>): SettingsState {
@@ -54,7 +53,7 @@ export function settingsReducer(
         case APP_WILL_MOUNT:
             return takeOverLegacySettings(state);
         default:
-            return isStoreStart(action) ? readStoredSettings(state) : state;
+            return state;
     }
 }
 

@@ -16,11 +16,13 @@ test('a slice that cannot be written out is refused with a warning; the other sl
     const registry = new PersistenceRegistryClass();
     const cyclic: Record<string, unknown> = {};
 
+    const whole = { read: (stored: unknown) => stored };
+
     cyclic.self = cyclic;
     setStorageBackend(storage);
-    registry.register('features/deep');
-    registry.register('features/cyclic');
-    registry.register('features/plain');
+    registry.register('features/deep', whole);
+    registry.register('features/cyclic', whole);
+    registry.register('features/plain', whole);
     try {
         expect(() =>
             registry.persistState({
