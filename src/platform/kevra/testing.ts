@@ -3,11 +3,34 @@
  * options)` connects to the given service, makes the room's conference, records every conference
  * event in `events` (name and arguments, in order) and, unless `join` is false, joins and waits
  * until the service has answered. The client's member id is `conference.myUserId()`.
+ *
+ * `attachClient(service)` is a connected client without the library, for records the library
+ * would never send: `send` hands the service a record as a socket would, at once, `received`
+ * keeps what came back, and `detach` ends the connection as a closed page does.
  */
 import { KevraConferenceEvents, KevraConnectionEvents } from './constants';
 import type { KevraConference } from './KevraConference';
 import { KevraConnection } from './KevraConnection';
+import type { ServiceMessage } from './protocol';
 import type { MeetingService } from './service/MeetingService';
+
+export interface AttachedClient {
+    received: ServiceMessage[];
+    send(record: unknown): void;
+    detach(): void;
+}
+
+export function attachClient(service: MeetingService): AttachedClient {
+    const received: ServiceMessage[] = [];
+    const end = service.attach({
+        deliver: record => received.push(record),
+        close: () => undefined,
+    });
+
+    end.receive({ t: 'connect' });
+
+    return { received, send: record => end.receive(record), detach: () => end.detach() };
+}
 
 export interface TestClient {
     connection: KevraConnection;

@@ -173,7 +173,9 @@ export class MeetingService {
     // ---- transports -----------------------------------------------------------------------
 
     attach(end: ClientEnd): ServiceEnd {
-        const session = new Session(this.nextId(), end);
+        const session = new Session(this.nextId(), end, (room, knockId) =>
+            this.roomMap.get(room)?.leaveLobby(knockId),
+        );
 
         this.sessions.add(session);
 

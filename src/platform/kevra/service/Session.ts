@@ -2,7 +2,14 @@
  * One client connection of the in-process service: whether it has connected and with a token,
  * the rooms it is a member of, the rooms it knocks at, and the join it was refused per room (so
  * that a knock can bring its properties and tracks along).
+ *
+ * A knock lives as long as the client waits on it: it ends, with the refused join, when the
+ * client gets in and with any join failure but a members-only one (a knocker whose password join
+ * is refused keeps waiting). A knock that ends so is withdrawn from its lobby through
+ * `withdrawKnock` (for one the lobby let in or refused that changes nothing); the service
+ * withdraws the remaining knocks when the connection ends.
  */
+import { KevraConferenceErrors } from '../constants';
 import type { ClientMessage, ServiceMessage } from '../protocol';
 
 import type { MemberEndpoint } from './types';
@@ -40,8 +47,20 @@ export class Session {
     constructor(
         userId: string,
         readonly end: ClientEnd,
+        withdrawKnock: (room: string, knockId: string) => void,
     ) {
         this.userId = userId;
+        /** The client no longer waits to get in: its refused join and its knock go. */
+        const attemptEnded = (room: string) => {
+            const knockId = this.knockIds.get(room);
+
+            this.refusedJoins.delete(room);
+            if (knockId !== undefined) {
+                this.knockIds.delete(room);
+                withdrawKnock(room, knockId);
+            }
+        };
+
         this.endpoint = {
             deliver: message => {
                 if (message.t === 'kicked' || message.t === 'failed') {
@@ -49,10 +68,13 @@ export class Session {
                 }
                 if (message.t === 'joined') {
                     this.memberIds.set(message.room, message.id);
-                    this.knockIds.delete(message.room);
+                    attemptEnded(message.room);
                 }
-                if (message.t === 'joinFailed') {
-                    this.knockIds.delete(message.room);
+                if (
+                    message.t === 'joinFailed' &&
+                    message.name !== KevraConferenceErrors.MEMBERS_ONLY_ERROR
+                ) {
+                    attemptEnded(message.room);
                 }
                 end.deliver(message);
             },

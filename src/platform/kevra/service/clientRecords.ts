@@ -58,22 +58,23 @@ const fromAnyone: { [K in AnyoneKind]: Handler<K> } = {
             properties: message.properties,
             tracks: message.tracks,
         };
-        const knockId = session.knockIds.get(room.name);
+        // Getting in ends a knock and forgets the refused join (see `Session`).
         const id = room.joinClient(session.endpoint, request, session.authenticated);
 
         if (id === undefined) {
             session.refusedJoins.set(room.name, message);
-        } else {
-            session.refusedJoins.delete(room.name);
-            // A knocker that got in with the password no longer waits.
-            if (knockId) {
-                room.leaveLobby(knockId);
-            }
         }
     },
     joinLobby: ({ session, room }, message) =>
         reply(session, message.rid, () => {
             const refused = session.refusedJoins.get(room.name);
+            const earlier = session.knockIds.get(room.name);
+
+            // A later knock replaces the earlier one of the same connection.
+            if (earlier !== undefined) {
+                session.knockIds.delete(room.name);
+                room.leaveLobby(earlier);
+            }
             const id = room.joinLobbyClient(
                 session.endpoint,
                 {
