@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
 import { KevraConferenceErrors, KevraConferenceEvents as Events } from '../constants';
-import { attachClient, openClient } from '../testing';
+import { type AttachedClient, attachClient, openClient } from '../testing';
 
 import { ITEM_NOT_FOUND } from './errors';
 import { MeetingService } from './MeetingService';
@@ -158,7 +158,7 @@ describe('the life of a knock', () => {
     }
 
     /** A connection refused as members-only that knocks; gives its knock's id. */
-    function knock(client: ReturnType<typeof attachClient>, name: string, rid: number): string {
+    function knock(client: AttachedClient, name: string, rid: number): string {
         client.send({ t: 'join', room: 'r', name });
         client.send({ t: 'joinLobby', room: 'r', rid, name });
         const reply = client.received.find(record => record.t === 'reply' && record.rid === rid);
@@ -170,7 +170,7 @@ describe('the life of a knock', () => {
         ['closed while waiting', () => undefined],
         [
             'closed after a refused password join',
-            (client: ReturnType<typeof attachClient>) =>
+            (client: AttachedClient) =>
                 client.send({ t: 'join', room: 'r', name: 'Ada', password: 'wrong' }),
         ],
     ])('a knock whose page %s is gone, and admitting it admits nobody', (_case, before) => {
