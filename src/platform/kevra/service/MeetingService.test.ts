@@ -269,15 +269,17 @@ describe('the end of a conference', () => {
     );
 
     test('a kicked participant hears who kicked it and is out', async () => {
-        const moderator = service.room('r').addRemoteParticipant({});
+        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
         const client = await openClient(service, 'r');
 
+        await service.flush();
         moderator.kick(client.conference.myUserId()!);
         await service.flush();
 
         const [[kicker]] = client.argsOf(Events.KICKED) as [KevraParticipant][];
 
         expect(kicker.getId()).toBe(moderator.id);
+        expect(kicker.getDisplayName()).toBe('Mod');
         expect(client.argsOf(Events.CONFERENCE_LEFT)).toEqual([]);
         expect(service.room('r').clientIds()).toEqual([]);
     });
