@@ -180,6 +180,20 @@ describe('other failures', () => {
         ]);
     });
 
+    test('a late refusal of another conference leaves the joined meeting alone', async () => {
+        store.dispatch(conferenceJoined(standInConference(conference)));
+        store.dispatch(
+            conferenceFailed(
+                standInConference(new FakeConference()),
+                KevraConferenceErrors.CONFERENCE_ACCESS_DENIED,
+            ),
+        );
+        await Promise.resolve();
+
+        expect(trail).not.toContain('TEST_APP_NAVIGATE');
+        expect(notifications()).toEqual([]);
+    });
+
     test('a joined conference closes the lobby screen and ends knocking', () => {
         store.dispatch(updateConfig({ iAmRecorder: true, iAmSipGateway: true }));
         store.dispatch(membersOnlyError());

@@ -68,7 +68,11 @@ function onConferenceFailed(
         dispatch(hideLobbyScreen());
         const result = next(action);
 
-        if (error?.name === KevraConferenceErrors.CONFERENCE_ACCESS_DENIED) {
+        // Only the refusal of the attempt under way (the slice took it in) leaves the meeting.
+        if (
+            error?.name === KevraConferenceErrors.CONFERENCE_ACCESS_DENIED &&
+            getConferenceState(getState()).membersOnly === action.conference
+        ) {
             leaveRefused(store);
         }
 
