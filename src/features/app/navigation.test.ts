@@ -286,24 +286,61 @@ describe('a superseded navigation', () => {
     });
 });
 
-describe('unusable input', () => {
+describe('meeting URL texts', () => {
     test.each([
-        ['a room name with spaces', 'my room'],
-        ['a URL with spaces', 'https://meet.example.org/my room'],
+        [
+            'spaces and a letter beyond ASCII',
+            'Room With Spaces ü',
+            '/Room%20With%20Spaces%20%C3%BC',
+            'Room With Spaces ü',
+            'room with spaces ü',
+        ],
+        [
+            'a tab and braces under a tenant',
+            'team/{Plan}\tB',
+            '/team/%7BPlan%7D%09B',
+            '{Plan}\tB',
+            '{plan}\tb',
+        ],
+        [
+            'a whole URL with a blank in its room',
+            'SERVER/Dr. Smith',
+            '/Dr.%20Smith',
+            'Dr. Smith',
+            'dr. smith',
+        ],
+    ])('with %s parses, encoded', async (_case, typed, path, room, backendRoom) => {
+        server.serve(path.replace(/[^/]*$/, 'config.js'), DEPLOYMENT);
+        await store.dispatch(appNavigate(typed.replace('SERVER', server.origin)));
+
+        expect(connection().locationURL?.href).toBe(`${server.origin}${path}`);
+        expect(ofType('SET_ROOM')).toEqual([{ type: 'SET_ROOM', room }]);
+        expect(server.requests).toEqual([
+            { path: path.replace(/[^/]*$/, 'config.js'), query: { room: backendRoom } },
+        ]);
+        expect(logLines('warn')).toEqual([]);
+    });
+
+    test.each([
         ['a script URL', 'javascript:alert(document.cookie)'],
         ['a script URL with a server part', 'javascript://meet.example.org/%0Aalert(1)'],
-    ])('%s is logged and changes nothing', async (_label, uri) => {
+        ['a server name with a blank', 'https://meet example.org/daily'],
+        ['a port out of range', 'http://127.0.0.1:99999/daily'],
+        ['a protocol without a server', 'mailto:someone@example.org'],
+        ['a control character', 'da\u0000ily'],
+    ])('%s goes to the default server, out of the meeting', async (_case, uri) => {
         await store.dispatch(appNavigate(`${server.origin}/daily`));
-        const before = store.getState();
-
         dispatched.length = 0;
+
         await store.dispatch(appNavigate(uri));
 
-        expect(dispatched).toEqual([]);
-        expect(store.getState()).toBe(before);
-        expect(logLines('error')).toEqual([
-            'Ignoring a meeting URL that is not usable (blanks, script or no server)',
+        expect(connection().locationURL?.href).toBe(`${server.origin}/`);
+        expect(ofType('SET_ROOM')).toEqual([{ type: 'SET_ROOM', room: undefined }]);
+        expect(types()).not.toContain('CONNECTION_WILL_CONNECT');
+        expect(logLines('warn')).toEqual([
+            'A meeting URL that makes no address; going to the default server instead',
         ]);
+        expect(logLines('error')).toEqual([]);
     });
 
     test('a hash override off the whitelist and a malformed value are skipped with warnings', async () => {
