@@ -5,35 +5,15 @@
  * assets, where it is a 404; no dot-named file is ever sent; nothing fails inside.
  */
 import fc from 'fast-check';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 
-import { BUILT_FILES, makeBuiltClient } from '../test/support/builtClient';
+import { BUILT_FILES, useBuiltClientServer } from '../test/support/builtClient';
 import { propertyRuns } from '../test/support/properties';
 import { rawRequest } from '../test/support/rawHttp';
 
-import { type RunningServer, startServer } from './createServer';
-import { createLog } from './log';
 import { MAX_URL_BYTES } from './requestHandler';
 
-const built = makeBuiltClient();
-const lines: string[] = [];
-let server: RunningServer;
-let port: number;
-
-beforeAll(async () => {
-    server = await startServer({
-        client: 'built',
-        builtDir: built.dir,
-        settings: { port: 0 },
-        log: createLog('info', line => lines.push(line)),
-    });
-    port = Number(new URL(server.url).port);
-});
-
-afterAll(async () => {
-    await server?.close();
-    built.remove();
-});
+const server = useBuiltClientServer();
 
 const percent = fc
     .array(fc.constantFrom(...'0123456789abcdefABCDEFgz%'), { maxLength: 3 })
@@ -87,7 +67,7 @@ test('every generated request is answered as its address asks, and the server st
     await fc.assert(
         fc.asyncProperty(method, path, query, async (verb, urlPath, search) => {
             const target = `${urlPath}${search}`;
-            const answer = await rawRequest(port, verb, target);
+            const answer = await rawRequest(server.port, verb, target);
 
             expect(answer.status).toBe(expectedStatus(verb, urlPath, target));
             if (answer.status === 200 && verb === 'GET' && !urlPath.endsWith('/config.js')) {
@@ -96,9 +76,9 @@ test('every generated request is answered as its address asks, and the server st
                 expect(answer.body).toContain(BUILT_FILES[file as keyof typeof BUILT_FILES]);
             }
             expect(answer.body).not.toContain(BUILT_FILES['.sources-digest']);
-            expect((await rawRequest(port, 'GET', '/')).status).toBe(200);
+            expect((await rawRequest(server.port, 'GET', '/')).status).toBe(200);
         }),
         propertyRuns(200),
     );
-    expect(lines.filter(line => line.includes('request failed'))).toEqual([]);
+    expect(server.lines.filter(line => line.includes('request failed'))).toEqual([]);
 }, 60_000);

@@ -6,7 +6,7 @@
 import { createServer } from 'node:http';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
-import { BUILT_FILES, makeBuiltClient } from '../test/support/builtClient';
+import { BUILT_FILES, useBuiltClientServer } from '../test/support/builtClient';
 import { rawRequest } from '../test/support/rawHttp';
 
 import { type RunningServer, startServer } from './createServer';
@@ -17,27 +17,14 @@ const PAGE = BUILT_FILES['index.html'];
 const JAPANESE_ROOM = encodeURIComponent('会議室'.repeat(29).slice(0, 86));
 
 describe('the built client', () => {
-    const built = makeBuiltClient();
-    const lines: string[] = [];
-    let server: RunningServer;
-    let port: number;
-
-    beforeAll(async () => {
-        server = await startServer({
-            client: 'built',
-            builtDir: built.dir,
-            settings: { port: 0 },
-            log: createLog('info', line => lines.push(line)),
-        });
-        port = Number(new URL(server.url).port);
-    });
-
-    afterAll(async () => {
-        await server?.close();
-        built.remove();
-    });
+    const server = useBuiltClientServer();
 
     const page = { status: 200, type: 'text/html; charset=utf-8', body: PAGE };
+    const file = (name: keyof typeof BUILT_FILES, type: string) => ({
+        status: 200,
+        type,
+        body: BUILT_FILES[name],
+    });
     const notFound = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
 
     test.each([
@@ -63,22 +50,9 @@ describe('the built client', () => {
             'a built asset',
             'GET',
             '/assets/index-3f2a1b.js',
-            {
-                status: 200,
-                type: 'text/javascript; charset=utf-8',
-                body: BUILT_FILES['assets/index-3f2a1b.js'],
-            },
+            file('assets/index-3f2a1b.js', 'text/javascript; charset=utf-8'),
         ],
-        [
-            'a public file',
-            'GET',
-            '/favicon.svg',
-            {
-                status: 200,
-                type: 'image/svg+xml',
-                body: BUILT_FILES['favicon.svg'],
-            },
-        ],
+        ['a public file', 'GET', '/favicon.svg', file('favicon.svg', 'image/svg+xml')],
         ['a missing chunk', 'GET', '/assets/missing.js', notFound],
         ['a chunk used as a folder', 'GET', '/assets/index-3f2a1b.js/x', notFound],
         ['a long segment under the assets', 'GET', `/assets/${'x'.repeat(300)}.js`, notFound],
@@ -101,7 +75,7 @@ describe('the built client', () => {
             },
         ],
     ])('%s', async (_name, method, target, expected) => {
-        const answer = await rawRequest(port, method, target);
+        const answer = await rawRequest(server.port, method, target);
 
         expect({ status: answer.status, type: answer.headers['content-type'] }).toEqual({
             status: expected.status,
@@ -109,12 +83,12 @@ describe('the built client', () => {
         });
         expect(answer.body).toContain(expected.body);
         expect(answer.body).not.toContain(BUILT_FILES['.sources-digest']);
-        expect((await rawRequest(port, 'GET', '/')).status).toBe(200);
+        expect((await rawRequest(server.port, 'GET', '/')).status).toBe(200);
     });
 
     test('a hashed chunk is cached for good, the page is revalidated', async () => {
-        const chunk = await rawRequest(port, 'GET', '/assets/index-3f2a1b.js');
-        const room = await rawRequest(port, 'GET', '/Dr.Smith');
+        const chunk = await rawRequest(server.port, 'GET', '/assets/index-3f2a1b.js');
+        const room = await rawRequest(server.port, 'GET', '/Dr.Smith');
 
         expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
         expect(room.headers['cache-control']).toBe('no-cache');
@@ -122,10 +96,10 @@ describe('the built client', () => {
 
     test('a request line the parser refuses ends that socket only', async () => {
         for (const target of ['/a b c', '/Raum-\u00fc', '/a\u0000b']) {
-            expect((await rawRequest(port, 'GET', target)).status).toBe(400);
-            expect((await rawRequest(port, 'GET', '/')).status).toBe(200);
+            expect((await rawRequest(server.port, 'GET', target)).status).toBe(400);
+            expect((await rawRequest(server.port, 'GET', '/')).status).toBe(200);
         }
-        expect(lines.filter(line => line.includes('request failed'))).toEqual([]);
+        expect(server.lines.filter(line => line.includes('request failed'))).toEqual([]);
     });
 });
 
@@ -191,7 +165,9 @@ describe('the development server', () => {
     });
 
     test('a foreign name resolved to this machine is refused', async () => {
-        const answer = await rawRequest(port, 'GET', '/src/index.ts', { Host: 'pages.example' });
+        const answer = await rawRequest(port, 'GET', '/src/index.ts', {
+            Host: 'pages.example',
+        });
 
         expect(answer.status).toBe(403);
     });
