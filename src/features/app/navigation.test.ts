@@ -11,6 +11,7 @@ import type { TracksState } from '@features/base/tracks/reducer';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { TRACK_ADDED, TRACK_WILL_CREATE } from '@platform/framework/tracks/actionTypes';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
+import { getBackendSafeRoomName } from '@platform/framework/url/room';
 import KevraJS from '@platform/kevra';
 import { MeetingService } from '@platform/kevra/service';
 
@@ -55,6 +56,7 @@ MiddlewareRegistry.register(() => next => action => {
 });
 
 let server: ConfigServer;
+let service: MeetingService;
 let storage: MemoryStorage;
 let store: AppStore;
 let logs: LogRecord[];
@@ -82,7 +84,8 @@ beforeEach(() => {
     storage = new MemoryStorage();
     setStorageBackend(storage);
     setDefaultURL(`${server.origin}/`);
-    KevraJS.useService(new MeetingService());
+    service = new MeetingService();
+    KevraJS.useService(service);
     server.requests.length = 0;
     server.urls.length = 0;
     server.serve('/config.js', DEPLOYMENT);
@@ -319,6 +322,8 @@ describe('meeting URL texts', () => {
             { path: path.replace(/[^/]*$/, 'config.js'), query: { room: backendRoom } },
         ]);
         expect(logLines('warn')).toEqual([]);
+        // The conference goes by the name the server keys it by, as the document request says.
+        await vi.waitFor(() => expect(service.hasRoom(getBackendSafeRoomName(room))).toBe(true));
     });
 
     test.each([
