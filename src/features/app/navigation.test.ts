@@ -13,6 +13,8 @@ import { TRACK_ADDED, TRACK_WILL_CREATE } from '@platform/framework/tracks/actio
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
 import { getBackendSafeRoomName } from '@platform/framework/url/room';
 import KevraJS from '@platform/kevra';
+import { setPageAddress } from '@platform/native/pageAddress';
+import { createFakePageAddress } from '@platform/native/pageAddress/fakePageAddress';
 import { MeetingService } from '@platform/kevra/service';
 
 import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';
@@ -363,6 +365,38 @@ describe('meeting URL texts', () => {
             'Ignoring the URL override config.iAmRecorder: iAmRecorder may not be overridden',
             'Ignoring the URL override config.p2p: its value is not valid JSON',
         ]);
+    });
+});
+
+describe('the page address', () => {
+    afterEach(() => {
+        setPageAddress(undefined);
+    });
+
+    test('shows the meeting while in it, without a token it lacked, and the start page after leaving', async () => {
+        const page = createFakePageAddress(`${server.origin}/`);
+
+        setPageAddress(page);
+        await store.dispatch(appNavigate('Room With Spaces ü'));
+        await store.dispatch(appNavigate(`${server.origin}/daily?jwt=secret-token`));
+        await store.dispatch(appNavigate());
+
+        expect(page.shown).toEqual([
+            `${server.origin}/Room%20With%20Spaces%20%C3%BC`,
+            `${server.origin}/daily`,
+            `${server.origin}/`,
+        ]);
+    });
+
+    test('stays as it is when the meeting could not be loaded', async () => {
+        const page = createFakePageAddress(`${server.origin}/`);
+
+        setPageAddress(page);
+        server.serve('/config.js', { status: 500 });
+        await store.dispatch(appNavigate('daily'));
+
+        expect(config().error).toBeDefined();
+        expect(page.shown).toEqual([]);
     });
 });
 
