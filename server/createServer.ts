@@ -7,14 +7,10 @@
  * port 0 picks a free one. `client` chooses what pages it serves: 'built' (the bundle in `dist/`,
  * rebuilt first when the sources changed; what `npm start` serves), 'dev' (the development
  * server with reloading; `npm run dev`, and the browser tests that load pages from the sources)
- * or 'none' (the meeting endpoints alone).
+ * or 'none' (the meeting endpoints alone). `builtDir` serves another folder as the built client,
+ * as it stands (tests give a small one).
  */
-import {
-    createServer as createHttpServer,
-    type IncomingMessage,
-    type Server,
-    type ServerResponse,
-} from 'node:http';
+import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer as createViteServer, type Plugin } from 'vite';
@@ -27,6 +23,7 @@ import { answerConfigDocument } from './configDocument';
 import { DialOutService } from './dialOut';
 import { createLog, type ServerLog } from './log';
 import { ownOrigins } from './origins';
+import { answerRequests, answerStatus, type RequestAnswer } from './requestHandler';
 import { defaultSettings, type ServerSettings } from './settings';
 import { attachSignalling } from './signalling';
 import { staticClient } from './staticClient';
@@ -34,6 +31,7 @@ import { createTestEndpoint } from './testEndpoint';
 
 export interface StartOptions {
     client?: 'built' | 'dev' | 'none';
+    builtDir?: string;
     settings?: Partial<ServerSettings>;
     log?: ServerLog;
 }
@@ -84,10 +82,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const service = meetingService(settings, log);
     let origins: readonly string[] = [];
     const dialOut = new DialOutService(() => origins);
-    const answerEndpoints: (request: IncomingMessage, response: ServerResponse) => boolean = (
-        request,
-        response,
-    ) => answerConfigDocument(request, response) || dialOut.handle(request, response);
+    const answerEndpoints: RequestAnswer = (request, response) =>
+        answerConfigDocument(request, response) || dialOut.handle(request, response);
     const signalling = {
         service,
         settings,
@@ -103,8 +99,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         const plugin: Plugin = {
             name: 'meeting-endpoints',
             configureServer(server) {
+                const answer = answerRequests([answerEndpoints], log);
+
                 server.middlewares.use((request, response, next) => {
-                    if (!answerEndpoints(request, response)) {
+                    if (!answer(request, response)) {
                         next();
                     }
                 });
@@ -119,7 +117,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         const vite = await createViteServer({
             root,
             configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-            server: { host: settings.host, port: settings.port, strictPort: settings.port !== 0 },
+            server: {
+                host: settings.host,
+                port: settings.port,
+                strictPort: settings.port !== 0,
+                // No page of another origin may read the sources (the default lets every
+                // localhost origin in); the default host check stays.
+                cors: false,
+            },
             plugins: [plugin],
             logLevel: 'warn',
             clearScreen: false,
@@ -129,17 +134,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         httpServer = vite.httpServer as Server;
         closeClient = () => vite.close();
     } else {
-        if (client === 'built') {
+        if (client === 'built' && !options.builtDir) {
             await ensureClientBuilt({ log: (line: string) => log.info(line) });
         }
-        const serveFile = client === 'built' ? staticClient(clientDir as string) : undefined;
+        const answers =
+            client === 'built'
+                ? [answerEndpoints, staticClient(options.builtDir ?? (clientDir as string))]
+                : [answerEndpoints];
+        const answer = answerRequests(answers, log);
 
         httpServer = createHttpServer((request, response) => {
-            if (answerEndpoints(request, response) || serveFile?.(request, response)) {
-                return;
+            if (!answer(request, response)) {
+                answerStatus(response, 404);
             }
-            response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-            response.end('Not found');
         });
         closeSignalling = attachSignalling(httpServer, signalling).close;
         await listen(httpServer, settings.host, settings.port);

@@ -37,6 +37,7 @@ import {
     type Target,
 } from './scriptedCall';
 import { ScriptedKnocker, ScriptedParticipant } from './scriptedParticipants';
+import { getBackendSafeRoomName } from '@platform/framework/url/room';
 import type { MemberMediaRequests } from '@platform/kevra/service';
 
 export type {
@@ -245,8 +246,12 @@ export class ScriptedService {
         this.dialOut = new ScriptedDialOut(this.call);
     }
 
+    /**
+     * A room named as a page's address names it ("Chat-Corner"); the server knows it by the
+     * name every client sends, its backend-safe form ("chat-corner").
+     */
     room(name: string): ScriptedRoom {
-        return new ScriptedRoom(this.call, name);
+        return new ScriptedRoom(this.call, getBackendSafeRoomName(name));
     }
 
     addParticipant(room: string, options: ParticipantOptions = {}): Promise<ScriptedParticipant> {
@@ -278,6 +283,6 @@ export class ScriptedService {
     }
 
     hasRoom(name: string): Promise<boolean> {
-        return this.call({ kind: 'service' }, 'hasRoom', name);
+        return this.call({ kind: 'service' }, 'hasRoom', getBackendSafeRoomName(name));
     }
 }

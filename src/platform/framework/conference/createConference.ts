@@ -4,12 +4,14 @@
  * `features/base/connection`, and gives the conference (nothing, with a log line, when there is
  * no connection or no valid room).
  *
- * In order: the conference is made with the configuration as its options (hidden when
- * `iAmRecorder` is set); it carries the location URL under `KEVRA_CONFERENCE_URL_KEY` and the
- * connection carries it under `KEVRA_CONNECTION_CONFERENCE_KEY`; `CONFERENCE_WILL_JOIN`; the
- * conference's events are turned into actions (below); the local participant's details and the
- * local tracks of `features/base/tracks` (not the presenter) are handed to it; it joins with the
- * slice's `password`.
+ * In order: the conference of the room's backend-safe name (`getBackendSafeRoomName`, the name
+ * the meeting server keys it by, as the configuration request sends it) is made with the
+ * configuration as its options (hidden when `iAmRecorder` is set); it carries the location URL
+ * under `KEVRA_CONFERENCE_URL_KEY` and the connection carries it under
+ * `KEVRA_CONNECTION_CONFERENCE_KEY`; `CONFERENCE_WILL_JOIN`; the conference's events are turned
+ * into actions (below); the local participant's details and the local tracks of
+ * `features/base/tracks` (not the presenter) are handed to it; it joins with the slice's
+ * `password`.
  *
  * Events to actions:
  * - joined: the local participant takes the conference's id and role (`PARTICIPANT_ID_CHANGED`,
@@ -54,6 +56,7 @@ import {
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from '../participants/constants';
 import { getParticipantById } from '../participants/functions';
 import { trackAdded, trackRemoved, trackUpdated } from '../tracks/actions';
+import { getBackendSafeRoomName } from '../url/room';
 import type { KevraMediaTrack } from '../tracks/functions';
 
 import {
@@ -253,7 +256,7 @@ export function createConference() {
             return undefined;
         }
         const config = state['features/base/config'] ?? {};
-        const conference = connection.initKevraConference(room, {
+        const conference = connection.initKevraConference(getBackendSafeRoomName(room), {
             ...config,
             hidden: Boolean(config.iAmRecorder),
         });
