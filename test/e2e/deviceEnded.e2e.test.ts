@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
-import { inMeeting, openPersonPage } from './meetingPage';
+import { joinAsPerson } from './meetingPage';
 
 const session = useBrowserSession();
 
@@ -64,11 +64,10 @@ async function sentVideoIds(name: string): Promise<string[]> {
 
 test('a camera that ends shows off with a notice, and turned on again sends a moving picture', async () => {
     mkdirSync('test-results', { recursive: true });
-    const page = await openPersonPage(session, ROOM, { name: 'Ada' });
+    const page = await joinAsPerson(session, ROOM, { name: 'Ada' });
     const errors: Error[] = [];
 
     page.on('pageerror', error => errors.push(error));
-    await inMeeting(page);
     const camera = page.getByRole('button', { name: 'Toggle camera' });
 
     await expect.poll(() => localCamera(page), { timeout: 20_000 }).toBeDefined();

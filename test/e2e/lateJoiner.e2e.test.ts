@@ -7,19 +7,12 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
-import { inMeeting, openPersonPage } from './meetingPage';
+import { joinAsPerson } from './meetingPage';
 
 const session = useBrowserSession();
 
 const ROOM = 'Under-Way';
-
-async function openPage(name: string): Promise<Page> {
-    const page = await openPersonPage(session, `${ROOM}#config.startWithVideoMuted=true`, { name });
-
-    await inMeeting(page);
-
-    return page;
-}
+const PATH = `${ROOM}#config.startWithVideoMuted=true`;
 
 const raisedHandOf = (page: Page, name: string) =>
     page
@@ -32,7 +25,7 @@ const recordingSessions = (page: Page) =>
 
 test('a late joiner sees a hand raised before it came, and no notice of a past recording', async () => {
     mkdirSync('test-results', { recursive: true });
-    const ada = await openPage('Ada');
+    const ada = await joinAsPerson(session, PATH, { name: 'Ada' });
     const bob = await session.scripted.addParticipant(ROOM, { name: 'Bob', moderator: true });
     const errors: Error[] = [];
 
@@ -58,7 +51,7 @@ test('a late joiner sees a hand raised before it came, and no notice of a past r
     await ada.getByText('Bob stopped the recording').waitFor({ timeout: 10_000 });
     await ada.screenshot({ path: 'test-results/late-joiner-present.png' });
 
-    const ben = await openPage('Ben');
+    const ben = await joinAsPerson(session, PATH, { name: 'Ben' });
 
     ben.on('pageerror', error => errors.push(error));
     // The hand and the sessions come with the same answer to the join.
