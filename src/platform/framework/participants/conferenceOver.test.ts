@@ -3,12 +3,13 @@ import { describe, expect, test } from 'vitest';
 import '@features/base/tracks/reducer';
 import type { KevraConference } from '@platform/kevra';
 
-import { setRoom } from '../conference/actions';
 import {
-    CONFERENCE_FAILED,
-    CONFERENCE_LEFT,
-    CONFERENCE_WILL_JOIN,
-} from '../conference/actionTypes';
+    conferenceFailed,
+    conferenceLeft,
+    conferenceWillJoin,
+    setRoom,
+} from '../conference/actions';
+import type { AppAction } from '../redux/types';
 import { connect, setLocationURL } from '../connection/actions';
 import '../connection/reducer';
 import { standInConference, standInRemoteTrack } from '../testing/standIns';
@@ -52,17 +53,14 @@ function storeWithTwoConferences() {
 }
 
 describe('the people of a conference that is over leave the list', () => {
-    test.each<[string, (old: KevraConference, current: KevraConference) => object]>([
-        ['it failed', old => ({ type: CONFERENCE_FAILED, conference: old, error: { name: 'x' } })],
-        ['it was left', old => ({ type: CONFERENCE_LEFT, conference: old })],
-        [
-            'another one is joined in its place',
-            (_old, current) => ({ type: CONFERENCE_WILL_JOIN, conference: current }),
-        ],
+    test.each<[string, (old: KevraConference, current: KevraConference) => AppAction]>([
+        ['it failed', old => conferenceFailed(old, 'conference.connectionError')],
+        ['it was left', old => conferenceLeft(old)],
+        ['another one is joined in its place', (_old, current) => conferenceWillJoin(current)],
     ])('when %s, with their tracks', (_when, ending) => {
         const { store, ofType, old, current } = storeWithTwoConferences();
 
-        store.dispatch(ending(old, current) as Parameters<typeof store.dispatch>[0]);
+        store.dispatch(ending(old, current));
 
         expect(getRemoteParticipants(store.getState()).map(participant => participant.id)).toEqual([
             'bob',
@@ -80,10 +78,10 @@ describe('the people of a conference that is over leave the list', () => {
     test('joining the same conference again (a password given) lets nobody go', () => {
         const { store, ofType, old } = storeWithTwoConferences();
 
-        store.dispatch({ type: CONFERENCE_WILL_JOIN, conference: old });
+        store.dispatch(conferenceWillJoin(old));
         const list = store.getState()['features/base/participants'];
 
-        store.dispatch({ type: CONFERENCE_WILL_JOIN, conference: old });
+        store.dispatch(conferenceWillJoin(old));
 
         expect(store.getState()['features/base/participants']).toBe(list);
         expect(ofType(PARTICIPANT_LEFT).map(action => action.participant.id)).toEqual(['bob']);
