@@ -2,12 +2,14 @@
  * Shared set-up of the browser tests: the local server (with the test endpoint for scripted
  * participants on, see `scripted.ts`) and headless Chromium. By default the server serves the
  * pages from the sources, as `npm run dev` does, so that test pages under `test/pages/` load;
- * `{ client: 'built' }` serves the built client, as `npm start` does.
+ * `{ client: 'built' }` serves the built client, as `npm start` does. `restartServer()` stops the
+ * server and starts a fresh one (empty rooms) on the same ports, as a restarted deployment would;
+ * pages keep their address, and `scripted` speaks to the new one.
  */
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
-import { startServer } from '../../server/createServer';
+import { type RunningServer, startServer } from '../../server/createServer';
 // @ts-expect-error plain JavaScript modules without declarations
 import { findChromium } from '../../tools/chromium.mjs';
 
@@ -23,16 +25,39 @@ export interface BrowserSession {
     /** Scripted participants and the service's test API, on the session's server. */
     scripted: ScriptedService;
     newPage(): Promise<Page>;
+    /** Stops the server and starts a new one on the same ports; resolves once it listens. */
+    restartServer(): Promise<void>;
     close(): Promise<void>;
+}
+
+const serverSettings = { testEndpoint: true, logLevel: 'warn' } as const;
+
+/** Starts on the ports that were just let go; another process may hold one for a moment. */
+async function startOnSamePorts(
+    client: 'dev' | 'built',
+    port: number,
+    testEndpointPort: number,
+): Promise<RunningServer> {
+    for (let attempt = 1; ; attempt++) {
+        try {
+            return await startServer({
+                client,
+                settings: { ...serverSettings, port, testEndpointPort },
+            });
+        } catch (error) {
+            if ((error as { code?: string }).code !== 'EADDRINUSE' || attempt === 20) {
+                throw error;
+            }
+            await new Promise(resolve => setTimeout(resolve, 250));
+        }
+    }
 }
 
 export async function openBrowserSession(
     options: BrowserSessionOptions = {},
 ): Promise<BrowserSession> {
-    const server = await startServer({
-        client: options.client ?? 'dev',
-        settings: { port: 0, testEndpoint: true, logLevel: 'warn' },
-    });
+    const client = options.client ?? 'dev';
+    let server = await startServer({ client, settings: { ...serverSettings, port: 0 } });
     const browser = await chromium.launch({
         executablePath: findChromium(),
         headless: true,
@@ -53,6 +78,13 @@ export async function openBrowserSession(
         url: server.url,
         browser,
         scripted: new ScriptedService(server.testEndpointUrl as string),
+        restartServer: async () => {
+            const port = Number(new URL(server.url).port);
+            const testEndpointPort = Number(new URL(server.testEndpointUrl as string).port);
+
+            await server.close();
+            server = await startOnSamePorts(client, port, testEndpointPort);
+        },
         newPage: async () => {
             const page = await browser.newPage();
 
@@ -104,5 +136,6 @@ export function useBrowserSession(
             return session().scripted;
         },
         newPage: () => session().newPage(),
+        restartServer: () => session().restartServer(),
     };
 }

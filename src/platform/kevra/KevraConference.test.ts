@@ -1,10 +1,14 @@
 import { describe, expect, test, vi } from 'vitest';
 
-import { KevraConferenceEvents as Events } from './constants';
+import { KevraConferenceEvents as Events, KevraRecordingConstants } from './constants';
+import type { RecordingSession } from './RecordingSession';
 import { KevraConference, type ConferenceHost } from './KevraConference';
-import type { ServiceMessage } from './protocol';
+import type { JoinedInfo, ServiceMessage } from './protocol';
 
-function joinedConference() {
+function joinedConference(
+    recordings: JoinedInfo['recordings'] = [],
+    beforeJoin: (conference: KevraConference) => void = () => undefined,
+) {
     const host: ConferenceHost = {
         isEstablished: () => true,
         send: vi.fn(),
@@ -14,6 +18,7 @@ function joinedConference() {
     };
     const conference = new KevraConference(host, {}, 'r');
 
+    beforeJoin(conference);
     conference.join();
     conference._handle({
         t: 'joined',
@@ -26,7 +31,7 @@ function joinedConference() {
         lobbySupported: true,
         meetingId: 'm',
         createdAt: 0,
-        recordings: [],
+        recordings,
     });
 
     return conference;
@@ -92,4 +97,22 @@ describe('records from the service that do not have the expected shape', () => {
         expect(() => conference.sendEndpointMessage('bob', {})).toThrow();
         expect(host.send).not.toHaveBeenCalled();
     });
+});
+
+test('a join that also names an ended session raises only the running one', () => {
+    const { OFF, ON } = KevraRecordingConstants.status;
+    const seen: (string | undefined)[] = [];
+
+    joinedConference(
+        [
+            { id: 'ended', mode: 'file', status: OFF },
+            { id: 'running', mode: 'stream', status: ON },
+        ],
+        conference =>
+            conference.on(Events.RECORDER_STATE_CHANGED, (session: RecordingSession) =>
+                seen.push(session.getID()),
+            ),
+    );
+
+    expect(seen).toEqual(['running']);
 });

@@ -10,8 +10,8 @@
  * under `KEVRA_CONFERENCE_URL_KEY` and the connection carries it under
  * `KEVRA_CONNECTION_CONFERENCE_KEY`; `CONFERENCE_WILL_JOIN`; the conference's events are turned
  * into actions (below); the local participant's details and the local tracks of
- * `features/base/tracks` (not the presenter) are handed to it; it joins with the slice's
- * `password`.
+ * `features/base/tracks` (not the presenter, nor one that has ended) are handed to it; it joins
+ * with the slice's `password`.
  *
  * Events to actions:
  * - joined: the local participant takes the conference's id and role (`PARTICIPANT_ID_CHANGED`,
@@ -20,7 +20,8 @@
  * - left: `CONFERENCE_LEFT`; the local participant gets its id "local" back unless another
  *   conference is in use meanwhile;
  * - kicked: `KICKED_OUT` with the kicker; participant kicked: `PARTICIPANT_KICKED`;
- * - user joined / left: `PARTICIPANT_JOINED` / `PARTICIPANT_LEFT`, or for hidden participants
+ * - user joined / left: `PARTICIPANT_JOINED` (with the properties the participant holds) /
+ *   `PARTICIPANT_LEFT`, or for hidden participants
  *   `HIDDEN_PARTICIPANT_JOINED` / `HIDDEN_PARTICIPANT_LEFT`;
  * - display name, role and e-mail changes: `PARTICIPANT_UPDATED` (a name that is not a text
  *   counts as none); other participant properties: `PARTICIPANT_UPDATED` with the record's
@@ -142,6 +143,8 @@ function addListeners(
                 email: text(user?.getEmail?.()),
                 role: user?.getRole?.(),
                 features: user?.getFeatures?.(),
+                // What the participant set before we came (a raised hand) holds from the start.
+                properties: user?.getProperties?.(),
                 local: false,
             }),
         );
@@ -267,7 +270,12 @@ export function createConference() {
         addListeners(conference, dispatch, getState);
         sendLocalParticipant(getState(), conference);
         for (const track of getState()['features/base/tracks'] ?? []) {
-            if (track?.local && track.kevraTrack && track.mediaType !== 'presenter') {
+            if (
+                track?.local &&
+                track.kevraTrack &&
+                !track.kevraTrack.isEnded() &&
+                track.mediaType !== 'presenter'
+            ) {
                 conference
                     .addTrack(track.kevraTrack)
                     .catch((error: unknown) =>

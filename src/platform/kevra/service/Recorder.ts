@@ -1,7 +1,8 @@
 /**
  * The recorder of a room: the recording and live-stream sessions it keeps, and how the
  * deployment's recorder behaves (available at all; going on by itself once started). Every
- * change of a session is announced to the room's members.
+ * change of a session is announced to the room's members; a member that joins later learns only
+ * of the sessions still running (`running()`), as a stopped one is past for it.
  */
 import { KevraRecordingConstants } from '../constants';
 import type { WireRecording } from '../protocol';
@@ -29,6 +30,13 @@ export class Recorder {
 
     sessions(): ServiceRecording[] {
         return [...this.sessionMap.values()];
+    }
+
+    /** The sessions pending or on. */
+    running(): ServiceRecording[] {
+        return this.sessions().filter(
+            recording => recording.status !== KevraRecordingConstants.status.OFF,
+        );
     }
 
     session(id: string): ServiceRecording | undefined {

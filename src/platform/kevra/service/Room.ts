@@ -271,7 +271,7 @@ export class Room extends MemberRelay implements RoomActions {
             lobbySupported: true,
             meetingId: this.meetingId,
             createdAt: this.createdAt,
-            recordings: this.recorder.sessions().map(recording => recording.toWire()),
+            recordings: this.recorder.running().map(recording => recording.toWire()),
         };
 
         endpoint.deliver({ t: 'joined', ...info });
