@@ -44,6 +44,8 @@ export class Session {
         this.userId = userId;
         this.endpoint = {
             deliver: message => {
+                // Delivered first: a record that cannot reach the client changes nothing here.
+                end.deliver(message);
                 if (message.t === 'kicked' || message.t === 'failed') {
                     this.memberIds.delete(message.room);
                 }
@@ -54,7 +56,6 @@ export class Session {
                 if (message.t === 'joinFailed') {
                     this.knockIds.delete(message.room);
                 }
-                end.deliver(message);
             },
         };
     }
