@@ -21,7 +21,7 @@ function attached(service: MeetingService) {
     return { received, send: (record: unknown) => end.receive(record), detach: () => end.detach() };
 }
 
-const limits: ServiceLimits = { roomsPerSocket: 2, roomNameLength: 10, membersPerRoom: 2 };
+const limits: Partial<ServiceLimits> = { roomsPerSocket: 2, roomNameLength: 10, membersPerRoom: 2 };
 
 describe('the limits of the service', () => {
     test('a socket joins no more rooms than allowed, and no room name past the length', () => {
