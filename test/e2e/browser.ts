@@ -2,12 +2,15 @@
  * Shared set-up of the browser tests: the local server (with the test endpoint for scripted
  * participants on, see `scripted.ts`) and headless Chromium. By default the server serves the
  * pages from the sources, as `npm run dev` does, so that test pages under `test/pages/` load;
- * `{ client: 'built' }` serves the built client, as `npm start` does.
+ * `{ client: 'built' }` serves the built client, as `npm start` does; `{ https: true }` starts it
+ * as `HTTPS=on npm start` would (settings read from those variables, a self-signed certificate),
+ * and the browser takes that certificate.
  */
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
 import { startServer } from '../../server/createServer';
+import { readSettings } from '../../server/settings';
 // @ts-expect-error plain JavaScript modules without declarations
 import { findChromium } from '../../tools/chromium.mjs';
 
@@ -15,6 +18,7 @@ import { ScriptedService } from './scripted';
 
 export interface BrowserSessionOptions {
     client?: 'dev' | 'built';
+    https?: boolean;
 }
 
 export interface BrowserSession {
@@ -29,9 +33,10 @@ export interface BrowserSession {
 export async function openBrowserSession(
     options: BrowserSessionOptions = {},
 ): Promise<BrowserSession> {
+    const environment = { PORT: '0', TEST_ENDPOINT: 'on', LOG_LEVEL: 'warn' };
     const server = await startServer({
-        client: options.client ?? 'dev',
-        settings: { port: 0, testEndpoint: true, logLevel: 'warn' },
+        client: options.https ? 'built' : (options.client ?? 'dev'),
+        settings: readSettings(options.https ? { ...environment, HTTPS: 'on' } : environment),
     });
     const browser = await chromium.launch({
         executablePath: findChromium(),
@@ -46,6 +51,8 @@ export async function openBrowserSession(
             '--use-fake-ui-for-media-stream',
             // Peer connections between the pages stay on the loopback interface.
             '--allow-loopback-in-peer-connection',
+            // The server's own self-signed certificate.
+            ...(options.https ? ['--ignore-certificate-errors'] : []),
         ],
     });
 
