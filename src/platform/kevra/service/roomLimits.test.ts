@@ -135,6 +135,7 @@ describe('what a member may make a room keep', () => {
         ['properties too large', { properties: { a: 'v'.repeat(1000) } }],
         ['too many tracks', { tracks: [0, 1, 2, 3].map(track) }],
         ['name too long', { email: `${'e'.repeat(20)}@example.org` }],
+        ['tracks.0.id: too_big', { tracks: [{ ...track(0), id: 'x'.repeat(129) }] }],
     ])('a join that brings %s is refused: nobody saw it, no room is left', (detail, fields) => {
         const service = new MeetingService({ limits });
         const client = attached(service);
