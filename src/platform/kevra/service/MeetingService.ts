@@ -63,6 +63,8 @@ export interface ServiceEnd {
     detach(): void;
 }
 
+type RoomRecord = Exclude<ClientMessage, { t: 'connect' } | { t: 'disconnect' }>;
+
 let serviceCounter = 0;
 
 /** The failing fields by path and kind of fault; never what was received, which may be huge. */
@@ -298,11 +300,7 @@ export class MeetingService {
         );
     }
 
-    private handleRoomRecord(
-        session: Session,
-        message: Exclude<ClientMessage, { t: 'connect' } | { t: 'disconnect' }>,
-        raw: unknown,
-    ): void {
+    private handleRoomRecord(session: Session, message: RoomRecord, raw: unknown): void {
         if (message.t === 'join') {
             this.join(session, message, raw);
 
@@ -315,14 +313,7 @@ export class MeetingService {
 
             return;
         }
-        try {
-            handleRoomRecord(
-                { session, room, memberId: session.memberIds.get(message.room) },
-                message,
-            );
-        } finally {
-            this.dropIfEmpty(room);
-        }
+        this.inRoom(session, room, message);
     }
 
     private join(session: Session, message: ClientMessage & { t: 'join' }, raw: unknown): void {
@@ -343,6 +334,11 @@ export class MeetingService {
 
             return;
         }
+        this.inRoom(session, room, message);
+    }
+
+    /** Hands the record to the room; a room that its refused join opened goes again. */
+    private inRoom(session: Session, room: TestRoom, message: RoomRecord): void {
         try {
             handleRoomRecord(
                 { session, room, memberId: session.memberIds.get(room.name) },
