@@ -11,12 +11,16 @@ export type Scheme = 'http' | 'https';
 
 export const isWildcardHost = (host: string) => host === '0.0.0.0' || host === '::';
 
-/** The addresses other devices reach this machine at: those of its outward interfaces. */
+/**
+ * The addresses other devices reach this machine at: those of its outward interfaces (link-local
+ * IPv6 ones left out, since a page address cannot name their interface).
+ */
 export function networkAddresses(): string[] {
     return Object.values(networkInterfaces())
         .flat()
         .filter(entry => entry !== undefined && !entry.internal)
-        .map(entry => (entry as { address: string }).address);
+        .map(entry => (entry as { address: string }).address)
+        .filter(address => !/^fe80:/i.test(address));
 }
 
 const inUrl = (name: string) => (name.includes(':') && !name.startsWith('[') ? `[${name}]` : name);
