@@ -34,7 +34,8 @@ export function makeLocalConfig(host: string, secure = false): Record<string, un
 }
 
 function localHost(request: IncomingMessage): string {
-    const host = String(request.headers.host ?? '127.0.0.1');
+    // Over HTTP/2 (the development server's HTTPS) the host comes as the authority.
+    const host = String(request.headers.host ?? request.headers[':authority'] ?? '127.0.0.1');
 
     // The Host header is the client's to choose; only a plain host[:port] goes into the document.
     return /^[a-z0-9.-]+(?::\d+)?$/i.test(host) ? host.toLowerCase() : '127.0.0.1';
