@@ -14,7 +14,8 @@
  * - a throw while the service handles a record is caught: the record is dropped, the sender gets
  *   an error reply, the meeting goes on.
  *
- * A socket that closes leaves its rooms. So does one whose client went away without closing it
+ * A socket that falls too far behind in reading is ended (`sendQueue.ts`). A socket that closes
+ * leaves its rooms. So does one whose client went away without closing it
  * (a lost network): every `heartbeatMs` each socket is pinged, and one that did not answer the
  * ping before is ended, so the others see such a member go within two beats.
  */
@@ -28,6 +29,7 @@ import type { MeetingService, ServiceEnd } from '@platform/kevra/service';
 import { SIGNALLING_PATH } from './configDocument';
 import type { ServerLog } from './log';
 import { originAllowed } from './origins';
+import { boundedSender } from './sendQueue';
 import type { ServerSettings } from './settings';
 
 export interface SignallingOptions {
@@ -117,9 +119,12 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
         const socket = ++socketCounter;
         const withinBudget = recordBudget(settings.recordsPerSecond);
         let throttledSince = 0;
+        const sendText = boundedSender(ws, settings.maxBufferedBytes, buffered =>
+            log.warn('ended a socket that fell behind', { socket, buffered }),
+        );
         const send = (record: object) => {
             if (ws.readyState === ws.OPEN) {
-                ws.send(textFor(record));
+                sendText(textFor(record));
             }
         };
         const refuse = (name: string, detail: string) => {

@@ -4,12 +4,15 @@
  * pages from the sources, as `npm run dev` does, so that test pages under `test/pages/` load;
  * `{ client: 'built' }` serves the built client, as `npm start` does. `restartServer()` stops the
  * server and starts a fresh one (empty rooms) on the same ports, as a restarted deployment would;
- * pages keep their address, and `scripted` speaks to the new one.
+ * pages keep their address, and `scripted` speaks to the new one. `{ https: true }` starts the
+ * built client as `HTTPS=on npm start` would (settings read from those variables, a self-signed
+ * certificate), and the browser takes that certificate.
  */
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
 import { type RunningServer, startServer } from '../../server/createServer';
+import { readSettings } from '../../server/settings';
 // @ts-expect-error plain JavaScript modules without declarations
 import { findChromium } from '../../tools/chromium.mjs';
 
@@ -17,6 +20,7 @@ import { ScriptedService } from './scripted';
 
 export interface BrowserSessionOptions {
     client?: 'dev' | 'built';
+    https?: boolean;
 }
 
 export interface BrowserSession {
@@ -30,20 +34,30 @@ export interface BrowserSession {
     close(): Promise<void>;
 }
 
-const serverSettings = { testEndpoint: true, logLevel: 'warn' } as const;
+function serverOptions(options: BrowserSessionOptions, port: number, testEndpointPort = 0) {
+    const environment = {
+        PORT: String(port),
+        TEST_ENDPOINT: 'on',
+        TEST_ENDPOINT_PORT: String(testEndpointPort),
+        LOG_LEVEL: 'warn',
+        ...(options.https ? { HTTPS: 'on' } : {}),
+    };
+
+    return {
+        client: options.https ? ('built' as const) : (options.client ?? 'dev'),
+        settings: readSettings(environment),
+    };
+}
 
 /** Starts on the ports that were just let go; another process may hold one for a moment. */
 async function startOnSamePorts(
-    client: 'dev' | 'built',
+    options: BrowserSessionOptions,
     port: number,
     testEndpointPort: number,
 ): Promise<RunningServer> {
     for (let attempt = 1; ; attempt++) {
         try {
-            return await startServer({
-                client,
-                settings: { ...serverSettings, port, testEndpointPort },
-            });
+            return await startServer(serverOptions(options, port, testEndpointPort));
         } catch (error) {
             if ((error as { code?: string }).code !== 'EADDRINUSE' || attempt === 20) {
                 throw error;
@@ -56,8 +70,7 @@ async function startOnSamePorts(
 export async function openBrowserSession(
     options: BrowserSessionOptions = {},
 ): Promise<BrowserSession> {
-    const client = options.client ?? 'dev';
-    let server = await startServer({ client, settings: { ...serverSettings, port: 0 } });
+    let server = await startServer(serverOptions(options, 0));
     const browser = await chromium.launch({
         executablePath: findChromium(),
         headless: true,
@@ -71,6 +84,8 @@ export async function openBrowserSession(
             '--use-fake-ui-for-media-stream',
             // Peer connections between the pages stay on the loopback interface.
             '--allow-loopback-in-peer-connection',
+            // The server's own self-signed certificate.
+            ...(options.https ? ['--ignore-certificate-errors'] : []),
         ],
     });
 
@@ -83,7 +98,7 @@ export async function openBrowserSession(
             const testEndpointPort = Number(new URL(server.testEndpointUrl as string).port);
 
             await server.close();
-            server = await startOnSamePorts(client, port, testEndpointPort);
+            server = await startOnSamePorts(options, port, testEndpointPort);
         },
         newPage: async () => {
             const page = await browser.newPage();

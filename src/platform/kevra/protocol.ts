@@ -20,10 +20,11 @@ const rid = z.number().int().nonnegative();
 const record = z.record(z.string(), z.unknown());
 const trackOp = z.enum(['added', 'removed', 'muted']);
 
+/** A track as announced; its texts are short names, bounded so that a member's tracks stay small. */
 export const wireTrack = z.object({
-    id: text,
-    mediaType: text,
-    videoType: text.optional(),
+    id: text.max(128),
+    mediaType: text.max(32),
+    videoType: text.max(32).optional(),
     muted: z.boolean(),
 });
 

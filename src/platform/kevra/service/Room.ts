@@ -30,6 +30,7 @@ import { Recorder } from './Recorder';
 import { keepLast, MemberRelay } from './MemberRelay';
 import { Roster } from './Roster';
 import { RemoteParticipant } from './RemoteParticipant';
+import { checkProperties, checkTrackCount, noRoomLimits, type RoomLimits } from './roomLimits';
 import { isModeratorRequest, moderatorRequests } from './requests';
 import type { JoinRequest, Member, MemberEndpoint, RoomActions } from './types';
 
@@ -56,16 +57,22 @@ export class Room extends MemberRelay implements RoomActions {
         name: string,
         protected readonly newId: () => string,
         protected readonly hooks: RoomHooks = {},
+        limits: RoomLimits = noRoomLimits,
     ) {
-        super(name);
+        super(name, limits);
         this.meetingId = newId();
-        this.lobby = new Lobby({
-            name,
-            toModerators: message => this.roster.toModerators(message),
-            admit: knocker => this.admit(knocker),
-        });
-        this.recorder = new Recorder(newId, session =>
-            this.broadcast({ t: 'recorder', room: this.name, session }),
+        this.lobby = new Lobby(
+            {
+                name,
+                toModerators: message => this.roster.toModerators(message),
+                admit: knocker => this.admit(knocker),
+            },
+            limits,
+        );
+        this.recorder = new Recorder(
+            newId,
+            session => this.broadcast({ t: 'recorder', room: this.name, session }),
+            limits,
         );
     }
 
@@ -160,13 +167,16 @@ export class Room extends MemberRelay implements RoomActions {
 
     /**
      * A client's join. Gives the new member's id, or delivers `joinFailed` and gives nothing.
-     * The request is kept with a refused client so that a knock can admit it later.
+     * The request is kept with a refused client so that a knock can admit it later; one past the
+     * limits of what a member may bring throws.
      */
     joinClient(
         endpoint: MemberEndpoint,
         request: JoinRequest,
         authenticated: boolean,
     ): string | undefined {
+        checkProperties(request.properties ?? {}, this.limits);
+        checkTrackCount(request.tracks?.length ?? 0, this.limits);
         const refusal = this.refusalFor(request, authenticated);
 
         if (refusal) {
@@ -252,14 +262,6 @@ export class Room extends MemberRelay implements RoomActions {
             kind,
         });
 
-        this.hooks.joined?.(this, member);
-        for (const other of others) {
-            other.endpoint.deliver({
-                t: 'userJoined',
-                room: this.name,
-                participant: Roster.wire(member),
-            });
-        }
         const info: JoinedInfo = {
             room: this.name,
             id,
@@ -274,7 +276,21 @@ export class Room extends MemberRelay implements RoomActions {
             recordings: this.recorder.running().map(recording => recording.toWire()),
         };
 
-        endpoint.deliver({ t: 'joined', ...info });
+        // The newcomer hears first: a join that cannot reach it is undone before anyone saw it.
+        try {
+            endpoint.deliver({ t: 'joined', ...info });
+        } catch (error) {
+            this.roster.delete(id);
+            throw error;
+        }
+        this.hooks.joined?.(this, member);
+        for (const other of others) {
+            other.endpoint.deliver({
+                t: 'userJoined',
+                room: this.name,
+                participant: Roster.wire(member),
+            });
+        }
     }
 
     private admit(knocker: Knocker): void {

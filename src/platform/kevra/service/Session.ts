@@ -63,6 +63,8 @@ export class Session {
 
         this.endpoint = {
             deliver: message => {
+                // Delivered first: a record that cannot reach the client changes nothing here.
+                end.deliver(message);
                 if (message.t === 'kicked' || message.t === 'failed') {
                     this.memberIds.delete(message.room);
                 }
@@ -76,7 +78,6 @@ export class Session {
                 ) {
                     attemptEnded(message.room);
                 }
-                end.deliver(message);
             },
         };
     }

@@ -8,7 +8,7 @@ import { attachClient as attached } from '../testing';
 
 import { MeetingService, type ServiceLimits } from './MeetingService';
 
-const limits: ServiceLimits = { roomsPerSocket: 2, roomNameLength: 10, membersPerRoom: 2 };
+const limits: Partial<ServiceLimits> = { roomsPerSocket: 2, roomNameLength: 10, membersPerRoom: 2 };
 
 describe('the limits of the service', () => {
     test('a socket joins no more rooms than allowed, and no room name past the length', () => {
