@@ -50,22 +50,22 @@ async function openSocket() {
 }
 
 test('a page that knocks, has its password refused and closes leaves no knock to admit', async () => {
-    const room = scripted.room('Closed-Knock');
-    const moderator = await scripted.addParticipant('Closed-Knock', { moderator: true });
+    const room = scripted.room('closed-knock');
+    const moderator = await scripted.addParticipant('closed-knock', { moderator: true });
 
     await room.setPassword('pw');
     await room.setLobbyEnabled(true);
     const { ws, ask } = await openSocket();
     const refused = (reply: Record) => reply.t === 'joinFailed';
 
-    await ask({ t: 'join', room: 'Closed-Knock', name: 'Ada' }, refused);
+    await ask({ t: 'join', room: 'closed-knock', name: 'Ada' }, refused);
     const knock = await ask(
-        { t: 'joinLobby', room: 'Closed-Knock', rid: 1, name: 'Ada' },
+        { t: 'joinLobby', room: 'closed-knock', rid: 1, name: 'Ada' },
         reply => reply.t === 'reply' && reply.rid === 1,
     );
 
     expect(await room.knockers()).toEqual([{ id: knock.value, name: 'Ada' }]);
-    await ask({ t: 'join', room: 'Closed-Knock', name: 'Ada', password: 'wrong' }, refused);
+    await ask({ t: 'join', room: 'closed-knock', name: 'Ada', password: 'wrong' }, refused);
     const members = await room.members();
 
     ws.close();
