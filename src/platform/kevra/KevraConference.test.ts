@@ -8,6 +8,7 @@ function joinedConference() {
     const host: ConferenceHost = {
         isEstablished: () => true,
         send: vi.fn(),
+        textRequest: () => Promise.resolve(undefined),
         request: () => Promise.resolve(undefined),
         lobbyRequest: () => Promise.resolve(undefined),
         leaveRequest: () => Promise.resolve(undefined),

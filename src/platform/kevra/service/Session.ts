@@ -3,7 +3,7 @@
  * the rooms it is a member of, the rooms it knocks at, and the join it was refused per room (so
  * that a knock can bring its properties and tracks along).
  */
-import type { ClientMessage, ServiceMessage } from '../protocol';
+import type { ClientMessage, ServiceMessage, TransportLimits } from '../protocol';
 
 import type { MemberEndpoint } from './types';
 
@@ -11,6 +11,8 @@ import type { MemberEndpoint } from './types';
 export interface ClientEnd {
     deliver(message: ServiceMessage): void;
     close(reason?: string): void;
+    /** What the transport takes from the client, told to it at the connect. */
+    limits?: TransportLimits;
 }
 
 export class Session {
