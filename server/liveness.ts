@@ -1,26 +1,39 @@
 /**
  * Whether the client of each socket is still there. Every `heartbeatMs` each socket is pinged,
- * and any frame it sends (a pong, a ping, a record) shows that it is. A socket that sent nothing
- * for a whole beat after its ping went out is ended; so is one whose ping has waited
- * `STUCK_BEATS` beats to go out at all (its client reads nothing of what it is sent).
+ * and any frame it sends (a pong, a ping, a record) shows that it is. So does the network taking
+ * more of what waits to be sent to it: once the network's buffers are full, only a client that
+ * reads makes room. A socket that showed no sign for a whole beat after its ping went out is
+ * ended; so is one whose ping has waited `STUCK_BEATS` beats to go out at all without the
+ * client taking anything sent to it.
  *
  * The beat counts from the moment the ping is written to the network, not from the moment it is
  * queued: under load a ping waits behind the records queued before it, and the client cannot
- * answer what has not reached it, so a busy server ends no healthy socket.
+ * answer what has not reached it, so a busy server or a client busy reading is not ended.
  */
 import type { WebSocket } from 'ws';
 
 export const STUCK_BEATS = 6;
 
+/** How much the network has taken so far, and how much waits for it. */
+export interface Outflow {
+    taken(): number;
+    waiting(): number;
+}
+
 interface Beat {
-    /** When the socket last sent a frame. */
+    readonly outflow: Outflow;
+    /** When the socket last showed a sign of life. */
     heardAt: number;
+    /** What the network had taken at the last beat, when more was waiting for it. */
+    takenWhileWaiting?: number;
     /** The ping waiting for an answer: when it was queued, and when it went out. */
     pingQueuedAt?: number;
     pingSentAt?: number;
 }
 
 export interface Liveness {
+    /** A socket to watch, with what shows how its sending goes. */
+    watch(ws: WebSocket, outflow: Outflow): void;
     /** A frame arrived from the socket. */
     heard(ws: WebSocket): void;
     stop(): void;
@@ -32,15 +45,14 @@ export function watchLiveness(
     end: (ws: WebSocket, reason: string) => void,
 ): Liveness {
     const beats = new WeakMap<WebSocket, Beat>();
-    const beatOf = (ws: WebSocket): Beat => {
-        let beat = beats.get(ws);
+    /** A client that makes room in full buffers reads what it is sent. */
+    const noteOutflow = (beat: Beat, now: number) => {
+        const taken = beat.outflow.taken();
 
-        if (!beat) {
-            beat = { heardAt: Date.now() };
-            beats.set(ws, beat);
+        if (beat.takenWhileWaiting !== undefined && taken > beat.takenWhileWaiting) {
+            beat.heardAt = now;
         }
-
-        return beat;
+        beat.takenWhileWaiting = beat.outflow.waiting() > 0 ? taken : undefined;
     };
     const ping = (ws: WebSocket, beat: Beat, now: number) => {
         beat.pingQueuedAt = now;
@@ -52,7 +64,12 @@ export function watchLiveness(
         });
     };
     const check = (ws: WebSocket, now: number) => {
-        const beat = beatOf(ws);
+        const beat = beats.get(ws);
+
+        if (!beat) {
+            return;
+        }
+        noteOutflow(beat, now);
         const { pingQueuedAt, pingSentAt } = beat;
 
         if (pingQueuedAt === undefined || beat.heardAt >= pingQueuedAt) {
@@ -74,8 +91,15 @@ export function watchLiveness(
     timer.unref();
 
     return {
+        watch: (ws, outflow) => {
+            beats.set(ws, { outflow, heardAt: Date.now() });
+        },
         heard: ws => {
-            beatOf(ws).heardAt = Date.now();
+            const beat = beats.get(ws);
+
+            if (beat) {
+                beat.heardAt = Date.now();
+            }
         },
         stop: () => clearInterval(timer),
     };

@@ -25,6 +25,7 @@
  * and counts from the moment a ping goes out, so that load ends no healthy socket.
  */
 import type { IncomingMessage, Server } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 
@@ -37,7 +38,7 @@ import {
 } from '@platform/kevra/service';
 
 import { SIGNALLING_PATH } from './configDocument';
-import { watchLiveness } from './liveness';
+import { type Outflow, watchLiveness } from './liveness';
 import type { ServerLog } from './log';
 import { originAllowed } from './origins';
 import type { ServerSettings } from './settings';
@@ -109,6 +110,14 @@ function readFrame(
     }
 }
 
+/** What the network took of a socket's output so far, and what waits in its buffer. */
+function outflowOf(transport: Socket): Outflow {
+    return {
+        taken: () => transport.bytesWritten - transport.writableLength,
+        waiting: () => transport.writableLength,
+    };
+}
+
 let socketCounter = 0;
 /** A record broadcast to a room is one object: it is turned into text once for every socket. */
 const texts = new WeakMap<object, string>();
@@ -176,7 +185,7 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
         }
     }
 
-    function connected(ws: WebSocket): void {
+    function connected(ws: WebSocket, transport: Socket): void {
         const socket = ++socketCounter;
         const withinBudget = recordBudget(settings.recordsPerSecond);
         const send = (record: object) => {
@@ -198,6 +207,7 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
             log.warn('refused frame', { socket, code: error.code, reason: error.message }),
         );
         ws.on('close', () => end.detach());
+        liveness.watch(ws, outflowOf(transport));
         ws.on('pong', () => liveness.heard(ws));
         ws.on('ping', () => liveness.heard(ws));
         ws.on('message', (data: RawData, isBinary: boolean) => {
@@ -237,7 +247,7 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
 
             return;
         }
-        sockets.handleUpgrade(request, socket, head, connected);
+        sockets.handleUpgrade(request, socket, head, ws => connected(ws, socket as Socket));
     };
 
     httpServer.on('upgrade', onUpgrade);
