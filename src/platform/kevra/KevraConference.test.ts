@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { KevraConferenceEvents as Events } from './constants';
 import { KevraConference, type ConferenceHost } from './KevraConference';
 import type { ServiceMessage } from './protocol';
+import { joinedRecord } from './testing';
 
 function joinedConference() {
     const host: ConferenceHost = {
@@ -16,19 +17,7 @@ function joinedConference() {
     const conference = new KevraConference(host, {}, 'r');
 
     conference.join();
-    conference._handle({
-        t: 'joined',
-        room: 'r',
-        id: 'me',
-        role: 'participant',
-        participants: [{ id: 'bob', role: 'participant', properties: {} }],
-        locked: false,
-        membersOnly: false,
-        lobbySupported: true,
-        meetingId: 'm',
-        createdAt: 0,
-        recordings: [],
-    });
+    conference._handle(joinedRecord([{ id: 'bob', role: 'participant', properties: {} }]));
 
     return conference;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 
 import { KevraConferenceEvents, KevraConnection, KevraConnectionEvents } from '.';
-import type { ServiceLink, ServiceMessage } from './protocol';
+import type { ServiceLink } from './protocol';
+import { joinedRecord } from './testing';
 
 /** A link whose records the test writes, as a server of its own would. */
 function scriptedLink() {
@@ -18,19 +19,7 @@ function scriptedLink() {
     return { provider: { openLink: () => link }, deliver: (record: unknown) => deliver(record) };
 }
 
-const joined: ServiceMessage = {
-    t: 'joined',
-    room: 'r',
-    id: 'me',
-    role: 'participant',
-    participants: [],
-    locked: false,
-    membersOnly: false,
-    lobbySupported: true,
-    meetingId: 'm',
-    createdAt: 0,
-    recordings: [],
-};
+const joined = joinedRecord();
 
 describe('records from the service', () => {
     test.each<[string, unknown]>([

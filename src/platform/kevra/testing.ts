@@ -3,11 +3,34 @@
  * options)` connects to the given service, makes the room's conference, records every conference
  * event in `events` (name and arguments, in order) and, unless `join` is false, joins and waits
  * until the service has answered. The client's member id is `conference.myUserId()`.
+ * `joinedRecord(participants)` is the record of a join, for tests that play the service.
  */
 import { KevraConferenceEvents, KevraConnectionEvents } from './constants';
 import type { KevraConference } from './KevraConference';
 import { KevraConnection } from './KevraConnection';
+import type { JoinedInfo, ServiceMessage, WireParticipant } from './protocol';
 import type { MeetingService } from './service/MeetingService';
+
+/** The service's `joined` record of room "r" for the local member "me", with those others. */
+export function joinedRecord(
+    participants: WireParticipant[] = [],
+    fields: Partial<JoinedInfo> = {},
+): ServiceMessage {
+    return {
+        t: 'joined',
+        room: 'r',
+        id: 'me',
+        role: 'participant',
+        participants,
+        locked: false,
+        membersOnly: false,
+        lobbySupported: true,
+        meetingId: 'm',
+        createdAt: 0,
+        recordings: [],
+        ...fields,
+    };
+}
 
 export interface TestClient {
     connection: KevraConnection;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KevraConferenceErrors, KevraConferenceEvents, KevraConnection } from '.';
 import type { KevraConference } from './KevraConference';
 import type { ClientMessage, ServiceLink, TransportLimits } from './protocol';
+import { joinedRecord } from './testing';
 
 const LIMITS: TransportLimits = { maxRecordBytes: 2048, recordsPerSecond: 20 };
 
@@ -29,19 +30,7 @@ function joinedOverLimitedLink(limits: TransportLimits = LIMITS) {
         errors.push(args),
     );
     conference.join();
-    deliver({
-        t: 'joined',
-        room: 'r',
-        id: 'me',
-        role: 'participant',
-        participants: [{ id: 'bob', role: 'participant', properties: {} }],
-        locked: false,
-        membersOnly: false,
-        lobbySupported: true,
-        meetingId: 'm',
-        createdAt: 0,
-        recordings: [],
-    });
+    deliver(joinedRecord([{ id: 'bob', role: 'participant', properties: {} }]));
     sent.length = 0;
 
     return { conference, deliver, sent, errors };
