@@ -30,31 +30,37 @@ afterAll(async () => {
 
 type Reply = { t: string; rid?: number; error?: string; name?: string; record?: string };
 
-/** A member of `room` over a raw socket, with every record it receives. */
-async function rawMember(room: string) {
+/**
+ * A member of `room` over a raw socket that sends `records` right after its join, in the same
+ * burst, so that the server reads them all at once; with every record it receives.
+ */
+async function floodingMember(room: string, records: object[]) {
     const socket = new NodeWebSocket(address);
     const received: Reply[] = [];
 
     socket.on('message', data => received.push(JSON.parse(String(data)) as Reply));
     await new Promise(resolve => socket.once('open', resolve));
-    socket.send(JSON.stringify({ t: 'connect' }));
-    socket.send(JSON.stringify({ t: 'join', room }));
-    await vi.waitFor(() => expect(received.map(record => record.t)).toContain('joined'));
+    for (const record of [{ t: 'connect' }, { t: 'join', room }, ...records]) {
+        socket.send(JSON.stringify(record));
+    }
 
     return { socket, received };
 }
 
 describe('records refused by a limit', () => {
     test('each one past the rate is answered to its sender and counted; nothing is dropped in silence', async () => {
-        const { socket, received } = await rawMember('flood');
         const before = server.service.refusedRecords;
         const texts = 3 * RATE;
-
-        // Twice the rate at once is allowed; the join and the connect used two of it.
-        for (let rid = 1; rid <= texts; rid++) {
-            socket.send(JSON.stringify({ t: 'text', room: 'flood', text: `t${rid}`, rid }));
-        }
-        socket.send(JSON.stringify({ t: 'command', room: 'flood', name: 'c', value: 1 }));
+        // Twice the rate at once is allowed, the connect and the join included.
+        const { socket, received } = await floodingMember('flood', [
+            ...Array.from({ length: texts }, (_, index) => ({
+                t: 'text',
+                room: 'flood',
+                text: `t${index + 1}`,
+                rid: index + 1,
+            })),
+            { t: 'command', room: 'flood', name: 'c', value: 1 },
+        ]);
 
         await vi.waitFor(() =>
             expect(received.filter(record => record.t === 'reply')).toHaveLength(texts),
