@@ -176,6 +176,7 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
         try {
             end.receive(record);
         } catch (error) {
+            service.countRefusal();
             log.error('a record failed', {
                 socket,
                 record: describeRecord(record).record,
