@@ -116,7 +116,8 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             if (wasConnecting) {
                 this.finishDisconnect();
             } else {
-                this.link?.send({ t: 'disconnect' });
+                // Behind what still waits for the budget, so that nothing sent before is lost.
+                this.transmit({ t: 'disconnect' });
             }
         });
     }
