@@ -96,6 +96,8 @@ describe('records past the budget', () => {
         conference.setLocalParticipantProperty('raisedHand', true);
         conference.selectParticipants(['a', 'b']);
         conference.setLocalParticipantProperty('raisedHand', false);
+        conference.setDisplayName('Ada');
+        conference.setDisplayName('Ada Lovelace');
 
         expect(sent).toHaveLength(9);
         vi.advanceTimersByTime(1000);
@@ -104,6 +106,7 @@ describe('records past the budget', () => {
             ...Array.from({ length: 12 }, (_, index) => index),
             ['a', 'b'],
             false,
+            undefined,
         ]);
         expect(sent.slice(9).map(record => record.t)).toEqual([
             'command',
@@ -111,6 +114,8 @@ describe('records past the budget', () => {
             'command',
             'signal',
             'property',
+            'displayName',
         ]);
+        expect(sent.at(-1)).toMatchObject({ name: 'Ada Lovelace' });
     });
 });
