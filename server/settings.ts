@@ -6,11 +6,11 @@
  * | `HOST`, `PORT` | 127.0.0.1, 8080 | where the server listens |
  * | `MAX_FRAME_BYTES` | 262144 | the largest web-socket frame a client may send |
  * | `MAX_RECORD_DEPTH` | 32 | the deepest nesting of a record a client may send |
- * | `RECORDS_PER_SECOND` | 50 | records one socket may send each second (twice that in a burst) |
+ * | `RECORDS_PER_SECOND` | 50 | records one socket may send each second (twice that in a burst); the client keeps to half |
  * | `ROOMS_PER_SOCKET` | 4 | rooms one socket may be in, knock at or be refused by at once |
  * | `ROOM_NAME_LENGTH` | 128 | the longest room name |
  * | `MEMBERS_PER_ROOM` | 100 | members of one room |
- * | `HEARTBEAT_MS` | 5000 | how often each socket is pinged; one silent for two pings is ended |
+ * | `HEARTBEAT_MS` | 5000 | how often each socket is pinged; one silent for a beat after its ping is ended |
  * | `ALLOWED_ORIGINS` | none | origins, comma-separated, allowed besides the server's own |
  * | `LOG_LEVEL` | info | error, warn, info, debug or silent |
  * | `TEST_ENDPOINT` | off | "on" opens the scripted-participant endpoint on 127.0.0.1 |

@@ -20,6 +20,7 @@
  *   await page.recording(id).setStatus('on');
  *   await session.scripted.requireLogin({ id: 'ada', password: 'pw' });  // or acceptLogin
  *   await session.scripted.dropConnections();
+ *   const refused = await session.scripted.refusedRecords();   // refused by the server so far
  *   await session.scripted.dialOut.script({ outcome: 'FAILED', answerAfterMs: 500 });
  *   const calls = await session.scripted.dialOut.calls();   // what the dial-out service was asked
  *   await bob.leave();
@@ -284,5 +285,10 @@ export class ScriptedService {
 
     hasRoom(name: string): Promise<boolean> {
         return this.call({ kind: 'service' }, 'hasRoom', getBackendSafeRoomName(name));
+    }
+
+    /** Records the server refused so far, at its edge (rate, size, bad frames) or in its rules. */
+    refusedRecords(): Promise<number> {
+        return this.call({ kind: 'service' }, 'refusedRecords');
     }
 }

@@ -4,6 +4,7 @@ import { KevraConferenceEvents as Events, KevraRecordingConstants } from './cons
 import type { RecordingSession } from './RecordingSession';
 import { KevraConference, type ConferenceHost } from './KevraConference';
 import type { JoinedInfo, ServiceMessage } from './protocol';
+import { joinedRecord } from './testing';
 
 function joinedConference(
     recordings: JoinedInfo['recordings'] = [],
@@ -12,6 +13,7 @@ function joinedConference(
     const host: ConferenceHost = {
         isEstablished: () => true,
         send: vi.fn(),
+        textRequest: () => Promise.resolve(undefined),
         request: () => Promise.resolve(undefined),
         lobbyRequest: () => Promise.resolve(undefined),
         leaveRequest: () => Promise.resolve(undefined),
@@ -20,19 +22,9 @@ function joinedConference(
 
     beforeJoin(conference);
     conference.join();
-    conference._handle({
-        t: 'joined',
-        room: 'r',
-        id: 'me',
-        role: 'participant',
-        participants: [{ id: 'bob', role: 'participant', properties: {} }],
-        locked: false,
-        membersOnly: false,
-        lobbySupported: true,
-        meetingId: 'm',
-        createdAt: 0,
-        recordings,
-    });
+    conference._handle(
+        joinedRecord([{ id: 'bob', role: 'participant', properties: {} }], { recordings }),
+    );
 
     return conference;
 }

@@ -13,8 +13,9 @@
  * that is not joined, joining or knocking rejects.
  *
  * Events (`KevraConferenceEvents`) and their arguments: `CONFERENCE_JOINED` (), `CONFERENCE_LEFT`
- * (), `CONFERENCE_FAILED` (name, ...params), `CONFERENCE_ERROR` (name, detail), `USER_JOINED` (id,
- * participant), `USER_LEFT` (id, participant), `DISPLAY_NAME_CHANGED` (id, name),
+ * (), `CONFERENCE_FAILED` (name, ...params), `CONFERENCE_ERROR` (name, detail, and for the
+ * `CHAT_ERROR` of a message sent from here `originalText`, the text that did not go out),
+ * `USER_JOINED` (id, participant), `USER_LEFT` (id, participant), `DISPLAY_NAME_CHANGED` (id, name),
  * `USER_ROLE_CHANGED` (id, role), `PARTICIPANT_PROPERTY_CHANGED` (participant, name, old, new),
  * `MESSAGE_RECEIVED` / `PRIVATE_MESSAGE_RECEIVED` (sender id, text, time stamp in ms),
  * `ENDPOINT_MESSAGE_RECEIVED` (sender participant with `_id`, payload), `LOCK_STATE_CHANGED`

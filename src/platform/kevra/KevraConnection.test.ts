@@ -6,9 +6,9 @@ import {
     KevraConnectionErrors,
     KevraConnectionEvents,
 } from '.';
-import type { ServiceLink, ServiceMessage } from './protocol';
+import type { ServiceLink } from './protocol';
 import { MeetingService } from './service/MeetingService';
-import { openClient } from './testing';
+import { joinedRecord, openClient } from './testing';
 
 /** A link whose records the test writes, as a server of its own would. */
 function scriptedLink() {
@@ -25,19 +25,7 @@ function scriptedLink() {
     return { provider: { openLink: () => link }, deliver: (record: unknown) => deliver(record) };
 }
 
-const joined: ServiceMessage = {
-    t: 'joined',
-    room: 'r',
-    id: 'me',
-    role: 'participant',
-    participants: [],
-    locked: false,
-    membersOnly: false,
-    lobbySupported: true,
-    meetingId: 'm',
-    createdAt: 0,
-    recordings: [],
-};
+const joined = joinedRecord();
 
 describe('records from the service', () => {
     test.each<[string, unknown]>([

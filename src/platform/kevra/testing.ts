@@ -7,11 +7,13 @@
  * `attachClient(service)` is a connected client without the library, for records the library
  * would never send: `send` hands the service a record as a socket would, at once, `received`
  * keeps what came back, and `detach` ends the connection as a closed page does.
+ *
+ * `joinedRecord(participants)` is the record of a join, for tests that play the service.
  */
 import { KevraConferenceEvents, KevraConnectionEvents } from './constants';
 import type { KevraConference } from './KevraConference';
 import { KevraConnection } from './KevraConnection';
-import type { ServiceMessage } from './protocol';
+import type { JoinedInfo, ServiceMessage, WireParticipant } from './protocol';
 import type { MeetingService } from './service/MeetingService';
 
 export interface AttachedClient {
@@ -30,6 +32,27 @@ export function attachClient(service: MeetingService): AttachedClient {
     end.receive({ t: 'connect' });
 
     return { received, send: record => end.receive(record), detach: () => end.detach() };
+}
+
+/** The service's `joined` record of room "r" for the local member "me", with those others. */
+export function joinedRecord(
+    participants: WireParticipant[] = [],
+    fields: Partial<JoinedInfo> = {},
+): ServiceMessage {
+    return {
+        t: 'joined',
+        room: 'r',
+        id: 'me',
+        role: 'participant',
+        participants,
+        locked: false,
+        membersOnly: false,
+        lobbySupported: true,
+        meetingId: 'm',
+        createdAt: 0,
+        recordings: [],
+        ...fields,
+    };
 }
 
 export interface TestClient {

@@ -25,7 +25,8 @@
  * connection, room-name length, members per room, the length of a name or e-mail, and what a
  * member may make a room keep, `roomLimits.ts`) is refused and changes nothing: the client
  * gets a `reply` with the error when the record carries a `rid`, a `refused` record otherwise.
- * `observer` hears of every join, leave and refusal (the local server logs them).
+ * `observer` hears of every join, leave and refusal (the local server logs them);
+ * `refusedRecords` counts the refusals, those a transport reports (`countRefusal`) included.
  *
  * `openLink()` gives the client end of an in-process link; `attach(end)` lets any transport (the
  * local server's web socket) carry a client. Records cross a link one at a time, each in its own
@@ -35,6 +36,7 @@ import { KevraConferenceErrors, KevraConnectionErrors } from '../constants';
 import { type ClientMessage, clientRecord, type ServiceLink } from '../protocol';
 
 import { handleRoomRecord } from './clientRecords';
+import { describeRecord, refusalOf } from './refusals';
 import { openInProcessLink } from './inProcessLink';
 import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED, ServiceError } from './errors';
 import {
@@ -91,6 +93,8 @@ export class MeetingService {
     private refusal: ConnectionRefusal | undefined;
     private readonly tasks = { pending: 0 };
     private idCounter = 0;
+    /** Records refused, by the service or by a transport (`countRefusal`). */
+    refusedRecords = 0;
     readonly name = `service-${++serviceCounter}`;
 
     constructor(options: ServiceOptions = {}) {
@@ -231,17 +235,16 @@ export class MeetingService {
 
     /** Answers a record it will not take; nothing else changes. */
     private refuse(session: Session, raw: unknown, name: string, detail: string): void {
-        const fields = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-        const record = typeof fields.t === 'string' ? fields.t.slice(0, 40) : undefined;
-        const room = typeof fields.room === 'string' ? fields.room.slice(0, 80) : undefined;
-        const rid = fields.rid;
+        const { record, room } = describeRecord(raw);
 
+        this.refusedRecords += 1;
         this.observer.refused?.(name, { record, room, detail });
-        if (typeof rid === 'number' && Number.isInteger(rid)) {
-            session.end.deliver({ t: 'reply', rid, error: name });
-        } else {
-            session.end.deliver({ t: 'refused', name, detail, record });
-        }
+        session.end.deliver(refusalOf(raw, name, detail));
+    }
+
+    /** A transport refused a record of one of its clients before it reached the service. */
+    countRefusal(): void {
+        this.refusedRecords += 1;
     }
 
     private handle(session: Session, raw: unknown): void {
@@ -381,6 +384,12 @@ export class MeetingService {
         session.connected = true;
         session.authenticated =
             matches || (message.token !== undefined && this.verifyToken(message.token));
-        session.end.deliver({ t: 'connected', userId: session.userId });
+        const { limits } = session.end;
+
+        session.end.deliver({
+            t: 'connected',
+            userId: session.userId,
+            ...(limits === undefined ? {} : { limits: { ...limits } }),
+        });
     }
 }

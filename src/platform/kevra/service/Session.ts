@@ -10,7 +10,7 @@
  * withdraws the remaining knocks when the connection ends.
  */
 import { KevraConferenceErrors } from '../constants';
-import type { ClientMessage, ServiceMessage } from '../protocol';
+import type { ClientMessage, ServiceMessage, TransportLimits } from '../protocol';
 
 import type { MemberEndpoint } from './types';
 
@@ -18,6 +18,8 @@ import type { MemberEndpoint } from './types';
 export interface ClientEnd {
     deliver(message: ServiceMessage): void;
     close(reason?: string): void;
+    /** What the transport takes from the client, told to it at the connect. */
+    limits?: TransportLimits;
 }
 
 export class Session {
