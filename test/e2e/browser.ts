@@ -29,8 +29,14 @@ export interface BrowserSession {
 export async function openBrowserSession(
     options: BrowserSessionOptions = {},
 ): Promise<BrowserSession> {
+    const client = options.client ?? 'dev';
+
+    // The client is built (or served) for what the test runner's NODE_ENV ("test") names, unless
+    // told otherwise: react-native-web would then swap its animations for instant stand-ins, and
+    // the pages would not be the client a person gets from `npm start` or `npm run dev`.
+    process.env.NODE_ENV = client === 'built' ? 'production' : 'development';
     const server = await startServer({
-        client: options.client ?? 'dev',
+        client,
         settings: { port: 0, testEndpoint: true, logLevel: 'warn' },
     });
     const browser = await chromium.launch({
