@@ -9,6 +9,8 @@ import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { useLanguageDirection } from '@platform/framework/i18n';
+
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
@@ -22,6 +24,25 @@ export interface AppProps {
     store: AppStore;
     children?: ReactNode;
 }
+
+interface AppRootProps {
+    children?: ReactNode;
+    onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The root view, in the current language's writing direction: the start and end sides of every
+ * style below it (margins, paddings, positions) follow it.
+ */
+function AppRoot({ children, onLayout }: AppRootProps): ReactNode {
+    return (
+        <View dir={useLanguageDirection()} onLayout={onLayout} style={ROOT_STYLE} testID="app-root">
+            {children}
+        </View>
+    );
+}
+
+const ROOT_STYLE = { flex: 1 };
 
 export class App extends Component<AppProps> {
     constructor(props: AppProps) {
@@ -45,7 +66,7 @@ export class App extends Component<AppProps> {
     override render(): ReactNode {
         return (
             <Provider store={this.props.store}>
-                <View onLayout={this._onLayout} style={{ flex: 1 }} testID="app-root">
+                <AppRoot onLayout={this._onLayout}>
                     <RenderErrorBoundary>
                         <ModalLayerHost>
                             <RootScreen />
@@ -54,7 +75,7 @@ export class App extends Component<AppProps> {
                         <DialogContainer />
                     </RenderErrorBoundary>
                     <OverlayContainer />
-                </View>
+                </AppRoot>
             </Provider>
         );
     }
