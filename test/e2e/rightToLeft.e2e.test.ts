@@ -8,6 +8,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
 import { PHONE, inMeeting, storeDisplayName } from './meetingPage';
+import { slidIn } from './sliding';
 
 const session = useBrowserSession();
 
@@ -50,24 +51,19 @@ test('the welcome page, its side bar and the settings read from the right', asyn
     await menu.click();
     const sideBar = page.getByRole('navigation');
 
-    await sideBar.waitFor();
-    // Settled where it slides to: at the right edge, the side of the menu button.
-    await expect
-        .poll(async () => {
-            const box = await sideBar.boundingBox();
-
-            return box ? Math.round(box.x + box.width) : undefined;
-        })
-        .toBe(PHONE.width);
+    await slidIn(sideBar);
+    // At the right edge, the side of the menu button.
+    const sideBarBox = await sideBar.boundingBox();
     const menuBox = await menu.boundingBox();
 
+    expect(sideBarBox && Math.round(sideBarBox.x + sideBarBox.width)).toBe(PHONE.width);
     expect(menuBox && menuBox.x > PHONE.width / 2).toBe(true);
     await page.screenshot({ path: 'test-results/rtl-side-bar.png' });
 
     await sideBar.getByText(text('settings.title')).click();
+    await slidIn(page.getByRole('dialog'));
     const nameField = page.getByRole('textbox').first();
 
-    await nameField.waitFor();
     expect(await nameField.evaluate(field => getComputedStyle(field).textAlign)).toMatch(
         /^(right|start)$/,
     );
@@ -85,7 +81,7 @@ test('a conference in Arabic', async () => {
     await page
         .getByRole('button', { name: text('toolbar.accessibilityLabel.moreActions') })
         .click();
-    await page.getByRole('menu').waitFor();
+    await slidIn(page.getByRole('menu'));
     await page.screenshot({ path: 'test-results/rtl-overflow.png' });
     await page.close();
 });

@@ -9,6 +9,7 @@ import { beforeAll, expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
 import { inMeeting, openPersonPage } from './meetingPage';
+import { slidIn } from './sliding';
 
 const session = useBrowserSession();
 
@@ -75,7 +76,7 @@ test.each(SIZES)(
         const messageBox = page.getByRole('textbox', { name: 'Type a message' });
         const send = page.getByRole('button', { name: 'Send', exact: true });
 
-        await messageBox.waitFor();
+        await slidIn(page.getByRole('dialog'));
         await page.screenshot({ path: `test-results/screens-tile-chat-${width}x${height}.png` });
         expect(await takesTapAtCentre(messageBox)).toBe(true);
         await messageBox.fill('Over the tiles');
@@ -117,7 +118,7 @@ test('held sideways, a moderator reaches every entry of the overflow sheet and e
     const sheet = page.getByRole('menu');
     const entries = sheet.getByRole('button');
 
-    await sheet.waitFor();
+    await slidIn(sheet);
     await page.screenshot({ path: 'test-results/screens-landscape-overflow.png' });
     // A moderator's sheet is taller than the screen: every entry is reached by scrolling it.
     expect(await entries.count()).toBeGreaterThanOrEqual(8);
