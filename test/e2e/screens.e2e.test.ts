@@ -48,6 +48,15 @@ function overlaps(a: Box, b: Box): boolean {
     );
 }
 
+/** The controls of the page's accessibility tree that have no name, as the snapshot lists them. */
+async function unnamedControls(page: Page): Promise<string[]> {
+    const snapshot = await page.locator('body').ariaSnapshot();
+
+    return snapshot
+        .split('\n')
+        .filter(line => /- (button|link|switch|tab|textbox|checkbox|menuitem)\b(?! ")/.test(line));
+}
+
 async function showTileView(page: Page): Promise<void> {
     const inBar = page.getByRole('toolbar').getByRole('button', { name: 'Toggle tile view' });
 
@@ -128,5 +137,61 @@ test('held sideways, a moderator reaches every entry of the overflow sheet and e
     await page.screenshot({ path: 'test-results/screens-landscape-overflow-scrolled.png' });
     // The last entry, reached by scrolling, works.
     await entries.last().click();
+    await page.close();
+});
+
+test('every control of the screens a person reaches has a name, and no page load asks for a missing file', async () => {
+    const missing: string[] = [];
+    const unnamed: Record<string, string[]> = {};
+    const page = await openPersonPage(session, '', { name: 'Ada', viewport: null });
+    const look = async (screen: string) => {
+        unnamed[screen] = await unnamedControls(page);
+    };
+
+    // The browser's own permission question, for the calendar: allowed.
+    page.on('dialog', dialog => void dialog.accept());
+    page.on('response', response => {
+        if (response.status() >= 400) {
+            missing.push(`${response.status()} ${response.url()}`);
+        }
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Calendar' }).click({ timeout: 30_000 });
+    // The browser's sample calendar has meetings without a link: their add buttons.
+    await page.getByRole('button', { name: 'Add a meeting link' }).first().waitFor();
+    await look('calendar');
+    await page.screenshot({ path: 'test-results/screens-calendar-add-buttons.png' });
+    await page.getByRole('button', { name: 'More actions menu' }).click();
+    await slidIn(page.getByRole('navigation'));
+    await look('side bar');
+    await page.getByRole('navigation').getByText('Settings').click();
+    await slidIn(page.getByRole('dialog'));
+    await look('settings');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('textbox', { name: 'Enter the room name' }).fill('Named-Controls');
+    await page.getByRole('button', { name: 'Tap to join' }).click();
+    await inMeeting(page);
+    await session.scripted.addParticipant('Named-Controls', { name: 'Bob' });
+    await page.getByTestId('filmstrip').waitFor();
+    await look('conference');
+    await page.getByRole('button', { name: 'Toggle more actions menu' }).click();
+    await slidIn(page.getByRole('menu'));
+    await look('overflow sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Toggle chat window' }).click();
+    await slidIn(page.getByRole('dialog'));
+    await look('chat');
+
+    expect(unnamed).toEqual({
+        calendar: [],
+        'side bar': [],
+        settings: [],
+        conference: [],
+        'overflow sheet': [],
+        chat: [],
+    });
+    expect(missing).toEqual([]);
     await page.close();
 });
