@@ -1,10 +1,10 @@
 /**
  * A panel that slides in from one side (`position`: "left", "right", "top" or "bottom", default
  * "bottom") over a dimmed backdrop while `show` holds. In a right-to-left layout "left" and
- * "right" are mirrored: they name the side where lines start and end. A press on the backdrop dismisses it:
- * `onHide` is called and the owner decides whether to stop showing it. Other properties (an
- * accessibility role, the modal mark `accessibilityViewIsModal`) go to the panel. Once `show`
- * turns false the panel goes at once.
+ * "right" are mirrored: they name the side where lines start and end. A press on the backdrop
+ * dismisses it: `onHide` is called and the owner decides whether to stop showing it. Other
+ * properties (an accessibility role, the modal mark `accessibilityViewIsModal`) go to the panel.
+ * Once `show` turns false the panel goes at once.
  */
 import { Component, type ReactNode } from 'react';
 import {

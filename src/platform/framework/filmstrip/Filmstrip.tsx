@@ -1,8 +1,8 @@
 /**
  * The filmstrip: a thumbnail per participant, in a scrolling row above the toolbox in a narrow
  * layout and in a scrolling column at the right edge, above the toolbox, in a wide one. Draws
- * nothing while `isFilmstripVisible` does not hold. Its mapping hands the list of ids, the same list while the
- * ids stay the same, so thumbnails are drawn again only for what changed.
+ * nothing while `isFilmstripVisible` does not hold. Its mapping hands the list of ids, the same
+ * list while the ids stay the same, so thumbnails are drawn again only for what changed.
  *
  * Beside the large video it selects for receiving the remote participant the large video shows
  * (`selectEndpoints`; nobody while it shows the local participant), and states the size of its

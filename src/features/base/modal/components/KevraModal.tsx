@@ -1,7 +1,8 @@
 /**
  * A full-screen modal screen bound to a modal id: always mounted, it slides in while its id is
- * the active one, in the modal layer above the screen that holds it. Closing it (the header's back control, a press outside, the hardware back
- * button) asks `onClose`, whose answer may veto; an unvetoed close clears the active id.
+ * the active one, in the modal layer above the screen that holds it. Closing it (the header's
+ * back control, a press outside, the hardware back button) asks `onClose`, whose answer may
+ * veto; an unvetoed close clears the active id.
  */
 import { PureComponent, type ReactNode } from 'react';
 import { KeyboardAvoidingView, SafeAreaView } from 'react-native';
