@@ -19,7 +19,8 @@ export default defineConfig({
     root: fileURLToPath(new URL('.', import.meta.url)),
     resolve: resolveConfig,
     esbuild: { jsx: 'automatic' },
-    define: { __DEV__: 'false' },
+    // react-native-web's animations call `global.cancelAnimationFrame`; browsers name it globalThis.
+    define: { __DEV__: 'false', global: 'globalThis' },
     server: { host: '127.0.0.1' },
     build: { outDir: 'dist' },
 });

@@ -155,6 +155,8 @@ declare module 'react-native' {
     export const AppRegistry: Record<string, unknown>;
     export const Keyboard: Record<string, unknown>;
     export const I18nManager: { isRTL: boolean; [key: string]: unknown };
+    /** The writing direction that the nearest view with a `dir` (or `lang`) sets; web only. */
+    export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
     export const findNodeHandle: (component: unknown) => number | null;
     export function useWindowDimensions(): {
         width: number;

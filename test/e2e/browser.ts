@@ -70,7 +70,13 @@ async function startOnSamePorts(
 export async function openBrowserSession(
     options: BrowserSessionOptions = {},
 ): Promise<BrowserSession> {
-    let server = await startServer(serverOptions(options, 0));
+    const first = serverOptions(options, 0);
+
+    // The client is built (or served) for what the test runner's NODE_ENV ("test") names, unless
+    // told otherwise: react-native-web would then swap its animations for instant stand-ins, and
+    // the pages would not be the client a person gets from `npm start` or `npm run dev`.
+    process.env.NODE_ENV = first.client === 'built' ? 'production' : 'development';
+    let server = await startServer(first);
     const browser = await chromium.launch({
         executablePath: findChromium(),
         headless: true,

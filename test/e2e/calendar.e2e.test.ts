@@ -131,7 +131,7 @@ test('the calendar tab asks for the permission; refused, the page says so until 
     await page.getByText('Calendar access is needed to show your meetings in the app.').waitFor();
     await page.screenshot({ path: 'test-results/calendar-permission.png' });
 
-    expect(asked).toEqual(['Allow this app to read your calendar?']);
+    expect(asked).toEqual(['Calendar access is needed to show your meetings in the app.']);
 
     // Pulling the list down asks again.
     page.once('dialog', dialog => void dialog.accept());

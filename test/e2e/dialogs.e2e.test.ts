@@ -2,6 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 
 import { useBrowserSession } from './browser';
+import { slidIn } from './sliding';
 
 const session = useBrowserSession();
 let page: Page;
@@ -114,7 +115,8 @@ test.each([
     );
     const menu = touchPage.getByRole('menu');
 
-    await expect.poll(() => menu.isVisible()).toBe(true);
+    // Measured where the sheet comes to rest, not while it slides in.
+    await slidIn(menu);
     const box = (await touchPage.getByText('Item 3').boundingBox())!;
     const cdp = await context.newCDPSession(touchPage);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>

@@ -8,6 +8,7 @@ import { getLocationURL } from '@platform/framework/connection/functions';
 import { NARVO_TENANT_PREFIX } from '@platform/framework/jwt/constants';
 import { BILLING_ID } from '@platform/framework/storage/constants';
 import { kevraLocalStorage } from '@platform/framework/storage/kevraLocalStorage';
+import { randomUUID } from '@platform/framework/util/randomUUID';
 
 import logger from './logger';
 
@@ -46,7 +47,7 @@ export function getBillingId(): string {
     if (stored && UUID_V4.test(stored)) {
         return stored;
     }
-    const billingId = crypto.randomUUID();
+    const billingId = randomUUID();
 
     try {
         kevraLocalStorage.setItem(BILLING_ID, billingId);

@@ -6,4 +6,5 @@ export * from './functions';
 export { default as OverlayContainer } from './components/OverlayContainer';
 export { default as OverlayFrame } from './components/OverlayFrame';
 export { default as PageReloadOverlay } from './components/PageReloadOverlay';
+export { default as RenderErrorBoundary } from './components/RenderErrorBoundary';
 export type { OverlayState } from './reducer';

@@ -23,6 +23,7 @@ import {
     getDialOutStatusUrl,
     getDialOutUrl,
 } from '@platform/framework/prejoin/dialOutRequests';
+import { randomUUID } from '@platform/framework/util/randomUUID';
 
 import { setDialOutStatus } from './actions';
 import {
@@ -130,7 +131,7 @@ export function dialOut(onSuccess: Callback, onFail: Callback) {
 
         try {
             // Outside a secure context the browser has no UUIDs: that fails like any dial-out.
-            requestId = crypto.randomUUID();
+            requestId = randomUUID();
             await executeDialOutRequest(getDialOutUrl(state), body, requestId);
         } catch (error) {
             dispatch(showErrorNotification(dialOutFailureNotice(error)));

@@ -5,6 +5,8 @@
  * reconnects by itself. Each open socket sends a keepalive every `pingInterval` ms until it closes;
  * its close is reported to `onCloseCallback` with {code, reason}.
  */
+import { randomUUID } from '@platform/framework/util/randomUUID';
+
 import {
     DEFAULT_PING_INTERVAL,
     LEGACY_PROTOCOL,
@@ -43,7 +45,7 @@ export function createTraceClient({
     pingInterval = DEFAULT_PING_INTERVAL,
     useLegacy = false,
 }: TraceClientOptions): TraceClient {
-    const statsSessionId = crypto.randomUUID();
+    const statsSessionId = randomUUID();
     const buffer: string[] = [];
     let socket: WebSocket | undefined;
 

@@ -1,17 +1,21 @@
 /**
  * The root application component. It dispatches `APP_WILL_MOUNT` with itself when it mounts and
  * `APP_WILL_UNMOUNT` when it unmounts, and reports the size of its root view on every change;
- * the screens are drawn inside that view, with the one dialog container above them and the
- * overlay to render above everything.
+ * the screens are drawn inside that view, with their modal layer and the one dialog container
+ * above them and the overlay to render above everything. A failure to draw what lies under the
+ * overlay brings up the reload overlay.
  */
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { useLanguageDirection } from '@platform/framework/i18n';
+
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
-import { OverlayContainer } from '@features/overlay';
+import { OverlayContainer, RenderErrorBoundary } from '@features/overlay';
+import { ModalLayerHost } from '@platform/framework/components';
 import { clientResized } from '@features/base/responsive-ui/actions';
 
 import { RootScreen } from './RootScreen';
@@ -20,6 +24,25 @@ export interface AppProps {
     store: AppStore;
     children?: ReactNode;
 }
+
+interface AppRootProps {
+    children?: ReactNode;
+    onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The root view, in the current language's writing direction: the start and end sides of every
+ * style below it (margins, paddings, positions) follow it.
+ */
+function AppRoot({ children, onLayout }: AppRootProps): ReactNode {
+    return (
+        <View dir={useLanguageDirection()} onLayout={onLayout} style={ROOT_STYLE} testID="app-root">
+            {children}
+        </View>
+    );
+}
+
+const ROOT_STYLE = { flex: 1 };
 
 export class App extends Component<AppProps> {
     constructor(props: AppProps) {
@@ -43,12 +66,16 @@ export class App extends Component<AppProps> {
     override render(): ReactNode {
         return (
             <Provider store={this.props.store}>
-                <View onLayout={this._onLayout} style={{ flex: 1 }} testID="app-root">
-                    <RootScreen />
-                    {this.props.children}
-                    <DialogContainer />
+                <AppRoot onLayout={this._onLayout}>
+                    <RenderErrorBoundary>
+                        <ModalLayerHost>
+                            <RootScreen />
+                            {this.props.children}
+                        </ModalLayerHost>
+                        <DialogContainer />
+                    </RenderErrorBoundary>
                     <OverlayContainer />
-                </View>
+                </AppRoot>
             </Provider>
         );
     }

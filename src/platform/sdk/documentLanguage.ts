@@ -3,9 +3,7 @@
  * picks fonts, hyphenation and screen-reader voices for it and right-to-left languages read
  * from the right.
  */
-import type { TranslationFacility } from '@platform/framework/i18n';
-
-const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur']);
+import { type TranslationFacility, getLanguageDirection } from '@platform/framework/i18n';
 
 export function followDocumentLanguage(facility: TranslationFacility): () => void {
     if (typeof document === 'undefined') {
@@ -13,7 +11,7 @@ export function followDocumentLanguage(facility: TranslationFacility): () => voi
     }
     const apply = (code: string) => {
         document.documentElement.lang = code.replace(/([a-z]+)([A-Z]+)/, '$1-$2');
-        document.documentElement.dir = RIGHT_TO_LEFT.has(code) ? 'rtl' : 'ltr';
+        document.documentElement.dir = getLanguageDirection(code);
     };
 
     apply(facility.getCurrentLanguage());

@@ -206,6 +206,17 @@ describe('CalendarList', () => {
         });
     });
 
+    test('the add mark of an entry without an address is a button of its own, named', () => {
+        show([entry('Daily', 5), entry('Lunch', 60, { url: undefined })]);
+
+        // Only the entry without an address has it.
+        fireEvent.click(screen.getByRole('button', { name: 'Add a meeting link' }));
+        expect(screen.getByRole('dialog')).toHaveTextContent('Add a Kevra link to this event?');
+        expect(store.getState()['features/base/dialog'].componentProps).toMatchObject({
+            eventId: 'Lunch',
+        });
+    });
+
     test('pulling the list reads the calendar again, asking for the permission', () => {
         show([entry('Daily', 5)]);
         act(() => pull.pull());

@@ -78,7 +78,7 @@ export default StyleSheet.create({
         alignItems: 'center',
         height: NOTIFICATION_SIZE,
         justifyContent: 'center',
-        marginLeft: BoxModel.margin,
+        marginStart: BoxModel.margin,
     },
     notificationText: {
         color: ColorPalette.white,

@@ -58,6 +58,7 @@ export default StyleSheet.create({
         fontSize: 14,
         paddingHorizontal: BoxModel.padding,
         paddingVertical: BoxModel.padding / 2,
+        textAlign: 'start',
     },
     fieldError: {
         color: ColorPalette.warning,
@@ -127,13 +128,13 @@ export default StyleSheet.create({
     },
     knockingParticipantListButton: {
         borderRadius: 4,
-        marginLeft: BoxModel.margin / 2,
+        marginStart: BoxModel.margin / 2,
         paddingHorizontal: BoxModel.padding,
         paddingVertical: BoxModel.padding / 2,
     },
     knockingParticipantListDetails: {
         flex: 1,
-        marginLeft: BoxModel.margin,
+        marginStart: BoxModel.margin,
     },
     knockingParticipantListEntry: {
         alignItems: 'center',

@@ -34,14 +34,14 @@ ColorSchemeRegistry.register(START_RECORDING_DIALOG_CONTENT, {
         fontSize: 16,
     },
     switch: {
-        marginLeft: BoxModel.margin,
+        marginStart: BoxModel.margin,
     },
     title: {
         flex: 1,
         fontSize: 16,
         fontWeight: 'bold',
         marginHorizontal: BoxModel.margin,
-        textAlign: 'left',
+        textAlign: 'start',
     },
     text: {
         color: schemeColor('text'),

@@ -67,6 +67,8 @@ describe('SharedVideoButton', () => {
         const field = screen.getByRole('textbox', { name: 'Share a video' });
 
         expect(field).toHaveAttribute('placeholder', 'https://youtu.be/aqz-KE-bpKQ');
+        // Drawn lighter than a value would be.
+        expect(field.style.getPropertyValue('--placeholderTextColor')).toBe('#AAAAAA');
         fireEvent.change(field, { target: { value: LINK } });
         fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 

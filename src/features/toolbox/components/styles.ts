@@ -4,6 +4,11 @@
  */
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
 import { BoxModel, ColorPalette } from '@features/base/styles';
+import {
+    TOOLBOX_BUTTON_MARGIN_TOP,
+    TOOLBOX_BUTTON_SIZE,
+    TOOLBOX_PADDING_VERTICAL,
+} from '@platform/framework/toolbox/constants';
 
 /** What every button of the bar shares. */
 const buttonStyle = {
@@ -12,11 +17,11 @@ const buttonStyle = {
     flexGrow: 0,
     flexShrink: 0,
     flexDirection: 'row',
-    height: 48,
+    height: TOOLBOX_BUTTON_SIZE,
     justifyContent: 'center',
     marginHorizontal: 6,
-    marginTop: 6,
-    width: 48,
+    marginTop: TOOLBOX_BUTTON_MARGIN_TOP,
+    width: TOOLBOX_BUTTON_SIZE,
 };
 
 const iconStyle = {
@@ -66,7 +71,7 @@ const styles = {
         flexDirection: 'row',
         justifyContent: 'space-between',
         paddingHorizontal: BoxModel.margin,
-        paddingVertical: 8,
+        paddingVertical: TOOLBOX_PADDING_VERTICAL,
     },
     toolboxContainer: {
         alignSelf: 'center',

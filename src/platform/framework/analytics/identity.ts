@@ -3,8 +3,9 @@
  * session id made once per run and the platform. It names no user and carries no token.
  */
 import { Platform } from '../platform';
+import { randomUUID } from '../util/randomUUID';
 
-const analyticsSessionId = crypto.randomUUID();
+const analyticsSessionId = randomUUID();
 
 export interface AnalyticsIdentity {
     sessionId: string;

@@ -7,6 +7,7 @@ import { getCalendarPort } from '@platform/native/calendar';
 import { getLogger } from '../logging';
 import type { AppDispatch, GetState } from '../redux/types';
 import { getDefaultURL } from '../url/defaultURL';
+import { randomUUID } from '../util/randomUUID';
 
 import { refreshCalendar } from './actions';
 
@@ -14,7 +15,7 @@ const logger = getLogger('features/calendar-sync');
 
 /** A fresh room name that nobody is likely to have chosen. */
 function newRoomName(): string {
-    return `Meeting${crypto.randomUUID().replace(/-/g, '').slice(0, 12)}`;
+    return `Meeting${randomUUID().replace(/-/g, '').slice(0, 12)}`;
 }
 
 export function updateCalendarEvent(eventId: string) {

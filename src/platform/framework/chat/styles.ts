@@ -70,7 +70,7 @@ ColorSchemeRegistry.register('Chat', {
         color: schemeColor('displayName'),
         fontSize: 11,
         marginTop: 2,
-        textAlign: 'right',
+        textAlign: 'end',
     },
     errorMessage: {
         color: schemeColor('errorText'),
@@ -88,7 +88,7 @@ ColorSchemeRegistry.register('Chat', {
             height: 32,
             justifyContent: 'center',
             alignItems: 'center',
-            marginLeft: 6,
+            marginStart: 6,
             width: 32,
         },
         underlayColor: 'transparent',
@@ -107,6 +107,7 @@ ColorSchemeRegistry.register('Chat', {
         fontSize: 15,
         minHeight: 40,
         paddingHorizontal: 4,
+        textAlign: 'start',
     },
     sendButton: {
         alignItems: 'center',

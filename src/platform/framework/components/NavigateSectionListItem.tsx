@@ -1,13 +1,15 @@
 /**
  * One entry of a navigable list: a letter badge, the title and the text lines under it. A press
  * calls `onPress`, or `secondaryAction` for an entry without an address (which then shows an
- * add mark); a long press calls `onLongPress`. Without handlers the entry is not touchable; with
- * one it is a button named by its title.
+ * add button of its own beside it, "Add a meeting link"); a long press calls `onLongPress`.
+ * Without handlers the entry is not touchable; with one it is a button named by its title.
  */
-import { Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { Icon, IconAdd } from '@features/base/icons';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+
+import { translate, type WithTranslation } from '../i18n';
 
 import { ITEM_BADGE_COLORS, sectionListStyles as styles } from './sectionListStyles';
 import type { NavigableItem } from './sectionListTypes';
@@ -28,6 +30,21 @@ function badgeColor(title: string): string {
 
     return ITEM_BADGE_COLORS[sum % ITEM_BADGE_COLORS.length];
 }
+
+interface AddButtonProps extends WithTranslation {
+    onPress: () => void;
+}
+
+const AddButton = translate(({ onPress, t }: AddButtonProps) => (
+    <TouchableOpacity
+        accessibilityLabel={t('calendarSync.addMeetingURL')}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.itemAction}
+    >
+        <Icon color={ColorPalette.darkGrey} size={24} src={IconAdd} />
+    </TouchableOpacity>
+));
 
 export function NavigateSectionListItem({
     item,
@@ -56,25 +73,31 @@ export function NavigateSectionListItem({
                     ) : null,
                 )}
             </View>
-            {secondaryAction ? (
-                <Icon color={ColorPalette.darkGrey} size={24} src={IconAdd} />
-            ) : null}
         </View>
     );
 
     if (!press && !onLongPress) {
         return content;
     }
-
-    return (
+    const entry = (
         <TouchableHighlight
             accessibilityLabel={title}
             accessibilityRole="button"
             onLongPress={onLongPress}
             onPress={press}
+            style={styles.itemEntry}
             underlayColor={ColorPalette.overflowMenuItemUnderlay}
         >
             {content}
         </TouchableHighlight>
+    );
+
+    return secondaryAction ? (
+        <View style={styles.itemWithAction}>
+            {entry}
+            <AddButton onPress={secondaryAction} />
+        </View>
+    ) : (
+        entry
     );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 
 import { Button } from './Button';
@@ -89,6 +89,23 @@ describe('SlidingView', () => {
             expect(screen.queryByText('panel')).toBeNull();
         },
     );
+
+    test.each([
+        ['ltr', 'left', 'right'],
+        ['rtl', 'right', 'left'],
+    ])('in a %s layout the panel from the left stands at the %s edge', (dir, edge, other) => {
+        render(
+            <View dir={dir} style={StyleSheet.absoluteFill}>
+                <SlidingView accessibilityRole="navigation" position="left" show>
+                    <Text>panel</Text>
+                </SlidingView>
+            </View>,
+        );
+        const panel = getComputedStyle(screen.getByRole('navigation'));
+
+        expect(panel.getPropertyValue(edge)).toBe('0px');
+        expect(panel.getPropertyValue(other)).toBe('');
+    });
 
     test('a press on the backdrop asks to hide; the owner decides', () => {
         const onHide = vi.fn();

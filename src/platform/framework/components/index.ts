@@ -1,6 +1,7 @@
 /**
  * The framework's small screen components: `Button`, `Header`, `HeaderWithNavigation` (and the
- * "Header" style template they register), `Image`, `LoadingIndicator`, `SlidingView`, `Switch`,
+ * "Header" style template they register), `Image`, `LoadingIndicator`, the
+ * modal layer (`ModalLayerHost`, `ModalPortal`), `SlidingView`, `Switch`,
  * `Text`, `TintedView`, and the navigable-list pieces `SectionList`, `NavigateSectionListItem`,
  * `NavigateSectionListEmptyComponent`, `NavigateSectionListSectionHeader`.
  */
@@ -10,6 +11,7 @@ export { Header } from './Header';
 export { HeaderWithNavigation, type HeaderWithNavigationProps } from './HeaderWithNavigation';
 export { Image, type ImageProps, type ImageSource } from './Image';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { ModalLayerHost, ModalPortal } from './ModalLayer';
 export { NavigateSectionListEmptyComponent } from './NavigateSectionListEmptyComponent';
 export {
     NavigateSectionListItem,

@@ -29,7 +29,7 @@ export const sectionListStyles = StyleSheet.create({
         borderRadius: 4,
         height: 40,
         justifyContent: 'center',
-        marginRight: BoxModel.margin,
+        marginEnd: BoxModel.margin,
         width: 40,
     },
     itemBadgeText: {
@@ -37,9 +37,16 @@ export const sectionListStyles = StyleSheet.create({
         fontSize: 18,
         fontWeight: 'bold',
     },
+    itemAction: {
+        paddingHorizontal: BoxModel.padding,
+        paddingVertical: BoxModel.padding * 0.75,
+    },
     itemDetails: {
         flex: 1,
         justifyContent: 'center',
+    },
+    itemEntry: {
+        flex: 1,
     },
     itemLine: {
         color: ColorPalette.darkGrey,
@@ -55,6 +62,10 @@ export const sectionListStyles = StyleSheet.create({
         color: ColorPalette.black,
         fontSize: 16,
         fontWeight: 'bold',
+    },
+    itemWithAction: {
+        alignItems: 'center',
+        flexDirection: 'row',
     },
     refreshing: {
         paddingVertical: BoxModel.padding / 2,

@@ -1,8 +1,8 @@
 /**
  * The filmstrip: a thumbnail per participant, in a scrolling row above the toolbox in a narrow
- * layout and in a scrolling column at the right edge in a wide one. Draws nothing while
- * `isFilmstripVisible` does not hold. Its mapping hands the list of ids, the same list while the
- * ids stay the same, so thumbnails are drawn again only for what changed.
+ * layout and in a scrolling column at the right edge, above the toolbox, in a wide one. Draws
+ * nothing while `isFilmstripVisible` does not hold. Its mapping hands the list of ids, the same
+ * list while the ids stay the same, so thumbnails are drawn again only for what changed.
  *
  * Beside the large video it selects for receiving the remote participant the large video shows
  * (`selectEndpoints`; nobody while it shows the local participant), and states the size of its
@@ -16,6 +16,7 @@ import { selectEndpoints } from '@features/video-layout/actions';
 
 import { getShownLargeVideoParticipantId } from '../large-video/functions';
 import { ASPECT_RATIO_NARROW } from '../responsive-ui';
+import { TOOLBOX_HEIGHT } from '../toolbox/constants';
 import { getParticipantIds, getParticipantsById } from '../video/selectors';
 
 import { setHorizontalViewDimensions } from './actions';
@@ -33,8 +34,9 @@ interface FilmstripProps {
 }
 
 const styles = StyleSheet.create({
+    // Beside the large video the column ends above the toolbox, which spans the bottom edge.
     column: {
-        bottom: 0,
+        bottom: TOOLBOX_HEIGHT,
         position: 'absolute',
         right: 0,
         top: 0,

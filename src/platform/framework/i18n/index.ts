@@ -1,7 +1,7 @@
 /**
  * The translation facility of the framework: the client's instance (`i18next`), the lookup `t`
- * of the current language, `translate` for components, bundle registration and the localised
- * date formatter.
+ * of the current language, `translate` for components, bundle registration, the localised
+ * date formatter and the writing direction of a language.
  */
 import { translationFacility } from './defaultFacility';
 import type { CatalogueRecord, TranslationArgs } from './facility';
@@ -17,6 +17,7 @@ export {
     type TranslationFacility,
 } from './facility';
 export { getDateLocale, getLocalizedDateFormatter } from './dateFormatter';
+export { getLanguageDirection, useLanguageDirection, type WritingDirection } from './direction';
 export { getFrameworkCatalogue } from './frameworkCatalogues';
 export { translate, type TranslatedComponent, type WithTranslation } from './translate';
 export { translationFacility };

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
         flexDirection: 'row',
         height: LABEL_HEIGHT,
         justifyContent: 'center',
-        marginLeft: 4,
+        marginStart: 4,
         minWidth: LABEL_HEIGHT,
         paddingHorizontal: 6,
     },
@@ -38,7 +38,7 @@ export function Label({ accessibilityLabel, icon, style, text }: LabelProps): Re
         <View aria-label={accessibilityLabel} style={[styles.label, style]}>
             {icon ? <Icon size={16} src={icon} /> : null}
             {text ? (
-                <Text style={[styles.text, icon ? { marginLeft: 4 } : null]}>{text}</Text>
+                <Text style={[styles.text, icon ? { marginStart: 4 } : null]}>{text}</Text>
             ) : null}
         </View>
     );

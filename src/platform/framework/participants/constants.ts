@@ -11,8 +11,11 @@ export type ParticipantRole = (typeof PARTICIPANT_ROLE)[keyof typeof PARTICIPANT
 /** The local participant's id until a conference gives it one, and again after leaving it. */
 export const LOCAL_PARTICIPANT_DEFAULT_ID = 'local';
 
-/** Shown for a participant without a name, when the configuration names no other text. */
-export const DEFAULT_LOCAL_DISPLAY_NAME = 'me';
+/**
+ * Shown for a participant without a name, when the configuration names no other text: the local
+ * one's is the message of this key, in the current language.
+ */
+export const DEFAULT_LOCAL_DISPLAY_NAME_KEY = 'me';
 export const DEFAULT_REMOTE_DISPLAY_NAME = 'Fellow Participant';
 
 export const PARTICIPANTS_FEATURE = 'features/base/participants';

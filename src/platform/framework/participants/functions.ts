@@ -8,13 +8,15 @@
  *   `getParticipantCountWithFake` counts them too.
  * - `getParticipantDisplayName(id)`: the name to show for any id, also one who has left: the
  *   participant's `name`, else the configuration's `defaultLocalDisplayName` /
- *   `defaultRemoteDisplayName` when they are texts, else "me" / "Fellow Participant".
+ *   `defaultRemoteDisplayName` when they are texts, else the message "me" (translated) /
+ *   "Fellow Participant".
  * - `isLocalParticipantModerator`, `isParticipantModerator(record)`.
  */
+import { t } from '../i18n';
 import { type Stateful, toState } from '../redux/functions';
 
 import {
-    DEFAULT_LOCAL_DISPLAY_NAME,
+    DEFAULT_LOCAL_DISPLAY_NAME_KEY,
     DEFAULT_REMOTE_DISPLAY_NAME,
     PARTICIPANT_ROLE,
     PARTICIPANTS_FEATURE,
@@ -84,7 +86,7 @@ export function getParticipantDisplayName(
         return participant.name;
     }
     if (participant?.local) {
-        return configText(state, 'defaultLocalDisplayName') ?? DEFAULT_LOCAL_DISPLAY_NAME;
+        return configText(state, 'defaultLocalDisplayName') ?? t(DEFAULT_LOCAL_DISPLAY_NAME_KEY);
     }
 
     return configText(state, 'defaultRemoteDisplayName') ?? DEFAULT_REMOTE_DISPLAY_NAME;

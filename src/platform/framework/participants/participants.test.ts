@@ -5,6 +5,7 @@ import type { SettingsUpdatedAction } from '@platform/framework/settings/actions
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import { partialState } from '@platform/framework/testing/partialState';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
+import { addBundle, setCurrentLanguage } from '../i18n';
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { createMeetingStore } from '../testing/meetingStore';
 
@@ -152,6 +153,16 @@ describe('participant selectors', () => {
         ],
     ])('display name of %s', (_label, id, config, expected) => {
         expect(getParticipantDisplayName(state(config), id)).toBe(expected);
+    });
+
+    test('the unnamed local participant is named in the current language', async () => {
+        addBundle('it', 'main', { me: 'io' });
+        await setCurrentLanguage('it');
+        try {
+            expect(getParticipantDisplayName(state(), 'local')).toBe('io');
+        } finally {
+            await setCurrentLanguage('en');
+        }
     });
 
     test('the count leaves fake participants out', () => {

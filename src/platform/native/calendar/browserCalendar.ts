@@ -3,10 +3,13 @@
  * filled with a few meetings around the time the page loaded (one under way, one about to start
  * on this server, others later without a link or on a server the client does not know). Its
  * permission is undetermined until the client asks, and then the browser asks the person (a
- * confirmation box), as the phone's permission prompt would, again after a refusal. A page may set its own calendar
- * under the local-storage key "kevra-calendar" as JSON {`authorization`, `events`}, with times
- * in milliseconds or as relative offsets `startIn` / `endIn` in minutes.
+ * confirmation box, in the current language), as the phone's permission prompt would, again after
+ * a refusal. A page may set its own calendar under the local-storage key "kevra-calendar" as JSON
+ * {`authorization`, `events`}, with times in milliseconds or as relative offsets `startIn` /
+ * `endIn` in minutes.
  */
+import { t } from '@platform/framework/i18n';
+
 import { createFakeCalendar, type FakeCalendar } from './fakeCalendar';
 import type { CalendarAuthorization, RawCalendarEvent } from './types';
 
@@ -109,7 +112,7 @@ function storedCalendar(now: number) {
 function askThePerson(): 'authorized' | 'denied' {
     const ask = (globalThis as { confirm?: (message: string) => boolean }).confirm;
 
-    return typeof ask === 'function' && ask('Allow this app to read your calendar?')
+    return typeof ask === 'function' && ask(t('calendarSync.permissionMessage'))
         ? 'authorized'
         : 'denied';
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
+import { addBundle, setCurrentLanguage } from '@platform/framework/i18n';
+
 import { BROWSER_CALENDAR_KEY, createBrowserCalendar } from './browserCalendar';
 
 const NOW = Date.UTC(2026, 2, 10, 12);
@@ -57,4 +59,18 @@ describe('the browser calendar', () => {
             expect(confirm).toHaveBeenCalledTimes(answer ? 1 : 2);
         },
     );
+
+    test('asks in the current language', async () => {
+        const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+
+        addBundle('it', 'main', { calendarSync: { permissionMessage: 'Serve il calendario.' } });
+        await setCurrentLanguage('it');
+        try {
+            await createBrowserCalendar(NOW).requestAuthorization();
+        } finally {
+            await setCurrentLanguage('en');
+        }
+
+        expect(confirm).toHaveBeenCalledWith('Serve il calendario.');
+    });
 });

@@ -16,6 +16,7 @@ ColorSchemeRegistry.register('SecurityDialog', {
         fontSize: 14,
         marginTop: BoxModel.margin,
         paddingVertical: BoxModel.padding / 2,
+        textAlign: 'start',
     },
     text: {
         color: schemeColor('text'),

@@ -78,6 +78,7 @@ export const bottomSheetStyles = StyleSheet.create({
     },
     sheetContainer: {
         alignItems: 'stretch',
+        flex: 1,
         flexDirection: 'column',
         justifyContent: 'flex-end',
         maxHeight: '100%',

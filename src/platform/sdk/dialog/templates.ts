@@ -51,6 +51,7 @@ ColorSchemeRegistry.register('Dialog', {
         color: schemeColor('text'),
         fontSize: 14,
         paddingVertical: BoxModel.padding / 2,
+        textAlign: 'start',
     },
     fieldLabel: {
         color: schemeColor('text'),

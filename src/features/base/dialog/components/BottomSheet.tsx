@@ -4,7 +4,7 @@
  * press outside it and the hardware back button.
  */
 import { PureComponent, type ReactNode } from 'react';
-import { PanResponder, SafeAreaView, ScrollView, View } from 'react-native';
+import { PanResponder, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { SlidingView } from '@features/base/react';
@@ -29,6 +29,12 @@ export interface BottomSheetProps {
     renderHeader?: () => ReactNode;
     _styles: SchemedStyles;
 }
+
+const panelStyles = StyleSheet.create({
+    // The sheet's list may take at most its share of the screen's height and scrolls beyond it;
+    // the empty part above it lets presses through to the backdrop.
+    fullHeight: { top: 0 },
+});
 
 class BottomSheet extends PureComponent<BottomSheetProps> {
     readonly panResponder: { panHandlers: Record<string, unknown> };
@@ -60,7 +66,15 @@ class BottomSheet extends PureComponent<BottomSheetProps> {
         const { _styles, children, renderHeader } = this.props;
 
         return (
-            <SlidingView aria-modal onHide={this._onCancel} position="bottom" role="menu" show>
+            <SlidingView
+                aria-modal
+                onHide={this._onCancel}
+                pointerEvents="box-none"
+                position="bottom"
+                role="menu"
+                show
+                style={panelStyles.fullHeight}
+            >
                 <View pointerEvents="box-none" style={bottomSheetStyles.sheetContainer}>
                     <View pointerEvents="box-none" style={bottomSheetStyles.sheetAreaCover} />
                     {renderHeader?.()}

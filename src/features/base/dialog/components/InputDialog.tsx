@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { TranslateFunction } from '@features/base/i18n';
+import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { FIELD_UNDERLINE, brandedDialog, inputDialog } from '@platform/sdk/dialog';
 
 import { getInputDialogButtonText } from '../dialogTexts';
@@ -62,6 +63,8 @@ class InputDialog extends FramedDialog<InputDialogProps, InputDialogState> {
                         aria-label={label}
                         autoFocus
                         onChangeText={this._onChangeText}
+                        // Lighter than a value, so an example is not taken for one.
+                        placeholderTextColor={ColorPalette.lightGrey}
                         style={_dialogStyles.field}
                         underlineColorAndroid={FIELD_UNDERLINE}
                         value={this.state.fieldValue}

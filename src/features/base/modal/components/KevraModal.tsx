@@ -1,7 +1,8 @@
 /**
  * A full-screen modal screen bound to a modal id: always mounted, it slides in while its id is
- * the active one. Closing it (the header's back control, a press outside, the hardware back
- * button) asks `onClose`, whose answer may veto; an unvetoed close clears the active id.
+ * the active one, in the modal layer above the screen that holds it. Closing it (the header's
+ * back control, a press outside, the hardware back button) asks `onClose`, whose answer may
+ * veto; an unvetoed close clears the active id.
  */
 import { PureComponent, type ReactNode } from 'react';
 import { KeyboardAvoidingView, SafeAreaView } from 'react-native';
@@ -9,7 +10,7 @@ import { KeyboardAvoidingView, SafeAreaView } from 'react-native';
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { HeaderWithNavigation, SlidingView } from '@features/base/react';
 import { connect } from '@features/base/redux';
-import type { SlidingViewPosition } from '@platform/framework/components';
+import { ModalPortal, type SlidingViewPosition } from '@platform/framework/components';
 import { BackPressListener } from '@platform/framework/back-button/BackPressListener';
 
 import { setActiveModalId } from '../actions';
@@ -71,24 +72,26 @@ class KevraModal extends PureComponent<KevraModalProps> {
         } = this.props;
 
         return (
-            <SlidingView
-                aria-modal
-                onHide={this._onRequestClose}
-                position={position}
-                role="dialog"
-                show={_show}
-                style={styles.panel}
-            >
-                <KeyboardAvoidingView
-                    behavior="height"
-                    enabled
-                    style={[_headerStyles.page, _styles.page, style]}
+            <ModalPortal>
+                <SlidingView
+                    aria-modal
+                    onHide={this._onRequestClose}
+                    position={position}
+                    role="dialog"
+                    show={_show}
+                    style={styles.panel}
                 >
-                    <HeaderWithNavigation {...headerProps} onPressBack={this._onRequestClose} />
-                    <SafeAreaView style={styles.safeArea}>{children}</SafeAreaView>
-                    {footerComponent?.()}
-                </KeyboardAvoidingView>
-            </SlidingView>
+                    <KeyboardAvoidingView
+                        behavior="height"
+                        enabled
+                        style={[_headerStyles.page, _styles.page, style]}
+                    >
+                        <HeaderWithNavigation {...headerProps} onPressBack={this._onRequestClose} />
+                        <SafeAreaView style={styles.safeArea}>{children}</SafeAreaView>
+                        {footerComponent?.()}
+                    </KeyboardAvoidingView>
+                </SlidingView>
+            </ModalPortal>
         );
     }
 

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
         borderColor: ColorPalette.white,
         borderRadius: 2,
         borderWidth: 1,
-        marginLeft: 4,
+        marginStart: 4,
         paddingHorizontal: 3,
     },
     text: {

@@ -14,7 +14,7 @@ ColorSchemeRegistry.register('JoinByPhoneDialog', {
         borderBottomWidth: 1,
         borderColor: ColorPalette.lightGrey,
         flexDirection: 'row',
-        marginRight: BoxModel.margin,
+        marginEnd: BoxModel.margin,
         paddingVertical: BoxModel.padding / 2,
     },
     countryList: {
@@ -57,6 +57,7 @@ ColorSchemeRegistry.register('JoinByPhoneDialog', {
         fontSize: 16,
         minWidth: 0,
         paddingVertical: BoxModel.padding / 2,
+        textAlign: 'start',
     },
     numberRow: {
         alignItems: 'center',
@@ -66,7 +67,7 @@ ColorSchemeRegistry.register('JoinByPhoneDialog', {
     status: {
         color: schemeColor('text'),
         fontSize: 14,
-        marginLeft: BoxModel.margin / 2,
+        marginStart: BoxModel.margin / 2,
     },
     statusRow: {
         alignItems: 'center',

@@ -8,7 +8,7 @@ export const settingsStyles = StyleSheet.create({
         color: ColorPalette.black,
         flexShrink: 1,
         fontSize: 15,
-        paddingRight: BoxModel.padding,
+        paddingEnd: BoxModel.padding,
     },
     fieldRow: {
         alignItems: 'center',
@@ -39,7 +39,7 @@ export const settingsStyles = StyleSheet.create({
         color: ColorPalette.black,
         flex: 1,
         fontSize: 15,
-        marginLeft: BoxModel.margin,
+        marginStart: BoxModel.margin,
         minWidth: 0,
         paddingVertical: BoxModel.padding,
         textAlign: 'right',

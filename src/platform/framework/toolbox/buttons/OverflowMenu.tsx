@@ -29,7 +29,7 @@ interface OverflowMenuProps {
 
 export const OVERFLOW_MENU_BUTTON_STYLES: ButtonStyles = {
     iconStyle: { color: ColorPalette.darkGrey, fontSize: 24 },
-    labelStyle: { color: ColorPalette.black, fontSize: 16, marginLeft: 24 },
+    labelStyle: { color: ColorPalette.black, fontSize: 16, marginStart: 24 },
     style: { alignItems: 'center', flexDirection: 'row', height: 48, paddingHorizontal: 16 },
     underlayColor: ColorPalette.overflowMenuItemUnderlay,
 };

@@ -22,6 +22,7 @@ export const welcomePageStyles = StyleSheet.create({
         fontSize: 16,
         height: 44,
         paddingHorizontal: 12,
+        textAlign: 'start',
     },
     inputRow: {
         marginTop: BoxModel.margin,
