@@ -1,12 +1,14 @@
 /**
- * Serves the built client from `dist/`: its files as they are (the hashed assets cached for good,
+ * Serves the built client from `dist/`: its files, compressed (the hashed assets cached for good,
  * the rest revalidated), and `index.html` for every other page address (a room, a tenant path),
  * so that a person's first page loads in a few requests. Only GET and HEAD; no path leaves
  * `dist/`.
  */
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { sendFile } from './compression';
 
 const types: Record<string, string> = {
     '.html': 'text/html; charset=utf-8',
@@ -58,18 +60,11 @@ export function staticClient(dir: string) {
         }
         const hashed = path.startsWith(join(dir, 'assets') + sep);
 
-        response.writeHead(200, {
+        sendFile(request, response, path, {
             'Content-Type': types[extname(path)] ?? 'application/octet-stream',
             'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
             'X-Content-Type-Options': 'nosniff',
         });
-        if (request.method === 'HEAD') {
-            response.end();
-        } else {
-            createReadStream(path)
-                .on('error', () => response.destroy())
-                .pipe(response);
-        }
 
         return true;
     };
