@@ -5,38 +5,21 @@
  * `isRoomNameScorerLoaded()` and `subscribeRoomNameScorer(listener)` let a screen wait for it;
  * `scoreRoomName(name)` scores synchronously once it is loaded, and throws before.
  */
-type Score = (password: string) => number;
+import { loadOnce } from '@platform/framework/util/loadOnce';
 
-let score: Score | undefined;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
+const scorer = loadOnce(async () => (await import('./passwordScore')).passwordScore);
 
-export function loadRoomNameScorer(): Promise<void> {
-    loading ??= import('./passwordScore').then(
-        module => {
-            score = module.passwordScore;
-            listeners.forEach(listener => listener());
-        },
-        (error: unknown) => {
-            loading = undefined;
-            throw error;
-        },
-    );
-
-    return loading;
+export async function loadRoomNameScorer(): Promise<void> {
+    await scorer.load();
 }
 
-export function isRoomNameScorerLoaded(): boolean {
-    return score !== undefined;
-}
+export const isRoomNameScorerLoaded = (): boolean => scorer.current() !== undefined;
 
-export function subscribeRoomNameScorer(listener: () => void): () => void {
-    listeners.add(listener);
-
-    return () => listeners.delete(listener);
-}
+export const subscribeRoomNameScorer = scorer.subscribe;
 
 export function scoreRoomName(roomName: string): number {
+    const score = scorer.current();
+
     if (!score) {
         throw new Error('The password scorer is not loaded yet');
     }

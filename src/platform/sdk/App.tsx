@@ -2,7 +2,8 @@
  * The root application component. It dispatches `APP_WILL_MOUNT` with itself when it mounts and
  * `APP_WILL_UNMOUNT` when it unmounts, and reports the size of its root view on every change;
  * the screens are drawn inside that view, with the one dialog container above them and the
- * overlay to render above everything.
+ * overlay to render above everything. Once the first screen is drawn it fetches the screens
+ * split off from the first script, so that none of them waits when it is opened.
  */
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -13,8 +14,12 @@ import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
 import { OverlayContainer } from '@features/overlay';
 import { clientResized } from '@features/base/responsive-ui/actions';
+import { preloadLazyScreens } from '@features/base/react/lazyScreen';
+import { getLogger } from '@platform/framework/logging';
 
 import { RootScreen } from './RootScreen';
+
+const logger = getLogger('features/app');
 
 export interface AppProps {
     store: AppStore;
@@ -22,6 +27,8 @@ export interface AppProps {
 }
 
 export class App extends Component<AppProps> {
+    _preload?: ReturnType<typeof setTimeout>;
+
     constructor(props: AppProps) {
         super(props);
         this._onLayout = this._onLayout.bind(this);
@@ -29,9 +36,16 @@ export class App extends Component<AppProps> {
 
     override componentDidMount(): void {
         this.props.store.dispatch({ type: APP_WILL_MOUNT, app: this });
+        // After the browser had the chance to paint the first screen.
+        this._preload = setTimeout(() => {
+            preloadLazyScreens().catch((error: unknown) =>
+                logger.warn('The screens split off the first script did not load', error),
+            );
+        }, 0);
     }
 
     override componentWillUnmount(): void {
+        clearTimeout(this._preload);
         this.props.store.dispatch({ type: APP_WILL_UNMOUNT, app: this });
     }
 
