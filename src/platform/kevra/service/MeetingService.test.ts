@@ -359,3 +359,31 @@ describe('logins and the room owner', () => {
         expect(room.clientIds()).toHaveLength(2);
     });
 });
+
+test('a join is one record shared by everyone already in the room', () => {
+    const service = new MeetingService();
+    const received = new Map<string, object[]>();
+    const join = (name: string) => {
+        const member = service.attach({
+            deliver: record => {
+                if (record.t === 'userJoined') {
+                    received.set(name, [...(received.get(name) ?? []), record]);
+                }
+            },
+            close: () => undefined,
+        });
+
+        member.receive({ t: 'connect' });
+        member.receive({ t: 'join', room: 'shared', name, properties: { region: 'x' } });
+    };
+
+    ['Ada', 'Bob', 'Cy'].forEach(join);
+
+    expect(received.get('Ada')).toHaveLength(2);
+    expect(received.get('Bob')).toHaveLength(1);
+    expect(received.get('Ada')?.[1]).toBe(received.get('Bob')?.[0]);
+    expect(received.get('Bob')?.[0]).toMatchObject({
+        participant: { name: 'Cy', properties: { region: 'x' } },
+    });
+    expect(received.has('Cy')).toBe(false);
+});

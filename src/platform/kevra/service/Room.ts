@@ -253,13 +253,8 @@ export class Room extends MemberRelay implements RoomActions {
         });
 
         this.hooks.joined?.(this, member);
-        for (const other of others) {
-            other.endpoint.deliver({
-                t: 'userJoined',
-                room: this.name,
-                participant: Roster.wire(member),
-            });
-        }
+        // One record for all that were there (see `Roster`).
+        this.broadcast({ t: 'userJoined', room: this.name, participant: Roster.wire(member) }, id);
         const info: JoinedInfo = {
             room: this.name,
             id,
