@@ -89,6 +89,20 @@ async function withNodeEnv(value, fn) {
     }
 }
 
+/**
+ * Builds the page of `root` into `outDir` for production and compresses it, as `npm start` serves
+ * it; `config` is the inline configuration (by default that of `vite.config.ts`).
+ */
+export async function buildForProduction({
+    outDir,
+    config = { root, configFile: join(root, 'vite.config.ts') },
+}) {
+    await withNodeEnv(MODE, () =>
+        build({ ...config, mode: MODE, logLevel: 'error', build: { outDir, emptyOutDir: true } }),
+    );
+    await precompress(outDir);
+}
+
 /** Resolves to whether it had to build. `outDir` is for tests; `npm start` serves `dist/`. */
 export async function ensureClientBuilt({ log = () => undefined, outDir = clientDir } = {}) {
     const stamp = buildStamp();
@@ -98,16 +112,7 @@ export async function ensureClientBuilt({ log = () => undefined, outDir = client
         return false;
     }
     log('Building the client ...');
-    await withNodeEnv(MODE, () =>
-        build({
-            root,
-            mode: MODE,
-            configFile: join(root, 'vite.config.ts'),
-            logLevel: 'error',
-            build: { outDir, emptyOutDir: true },
-        }),
-    );
-    await precompress(outDir);
+    await buildForProduction({ outDir });
     writeFileSync(stampFile, stamp);
 
     return true;

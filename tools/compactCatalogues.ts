@@ -54,7 +54,7 @@ export function compactCatalogues(): Plugin {
         },
         load(id) {
             if (id === PATHS_MODULE) {
-                return `export default ${JSON.stringify(paths)};`;
+                return `export default JSON.parse(${JSON.stringify(JSON.stringify(paths))});`;
             }
             if (!id.startsWith(COMPACT)) {
                 return undefined;
@@ -67,7 +67,8 @@ export function compactCatalogues(): Plugin {
             return [
                 `import paths from ${JSON.stringify(PATHS_MODULE)};`,
                 `import { expandCatalogue } from ${JSON.stringify(expandModule)};`,
-                `export default expandCatalogue(paths, ${JSON.stringify(texts)});`,
+                // Data read with JSON.parse: quicker to load than the same literal.
+                `export default expandCatalogue(paths, JSON.parse(${JSON.stringify(JSON.stringify(texts))}));`,
             ].join('\n');
         },
     };

@@ -26,8 +26,20 @@ export interface AppProps {
     children?: ReactNode;
 }
 
+/** Runs `task` once the page is idle (the first screen painted), or soon where it cannot tell. */
+function whenIdle(task: () => void): () => void {
+    if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(task, { timeout: 3000 });
+
+        return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(task, 0);
+
+    return () => clearTimeout(handle);
+}
+
 export class App extends Component<AppProps> {
-    _preload?: ReturnType<typeof setTimeout>;
+    _cancelPreload?: () => void;
 
     constructor(props: AppProps) {
         super(props);
@@ -36,16 +48,15 @@ export class App extends Component<AppProps> {
 
     override componentDidMount(): void {
         this.props.store.dispatch({ type: APP_WILL_MOUNT, app: this });
-        // After the browser had the chance to paint the first screen.
-        this._preload = setTimeout(() => {
+        this._cancelPreload = whenIdle(() => {
             preloadLazyScreens().catch((error: unknown) =>
                 logger.warn('The screens split off the first script did not load', error),
             );
-        }, 0);
+        });
     }
 
     override componentWillUnmount(): void {
-        clearTimeout(this._preload);
+        this._cancelPreload?.();
         this.props.store.dispatch({ type: APP_WILL_UNMOUNT, app: this });
     }
 

@@ -43,23 +43,38 @@ export function compactCatalogue(
     return paths.map(path => texts.get(path) ?? null);
 }
 
+/** Each path's names, worked out once for the path list every catalogue shares. */
+const namesOfPaths = new WeakMap<readonly string[], string[][]>();
+
+function namesOf(paths: readonly string[]): string[][] {
+    let names = namesOfPaths.get(paths);
+
+    if (!names) {
+        names = paths.map(path => path.split('.'));
+        namesOfPaths.set(paths, names);
+    }
+
+    return names;
+}
+
 export function expandCatalogue(
     paths: readonly string[],
     texts: readonly (string | null)[],
 ): CatalogueRecord {
+    const names = namesOf(paths);
     const record: CatalogueRecord = {};
 
     texts.forEach((text, index) => {
         if (text === null) {
             return;
         }
-        const names = paths[index].split('.');
+        const path = names[index];
         let group = record;
 
-        for (const name of names.slice(0, -1)) {
-            group = (group[name] ??= {}) as CatalogueRecord;
+        for (let depth = 0; depth < path.length - 1; depth++) {
+            group = (group[path[depth]] ??= {}) as CatalogueRecord;
         }
-        group[names[names.length - 1]] = text;
+        group[path[path.length - 1]] = text;
     });
 
     return record;
