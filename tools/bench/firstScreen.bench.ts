@@ -7,7 +7,7 @@
  */
 import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -26,8 +26,21 @@ import { median, report } from './stats';
 
 const RUNS = 9;
 const BUDGET_KB = 450;
-const barePage = fileURLToPath(new URL('./bare-page', import.meta.url));
-const bareOut = join(root as string, 'node_modules', '.bench', 'bare-page');
+const benchDir = join(root as string, 'node_modules', '.bench');
+const bareSource = join(benchDir, 'bare-page-source');
+const bareOut = join(benchDir, 'bare-page');
+
+/** The bare page's sources: the client's own page shell, with `barePage.tsx` as its script. */
+function writeBarePage(): void {
+    const shell = readFileSync(join(root as string, 'index.html'), 'utf8');
+
+    mkdirSync(bareSource, { recursive: true });
+    writeFileSync(join(bareSource, 'index.html'), shell.replace('/src/index.ts', './barePage.tsx'));
+    copyFileSync(
+        fileURLToPath(new URL('./barePage.tsx', import.meta.url)),
+        join(bareSource, 'barePage.tsx'),
+    );
+}
 
 let client: RunningServer;
 let bare: Server;
@@ -36,10 +49,11 @@ let browser: Browser;
 
 beforeAll(async () => {
     client = await startServer({ client: 'built', settings: { port: 0, logLevel: 'warn' } });
+    writeBarePage();
     await buildForProduction({
         outDir: bareOut,
         config: {
-            root: barePage,
+            root: bareSource,
             configFile: false,
             resolve: resolveConfig,
             esbuild: { jsx: 'automatic' },

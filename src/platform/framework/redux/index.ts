@@ -16,16 +16,7 @@ export {
     type ListenerStore,
 } from './StateListenerRegistry';
 export { default as PersistenceRegistry, PersistenceRegistryClass } from './PersistenceRegistry';
-export {
-    toState,
-    set,
-    assign,
-    layOver,
-    mapKeepingSame,
-    equals,
-    keepIfSame,
-    type Stateful,
-} from './functions';
+export { toState, set, assign, layOver, mapKeepingSame, equals, type Stateful } from './functions';
 export type {
     ActionOf,
     AnyAction,

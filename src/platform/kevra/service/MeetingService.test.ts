@@ -387,3 +387,42 @@ test('a join is one record shared by everyone already in the room', () => {
     });
     expect(received.has('Cy')).toBe(false);
 });
+
+test('a newcomer learns of each member as it is now, after its changes since it joined', () => {
+    const service = new MeetingService();
+    let joined: { participants?: { name?: string; properties?: object; tracks?: object[] }[] } = {};
+    const join = (name: string) => {
+        const member = service.attach({
+            deliver: record => {
+                if (record.t === 'joined' && name === 'Cy') {
+                    joined = record;
+                }
+            },
+            close: () => undefined,
+        });
+
+        member.receive({ t: 'connect' });
+        member.receive({ t: 'join', room: 'changes', name });
+
+        return member;
+    };
+    const ada = join('Ada');
+
+    join('Bob');
+    ada.receive({ t: 'displayName', room: 'changes', name: 'Ada L.' });
+    ada.receive({ t: 'property', room: 'changes', name: 'region', value: 'north' });
+    ada.receive({
+        t: 'track',
+        room: 'changes',
+        op: 'added',
+        track: { id: 'a-video', mediaType: 'video', videoType: 'camera', muted: false },
+    });
+    join('Cy');
+
+    expect(joined.participants?.[0]).toMatchObject({
+        name: 'Ada L.',
+        properties: { region: 'north' },
+        tracks: [{ id: 'a-video', muted: false }],
+    });
+    expect(joined.participants?.[1]).toMatchObject({ name: 'Bob' });
+});

@@ -80,6 +80,7 @@ export class MemberRelay {
             return;
         }
         member.name = typeof name === 'string' ? name : undefined;
+        this.roster.changed(member);
         this.broadcast({ t: 'userUpdated', room: this.name, id: from, name: member.name }, from);
     }
 
@@ -90,6 +91,7 @@ export class MemberRelay {
             return;
         }
         member.email = typeof email === 'string' ? email : undefined;
+        this.roster.changed(member);
         this.broadcast({ t: 'userUpdated', room: this.name, id: from, email: member.email }, from);
     }
 
@@ -100,6 +102,7 @@ export class MemberRelay {
             return;
         }
         member.properties[String(name)] = value;
+        this.roster.changed(member);
         this.broadcast({ t: 'property', room: this.name, from, name: String(name), value }, from);
     }
 
@@ -110,6 +113,7 @@ export class MemberRelay {
             return;
         }
         member.role = role;
+        this.roster.changed(member);
         this.broadcast({ t: 'userUpdated', room: this.name, id, role });
     }
 
@@ -134,6 +138,7 @@ export class MemberRelay {
             known.muted = Boolean(track.muted);
             track = { ...known };
         }
+        this.roster.changed(member);
         this.broadcast(
             {
                 t: 'track',

@@ -28,7 +28,6 @@ import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED, ServiceError } from './errors
 import { type Knocker, KnockingParticipant, Lobby } from './Lobby';
 import { Recorder } from './Recorder';
 import { keepLast, MemberRelay } from './MemberRelay';
-import { Roster } from './Roster';
 import { RemoteParticipant } from './RemoteParticipant';
 import { isModeratorRequest, moderatorRequests } from './requests';
 import type { JoinRequest, Member, MemberEndpoint, RoomActions } from './types';
@@ -254,12 +253,15 @@ export class Room extends MemberRelay implements RoomActions {
 
         this.hooks.joined?.(this, member);
         // One record for all that were there (see `Roster`).
-        this.broadcast({ t: 'userJoined', room: this.name, participant: Roster.wire(member) }, id);
+        this.broadcast(
+            { t: 'userJoined', room: this.name, participant: this.roster.wireOf(member) },
+            id,
+        );
         const info: JoinedInfo = {
             room: this.name,
             id,
             role: member.role,
-            participants: others.map(Roster.wire),
+            participants: others.map(other => this.roster.wireOf(other)),
             locked: this.locked,
             subject: this.roomSubject,
             membersOnly: this.lobbyMode,
