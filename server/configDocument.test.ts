@@ -1,8 +1,11 @@
 import { createServer } from 'node:http';
+import { connect, createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { parseConfigDocument } from '@platform/framework/config/parseConfigDocument';
+
+import { TEST_CERTIFICATE, TEST_KEY } from '../test/support/httpsServer';
 
 import { answerConfigDocument } from './configDocument';
 
@@ -55,4 +58,38 @@ describe('the local configuration document', () => {
             expect(await response.text()).toBe('handed on');
         },
     );
+});
+
+test('over HTTP/2 and TLS the document names the secure socket at the authority asked for', async () => {
+    const secure = createSecureServer(
+        { cert: TEST_CERTIFICATE, key: TEST_KEY },
+        (request, response) =>
+            answerConfigDocument(
+                request as unknown as Parameters<typeof answerConfigDocument>[0],
+                response as unknown as Parameters<typeof answerConfigDocument>[1],
+            ),
+    );
+
+    await new Promise<void>(resolve => secure.listen(0, '127.0.0.1', resolve));
+    const authority = `127.0.0.1:${(secure.address() as AddressInfo).port}`;
+    const client = connect(`https://${authority}`, { ca: TEST_CERTIFICATE });
+
+    try {
+        const text = await new Promise<string>((resolve, reject) => {
+            const stream = client.request({ ':path': '/config.js' });
+            let body = '';
+
+            stream.on('data', chunk => (body += chunk));
+            stream.on('end', () => resolve(body));
+            stream.on('error', reject);
+        });
+
+        expect(parseConfigDocument(text)).toMatchObject({
+            websocket: `wss://${authority}/kevra-signalling`,
+            dialOutUrl: `https://${authority}/dial-out`,
+        });
+    } finally {
+        client.close();
+        await new Promise(resolve => secure.close(resolve));
+    }
 });

@@ -1,24 +1,28 @@
 /**
  * The configuration document of the local meeting server: `GET <any path>/config.js` (with or
  * without `?room=`) answers the same document for every room and tenant, as a
- * `var config = { ... };` literal. `makeLocalConfig(host)` gives the record itself: the meeting
- * domain and, as `websocket`, this server's signalling endpoint; file recordings (to the
+ * `var config = { ... };` literal. `makeLocalConfig(host, secure)` gives the record itself: the
+ * meeting domain and, as `websocket`, this server's signalling endpoint (over TLS when the
+ * document was asked for over TLS); file recordings (to the
  * in-process recorder, which may share them) and subtitles are on; the addresses of its
  * dial-out service (`dialOut.ts`).
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { TLSSocket } from 'node:tls';
 
 import { DIAL_IN_INFO_PATH, DIAL_OUT_PATH, DIAL_OUT_STATUS_PATH } from './dialOut';
 
 export const SIGNALLING_PATH = '/kevra-signalling';
 
-export function makeLocalConfig(host: string): Record<string, unknown> {
+export function makeLocalConfig(host: string, secure = false): Record<string, unknown> {
+    const web = `${secure ? 'https' : 'http'}://${host}`;
+
     return {
         hosts: { domain: host, muc: `conference.${host.split(':')[0]}` },
-        websocket: `ws://${host}${SIGNALLING_PATH}`,
-        dialOutUrl: `http://${host}${DIAL_OUT_PATH}`,
-        dialOutStatusUrl: `http://${host}${DIAL_OUT_STATUS_PATH}`,
-        dialInInfoUrl: `http://${host}${DIAL_IN_INFO_PATH}`,
+        websocket: `${secure ? 'wss' : 'ws'}://${host}${SIGNALLING_PATH}`,
+        dialOutUrl: `${web}${DIAL_OUT_PATH}`,
+        dialOutStatusUrl: `${web}${DIAL_OUT_STATUS_PATH}`,
+        dialInInfoUrl: `${web}${DIAL_IN_INFO_PATH}`,
         p2p: { enabled: true },
         prejoinPageEnabled: false,
         requireDisplayName: false,
@@ -30,7 +34,8 @@ export function makeLocalConfig(host: string): Record<string, unknown> {
 }
 
 function localHost(request: IncomingMessage): string {
-    const host = String(request.headers.host ?? '127.0.0.1');
+    // Over HTTP/2 (the development server's HTTPS) the host comes as the authority.
+    const host = String(request.headers.host ?? request.headers[':authority'] ?? '127.0.0.1');
 
     // The Host header is the client's to choose; only a plain host[:port] goes into the document.
     return /^[a-z0-9.-]+(?::\d+)?$/i.test(host) ? host.toLowerCase() : '127.0.0.1';
@@ -47,7 +52,10 @@ export function answerConfigDocument(request: IncomingMessage, response: ServerR
     ) {
         return false;
     }
-    const config = makeLocalConfig(localHost(request));
+    const config = makeLocalConfig(
+        localHost(request),
+        Boolean((request.socket as Partial<TLSSocket>).encrypted),
+    );
 
     response.writeHead(200, {
         'Content-Type': 'application/javascript; charset=utf-8',

@@ -7,7 +7,9 @@
  * port 0 picks a free one. `client` chooses what pages it serves: 'built' (the bundle in `dist/`,
  * rebuilt first when the sources changed; what `npm start` serves), 'dev' (the development
  * server with reloading; `npm run dev`, and the browser tests that load pages from the sources)
- * or 'none' (the meeting endpoints alone).
+ * or 'none' (the meeting endpoints alone). `builtDir` serves another folder as the built client,
+ * as it stands (tests give a small one). With the setting `https` every one of them is served
+ * over TLS (`tls.ts`), and `url` is the https address.
  */
 import {
     createServer as createHttpServer,
@@ -15,6 +17,7 @@ import {
     type Server,
     type ServerResponse,
 } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer as createViteServer, type Plugin } from 'vite';
@@ -24,22 +27,29 @@ import { MeetingService } from '@platform/kevra/service';
 // @ts-expect-error plain JavaScript module without declarations
 import { clientDir, ensureClientBuilt } from './clientBuild.mjs';
 import { answerConfigDocument } from './configDocument';
+import { limitConnections } from './connectionLimits';
 import { DialOutService } from './dialOut';
 import { createLog, type ServerLog } from './log';
-import { ownOrigins } from './origins';
+import { isWildcardHost, networkUrls, ownOrigins } from './origins';
+import { answerRequests, answerStatus, type RequestAnswer } from './requestHandler';
 import { defaultSettings, type ServerSettings } from './settings';
 import { attachSignalling } from './signalling';
 import { staticClient } from './staticClient';
 import { createTestEndpoint } from './testEndpoint';
+import { tlsPair } from './tls';
+import { tokenCheck } from './tokens';
 
 export interface StartOptions {
     client?: 'built' | 'dev' | 'none';
+    builtDir?: string;
     settings?: Partial<ServerSettings>;
     log?: ServerLog;
 }
 
 export interface RunningServer {
     url: string;
+    /** The addresses other devices of the network open, when listening on every interface. */
+    networkUrls: string[];
     service: MeetingService;
     dialOut: DialOutService;
     testEndpointUrl?: string;
@@ -58,7 +68,16 @@ function meetingService(settings: ServerSettings, log: ServerLog): MeetingServic
             roomsPerSocket: settings.roomsPerSocket,
             roomNameLength: settings.roomNameLength,
             membersPerRoom: settings.membersPerRoom,
+            nameLength: settings.nameLength,
+            propertiesPerMember: settings.propertiesPerMember,
+            propertyBytesPerMember: settings.propertyBytesPerMember,
+            tracksPerMember: settings.tracksPerMember,
+            recordingsPerRoom: settings.recordingsPerRoom,
+            recordingDataBytes: settings.recordingDataBytes,
+            knocksPerRoom: settings.knocksPerRoom,
+            sharedVideoLinkLength: settings.sharedVideoLinkLength,
         },
+        verifyToken: tokenCheck(settings.tokenSecret),
         observer: {
             joined: (room, id) => log.info('join', { room, id }),
             left: (room, id) => log.info('leave', { room, id }),
@@ -82,12 +101,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const log = options.log ?? createLog(settings.logLevel);
     const client = options.client ?? 'built';
     const service = meetingService(settings, log);
+    const tls = await tlsPair(settings, log);
+    const scheme = tls ? 'https' : 'http';
     let origins: readonly string[] = [];
-    const dialOut = new DialOutService(() => origins);
-    const answerEndpoints: (request: IncomingMessage, response: ServerResponse) => boolean = (
-        request,
-        response,
-    ) => answerConfigDocument(request, response) || dialOut.handle(request, response);
+    const dialOut = new DialOutService(() => origins, Date.now, {
+        calls: settings.dialOutCalls,
+        callsPerClient: settings.dialOutCallsPerClient,
+    });
+    const answerEndpoints: RequestAnswer = (request, response) =>
+        answerConfigDocument(request, response) || dialOut.handle(request, response);
     const signalling = {
         service,
         settings,
@@ -103,8 +125,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         const plugin: Plugin = {
             name: 'meeting-endpoints',
             configureServer(server) {
+                const answer = answerRequests([answerEndpoints], log);
+
                 server.middlewares.use((request, response, next) => {
-                    if (!answerEndpoints(request, response)) {
+                    if (!answer(request, response)) {
                         next();
                     }
                 });
@@ -119,7 +143,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         const vite = await createViteServer({
             root,
             configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-            server: { host: settings.host, port: settings.port, strictPort: settings.port !== 0 },
+            server: {
+                host: settings.host,
+                port: settings.port,
+                strictPort: settings.port !== 0,
+                // No page of another origin may read the sources (the default lets every
+                // localhost origin in); the default host check stays.
+                cors: false,
+                https: tls,
+            },
             plugins: [plugin],
             logLevel: 'warn',
             clearScreen: false,
@@ -129,18 +161,22 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         httpServer = vite.httpServer as Server;
         closeClient = () => vite.close();
     } else {
-        if (client === 'built') {
+        if (client === 'built' && !options.builtDir) {
             await ensureClientBuilt({ log: (line: string) => log.info(line) });
         }
-        const serveFile = client === 'built' ? staticClient(clientDir as string) : undefined;
+        const answers =
+            client === 'built'
+                ? [answerEndpoints, staticClient(options.builtDir ?? (clientDir as string))]
+                : [answerEndpoints];
+        const answer = answerRequests(answers, log);
 
-        httpServer = createHttpServer((request, response) => {
-            if (answerEndpoints(request, response) || serveFile?.(request, response)) {
-                return;
+        const handle = (request: IncomingMessage, response: ServerResponse) => {
+            if (!answer(request, response)) {
+                answerStatus(response, 404);
             }
-            response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-            response.end('Not found');
-        });
+        };
+
+        httpServer = tls ? createHttpsServer(tls, handle) : createHttpServer(handle);
         closeSignalling = attachSignalling(httpServer, signalling).close;
         await listen(httpServer, settings.host, settings.port);
         closeClient = () =>
@@ -150,17 +186,20 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
             });
     }
     const port = (httpServer.address() as AddressInfo).port;
+    const connections = limitConnections(httpServer, settings, log);
 
-    origins = [...ownOrigins(settings.host, port), ...settings.allowedOrigins];
+    origins = [...ownOrigins(settings.host, port, scheme), ...settings.allowedOrigins];
     const endpoint = settings.testEndpoint ? createTestEndpoint(service, log, dialOut) : undefined;
     const testEndpointUrl = await endpoint?.listen(settings.testEndpointPort);
 
     return {
-        url: `http://${settings.host}:${port}/`,
+        url: `${scheme}://${isWildcardHost(settings.host) ? '127.0.0.1' : settings.host}:${port}/`,
+        networkUrls: networkUrls(settings.host, port, scheme),
         service,
         dialOut,
         testEndpointUrl,
         close: async () => {
+            connections.close();
             closeSignalling();
             await endpoint?.close();
             await closeClient();

@@ -1,5 +1,5 @@
 /** The local dial-out service over HTTP, on a clock of the test's own. */
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
@@ -100,5 +100,69 @@ describe('the local dial-out service', () => {
 
         expect(page).toContain('Dial in to &#60;b&#62;x&#60;/b&#62;');
         expect(page).not.toContain('<b>x');
+    });
+});
+
+describe('the dial-out slots', () => {
+    let clock = 0;
+    const limited = new DialOutService(
+        () => [],
+        () => clock,
+        { calls: 5, callsPerClient: 2 },
+    );
+    const limitedServer = createServer((request, response) => {
+        limited.handle(request, response);
+    });
+
+    beforeAll(() => new Promise<void>(resolve => limitedServer.listen(0, '127.0.0.1', resolve)));
+    afterAll(() => new Promise(resolve => limitedServer.close(resolve)));
+
+    /** Places a valid call from one loopback address; gives the status of the answer. */
+    function placeFrom(localAddress: string): Promise<number> {
+        const body = JSON.stringify(VALID);
+
+        return new Promise((resolve, reject) => {
+            const outgoing = httpRequest(
+                {
+                    host: '127.0.0.1',
+                    port: (limitedServer.address() as AddressInfo).port,
+                    path: '/dial-out',
+                    method: 'POST',
+                    localAddress,
+                    headers: {
+                        'Content-Type': 'application/json',
+                        'Request-Id': crypto.randomUUID(),
+                    },
+                },
+                incoming => {
+                    incoming.resume();
+                    resolve(incoming.statusCode ?? 0);
+                },
+            );
+
+            outgoing.on('error', reject);
+            outgoing.end(body);
+        });
+    }
+
+    test('one client holds its own slots only; an ended call gives its slot back', async () => {
+        const statuses = async (address: string, count: number) => {
+            const answers: number[] = [];
+
+            for (let index = 0; index < count; index++) {
+                answers.push(await placeFrom(address));
+            }
+
+            return answers;
+        };
+
+        limited.script({ outcome: 'CONNECTED', ringAfterMs: 0, answerAfterMs: 0 });
+        expect(await statuses('127.0.0.1', 3)).toEqual([202, 202, 429]);
+        expect(await statuses('127.0.0.2', 3)).toEqual([202, 202, 429]);
+        limited.script({ outcome: 'FAILED', ringAfterMs: 0, answerAfterMs: 0 });
+        // A call that failed holds no slot; the service keeps only so many calls in all.
+        expect(await statuses('127.0.0.3', 3)).toEqual([202, 503, 503]);
+        clock += 11 * 60_000;
+        expect(await statuses('127.0.0.1', 1)).toEqual([202]);
     });
 });

@@ -9,7 +9,9 @@
  *   that is not "+" and 6 to 15 digits, a `name` that differs from it, a country code that is not
  *   two letters or a `conferenceUrl` without "room@host" get 400 `{ messageKey:
  *   "validation.failed" }`; a missing or reused id, a body that is not JSON 400 `{ messageKey:
- *   "bad-request" }`; a larger body 413; more than `MAX_CALLS` calls at once 503.
+ *   "bad-request" }`; a larger body 413; a call past `callsPerClient` calls under way from the
+ *   same address 429, past `calls` kept calls in all 503 (both `{ messageKey: "busy" }`), so that
+ *   one client cannot hold every slot.
  * - `GET /dial-out/status` with the same `Request-Id`: 200 `{ status }`, "INITIATED" at first,
  *   "RINGING" after `ringAfterMs`, then the outcome after `answerAfterMs` ("CONNECTED" unless
  *   scripted otherwise); 404 for an unknown id. A call is forgotten `CALL_LIFETIME_MS` after it
@@ -22,12 +24,13 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { clientAddress } from './connectionLimits';
+
 export const DIAL_OUT_PATH = '/dial-out';
 export const DIAL_OUT_STATUS_PATH = '/dial-out/status';
 export const DIAL_IN_INFO_PATH = '/dial-in';
 
 const MAX_BODY = 4096;
-const MAX_CALLS = 100;
 const CALL_LIFETIME_MS = 10 * 60_000;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const PHONE_NUMBER = /^\+[1-9]\d{5,14}$/;
@@ -42,8 +45,17 @@ export interface DialOutScript {
     answerAfterMs: number;
 }
 
+export interface DialOutLimits {
+    /** Calls kept at once, from every client. */
+    calls: number;
+    /** Calls under way at once from one address. */
+    callsPerClient: number;
+}
+
 export interface DialOutCall {
     id: string;
+    /** The address the call was asked from. */
+    client: string;
     conferenceUrl: string;
     countryCode: string;
     phoneNumber: string;
@@ -112,6 +124,7 @@ export class DialOutService {
     constructor(
         private readonly allowedOrigins: () => readonly string[] = () => [],
         private readonly now: () => number = Date.now,
+        private readonly limits: DialOutLimits = { calls: 100, callsPerClient: 10 },
     ) {}
 
     /** How the calls placed from now on go (fields not given keep the default). */
@@ -120,7 +133,7 @@ export class DialOutService {
     }
 
     /** The calls placed and not yet forgotten, oldest first, each with its current status. */
-    listCalls(): (Omit<DialOutCall, 'script' | 'placedAt'> & { status: string })[] {
+    listCalls(): (Omit<DialOutCall, 'script' | 'placedAt' | 'client'> & { status: string })[] {
         this.forgetOld();
 
         return [...this.calls.values()].map(({ id, conferenceUrl, countryCode, phoneNumber }) => ({
@@ -178,12 +191,12 @@ export class DialOutService {
             return [200, { status: this.statusOf(call) }];
         }
         if (path === DIAL_OUT_PATH && request.method === 'POST') {
-            return [202, this.place(id, await readBody(request))];
+            return [202, this.place(id, await readBody(request), clientAddress(request.socket))];
         }
         throw new Refusal(405, 'bad-request');
     }
 
-    private place(id: string, body: unknown): object {
+    private place(id: string, body: unknown, client: string): object {
         const conferenceUrl = text(body, 'conferenceUrl');
         const countryCode = text(body, 'countryCode');
         const phoneNumber = text(body, 'phoneNumber');
@@ -199,11 +212,15 @@ export class DialOutService {
         ) {
             throw new Refusal(400, 'validation.failed');
         }
-        if (this.calls.size >= MAX_CALLS) {
+        if (this.underWayFrom(client) >= this.limits.callsPerClient) {
+            throw new Refusal(429, 'busy');
+        }
+        if (this.calls.size >= this.limits.calls) {
             throw new Refusal(503, 'busy');
         }
         this.calls.set(id, {
             id,
+            client,
             conferenceUrl,
             countryCode,
             phoneNumber,
@@ -212,6 +229,14 @@ export class DialOutService {
         });
 
         return {};
+    }
+
+    private underWayFrom(client: string): number {
+        const ended = ['DISCONNECTED', 'FAILED'];
+
+        return [...this.calls.values()].filter(
+            call => call.client === client && !ended.includes(this.statusOf(call)),
+        ).length;
     }
 
     private statusOf(call: DialOutCall): string {

@@ -24,6 +24,9 @@ const server = await startServer({
 });
 
 console.log(`Meeting client ready at ${server.url}`);
+for (const url of server.networkUrls) {
+    console.log(`  other devices of the network: ${url}`);
+}
 if (server.testEndpointUrl) {
     console.log(`Test endpoint for scripted participants at ${server.testEndpointUrl}`);
 }

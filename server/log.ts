@@ -1,6 +1,7 @@
 /**
  * The server's log: one line per event, `<time> <level> <what> key=value ...`, written when its
- * level is at or above the chosen one. Callers never pass tokens or passwords.
+ * level is at or above the chosen one. Callers never pass tokens or passwords. A value is cut at
+ * `MAX_VALUE_LENGTH`, so that no line grows with what a client sent.
  */
 import { LOG_LEVELS, type LogLevel } from './settings';
 
@@ -13,9 +14,12 @@ export interface ServerLog {
     debug(what: string, fields?: LogFields): void;
 }
 
+export const MAX_VALUE_LENGTH = 200;
+
 /** Quotes what a reader could take for more than one value. */
 function show(value: string | number | boolean): string {
-    const text = String(value);
+    const whole = String(value);
+    const text = whole.length > MAX_VALUE_LENGTH ? `${whole.slice(0, MAX_VALUE_LENGTH)}…` : whole;
 
     return /^[\w.:/@-]*$/.test(text) && text !== '' ? text : JSON.stringify(text);
 }

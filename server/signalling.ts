@@ -8,26 +8,41 @@
  *   403; both are closed;
  * - a frame the web-socket library refuses (bad text encoding, bad masking, a reserved opcode,
  *   past `maxFrameBytes`) closes that socket with the matching close code, logged once;
- * - a binary frame, a text nested deeper than `maxRecordDepth` (checked before it is parsed), a
- *   text that is not JSON and a record past `recordsPerSecond` are refused with a `refused`
- *   record (the service refuses records of the wrong shape itself);
+ * - a binary frame, a text nested deeper than `maxRecordDepth` (checked before it is parsed) and
+ *   a text that is not JSON are refused as `bad-request`, a record past `recordsPerSecond` as
+ *   `too-many-records` (the service refuses records of the wrong shape itself);
  * - a throw while the service handles a record is caught: the record is dropped, the sender gets
  *   an error reply, the meeting goes on.
  *
- * A socket that closes leaves its rooms. So does one whose client went away without closing it
- * (a lost network): every `heartbeatMs` each socket is pinged, and one that did not answer the
- * ping before is ended, so the others see such a member go within two beats.
+ * Every refused record is answered to its sender (a `reply` with the error when it carries a
+ * `rid`, else a `refused` record naming its kind and room; see `refusalOf`) and counted in the
+ * service's `refusedRecords`; nothing a client sends is dropped in silence. The client learns the
+ * frame limit and the budget at the connect (`limits`) and keeps within them: a record too large
+ * is refused before it leaves rather than ending the socket.
+ *
+ * A socket that falls too far behind in reading is ended (`sendQueue.ts`). A socket that closes
+ * leaves its rooms. So does one whose client went away without closing it (a lost network): see
+ * `liveness.ts` for the heartbeat, which takes any frame as a sign of life and counts from the
+ * moment a ping goes out, so that load ends no healthy socket.
  */
 import type { IncomingMessage, Server } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 
 import { jsonDepth } from '@platform/kevra/protocol';
-import type { MeetingService, ServiceEnd } from '@platform/kevra/service';
+import {
+    describeRecord,
+    type MeetingService,
+    refusalOf,
+    type ServiceEnd,
+} from '@platform/kevra/service';
 
 import { SIGNALLING_PATH } from './configDocument';
+import { type Outflow, watchLiveness } from './liveness';
 import type { ServerLog } from './log';
 import { originAllowed } from './origins';
+import { boundedSender } from './sendQueue';
 import type { ServerSettings } from './settings';
 
 export interface SignallingOptions {
@@ -76,6 +91,35 @@ function textOf(data: RawData): string {
     return (Buffer.isBuffer(data) ? data : Buffer.from(data)).toString('utf8');
 }
 
+/** A frame as a record, or why it is none. */
+function readFrame(
+    data: RawData,
+    isBinary: boolean,
+    maxDepth: number,
+): { record: unknown } | { refusal: string } {
+    if (isBinary) {
+        return { refusal: 'binary frame' };
+    }
+    const text = textOf(data);
+
+    if (jsonDepth(text, maxDepth) > maxDepth) {
+        return { refusal: 'nested too deeply' };
+    }
+    try {
+        return { record: JSON.parse(text) as unknown };
+    } catch {
+        return { refusal: 'not JSON' };
+    }
+}
+
+/** What the network took of a socket's output so far, and what waits in its buffer. */
+function outflowOf(transport: Socket): Outflow {
+    return {
+        taken: () => transport.bytesWritten - transport.writableLength,
+        waiting: () => transport.writableLength,
+    };
+}
+
 let socketCounter = 0;
 /** A record broadcast to a room is one object: it is turned into text once for every socket. */
 const texts = new WeakMap<object, string>();
@@ -99,87 +143,90 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
         perMessageDeflate: false,
     });
 
-    const alive = new WeakSet<WebSocket>();
-    const heartbeat = setInterval(() => {
-        for (const ws of sockets.clients) {
-            if (!alive.delete(ws)) {
-                log.warn('ended a silent socket', { reason: 'no answer to the last ping' });
-                ws.terminate();
-            } else {
-                ws.ping();
+    const liveness = watchLiveness(
+        () => sockets.clients,
+        settings.heartbeatMs,
+        (ws, reason) => {
+            log.warn('ended a silent socket', { reason });
+            ws.terminate();
+        },
+    );
+
+    /**
+     * Answers a refused record to its sender (see `refusalOf`) and counts it. While a socket
+     * floods, its refusals are logged once a second at most.
+     */
+    function refuser(socket: number, send: (record: object) => void) {
+        let floodLoggedAt = 0;
+
+        return (record: unknown, name: string, detail: string) => {
+            service.countRefusal();
+            if (name !== TOO_MANY_RECORDS || Date.now() - floodLoggedAt > 1000) {
+                floodLoggedAt = name === TOO_MANY_RECORDS ? Date.now() : floodLoggedAt;
+                log.warn('refused input', { socket, reason: detail, ...describeRecord(record) });
             }
+            send(refusalOf(record, name, detail));
+        };
+    }
+
+    function receiveRecord(
+        socket: number,
+        end: ServiceEnd,
+        record: unknown,
+        send: (record: object) => void,
+    ): void {
+        try {
+            end.receive(record);
+        } catch (error) {
+            service.countRefusal();
+            log.error('a record failed', {
+                socket,
+                record: describeRecord(record).record,
+                reason: error instanceof Error ? error.message : String(error),
+            });
+            send(refusalOf(record, INTERNAL_ERROR, 'the record failed'));
         }
-    }, settings.heartbeatMs);
+    }
 
-    heartbeat.unref();
-
-    function connected(ws: WebSocket): void {
+    function connected(ws: WebSocket, transport: Socket): void {
         const socket = ++socketCounter;
         const withinBudget = recordBudget(settings.recordsPerSecond);
-        let throttledSince = 0;
+        const sendText = boundedSender(ws, settings.maxBufferedBytes, buffered =>
+            log.warn('ended a socket that fell behind', { socket, buffered }),
+        );
         const send = (record: object) => {
             if (ws.readyState === ws.OPEN) {
-                ws.send(textFor(record));
+                sendText(textFor(record));
             }
         };
-        const refuse = (name: string, detail: string) => {
-            log.warn('refused input', { socket, reason: detail });
-            send({ t: 'refused', name, detail });
-        };
-        const end: ServiceEnd = service.attach({ deliver: send, close: () => ws.close(1000) });
+        const refuse = refuser(socket, send);
+        const end: ServiceEnd = service.attach({
+            deliver: send,
+            close: () => ws.close(1000),
+            limits: {
+                maxRecordBytes: settings.maxFrameBytes,
+                recordsPerSecond: settings.recordsPerSecond,
+            },
+        });
 
         ws.on('error', (error: Error & { code?: string }) =>
             log.warn('refused frame', { socket, code: error.code, reason: error.message }),
         );
         ws.on('close', () => end.detach());
-        ws.on('pong', () => alive.add(ws));
-        alive.add(ws);
+        liveness.watch(ws, outflowOf(transport));
+        ws.on('pong', () => liveness.heard(ws));
+        ws.on('ping', () => liveness.heard(ws));
         ws.on('message', (data: RawData, isBinary: boolean) => {
-            if (!withinBudget()) {
-                // One line a second at most while a socket floods.
-                if (Date.now() - throttledSince > 1000) {
-                    throttledSince = Date.now();
-                    refuse(TOO_MANY_RECORDS, 'more records than allowed per second');
-                }
+            liveness.heard(ws);
+            const budgeted = withinBudget();
+            const frame = readFrame(data, isBinary, settings.maxRecordDepth);
 
-                return;
-            }
-            if (isBinary) {
-                refuse(BAD_REQUEST, 'binary frame');
-
-                return;
-            }
-            const text = textOf(data);
-
-            if (jsonDepth(text, settings.maxRecordDepth) > settings.maxRecordDepth) {
-                refuse(BAD_REQUEST, 'nested too deeply');
-
-                return;
-            }
-            let record: unknown;
-
-            try {
-                record = JSON.parse(text);
-            } catch {
-                refuse(BAD_REQUEST, 'not JSON');
-
-                return;
-            }
-            try {
-                end.receive(record);
-            } catch (error) {
-                const rid = (record as { rid?: unknown } | null)?.rid;
-
-                log.error('a record failed', {
-                    socket,
-                    record: String((record as { t?: unknown } | null)?.t ?? '').slice(0, 40),
-                    reason: error instanceof Error ? error.message : String(error),
-                });
-                send(
-                    typeof rid === 'number'
-                        ? { t: 'reply', rid, error: INTERNAL_ERROR }
-                        : { t: 'refused', name: INTERNAL_ERROR, detail: 'the record failed' },
-                );
+            if ('refusal' in frame) {
+                refuse(undefined, BAD_REQUEST, frame.refusal);
+            } else if (!budgeted) {
+                refuse(frame.record, TOO_MANY_RECORDS, 'more records than allowed per second');
+            } else {
+                receiveRecord(socket, end, frame.record, send);
             }
         });
     }
@@ -206,14 +253,14 @@ export function attachSignalling(httpServer: Server, options: SignallingOptions)
 
             return;
         }
-        sockets.handleUpgrade(request, socket, head, connected);
+        sockets.handleUpgrade(request, socket, head, ws => connected(ws, socket as Socket));
     };
 
     httpServer.on('upgrade', onUpgrade);
 
     return {
         close(): void {
-            clearInterval(heartbeat);
+            liveness.stop();
             httpServer.off('upgrade', onUpgrade);
             for (const ws of sockets.clients) {
                 ws.terminate();

@@ -1,12 +1,14 @@
 /**
- * Serves the built client from `dist/`: its files, compressed (the hashed assets cached for good,
- * the rest revalidated), and `index.html` for every other page address (a room, a tenant path),
- * so that a person's first page loads in a few requests. Only GET and HEAD; no path leaves
- * `dist/`.
+ * Serves the built client from `dist/`: a built file, compressed (hashed assets cached for good,
+ * the rest revalidated), and `index.html` for every other page address (a room, also one with a
+ * dot such as "Dr.Smith", a tenant path), so that every meeting link loads the client. Under
+ * `/assets/` a missing file stays a 404: a stale chunk must never be answered with a page. Names
+ * that begin with a dot (the build's digest) are no built files. Only GET and HEAD; no path
+ * leaves `dist/`.
  */
 import { statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, sep } from 'node:path';
 
 import { sendFile } from './compression';
 
@@ -25,7 +27,22 @@ const types: Record<string, string> = {
     '.map': 'application/json; charset=utf-8',
 };
 
-function fileIn(dir: string, urlPath: string): string | undefined {
+const ASSETS_PATH = '/assets/';
+// What a page address that names no file makes the file system answer.
+const NO_SUCH_FILE = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'EINVAL']);
+
+function isFile(path: string): boolean {
+    try {
+        return statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+    } catch (error) {
+        if (NO_SUCH_FILE.has((error as NodeJS.ErrnoException).code ?? '')) {
+            return false;
+        }
+        throw error;
+    }
+}
+
+function builtFile(dir: string, urlPath: string): string | undefined {
     let decoded: string;
 
     try {
@@ -33,29 +50,30 @@ function fileIn(dir: string, urlPath: string): string | undefined {
     } catch {
         return undefined;
     }
-    const path = normalize(join(dir, decoded));
+    const segments = decoded.split('/').filter(Boolean);
 
-    if (!path.startsWith(dir + sep) || decoded.includes('\0')) {
+    // A dot first also rules out "." and "..".
+    if (decoded.includes('\0') || segments.some(segment => segment.startsWith('.'))) {
         return undefined;
     }
-    const stat = statSync(path, { throwIfNoEntry: false });
+    const path = join(dir, ...segments);
 
-    return stat?.isFile() ? path : undefined;
+    return path.startsWith(dir + sep) && isFile(path) ? path : undefined;
 }
 
 export function staticClient(dir: string) {
     const index = join(dir, 'index.html');
 
     return (request: IncomingMessage, response: ServerResponse): boolean => {
-        if (request.method !== 'GET' && request.method !== 'HEAD') {
+        const urlPath = (request.url ?? '/').split('?')[0];
+
+        if ((request.method !== 'GET' && request.method !== 'HEAD') || !urlPath.startsWith('/')) {
             return false;
         }
-        const urlPath = (request.url ?? '/').split('?')[0];
-        const file = fileIn(dir, urlPath);
-        // A page address has no extension; a missing file with one is a real 404.
-        const path = file ?? (extname(urlPath) === '' ? index : undefined);
+        const path =
+            builtFile(dir, urlPath) ?? (urlPath.startsWith(ASSETS_PATH) ? undefined : index);
 
-        if (!path || statSync(path, { throwIfNoEntry: false }) === undefined) {
+        if (!path || !isFile(path)) {
             return false;
         }
         const hashed = path.startsWith(join(dir, 'assets') + sep);

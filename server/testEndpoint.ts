@@ -41,7 +41,7 @@ export const testApi = {
             'dropConnections',
             'hasRoom',
         ],
-        fields: ['connectionCount', 'roomCount'],
+        fields: ['connectionCount', 'roomCount', 'refusedRecords'],
     },
     room: {
         methods: [

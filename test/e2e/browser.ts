@@ -2,12 +2,17 @@
  * Shared set-up of the browser tests: the local server (with the test endpoint for scripted
  * participants on, see `scripted.ts`) and headless Chromium. By default the server serves the
  * pages from the sources, as `npm run dev` does, so that test pages under `test/pages/` load;
- * `{ client: 'built' }` serves the built client, as `npm start` does.
+ * `{ client: 'built' }` serves the built client, as `npm start` does. `restartServer()` stops the
+ * server and starts a fresh one (empty rooms) on the same ports, as a restarted deployment would;
+ * pages keep their address, and `scripted` speaks to the new one. `{ https: true }` starts the
+ * built client as `HTTPS=on npm start` would (settings read from those variables, a self-signed
+ * certificate), and the browser takes that certificate.
  */
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
-import { startServer } from '../../server/createServer';
+import { type RunningServer, startServer } from '../../server/createServer';
+import { readSettings } from '../../server/settings';
 // @ts-expect-error plain JavaScript modules without declarations
 import { findChromium } from '../../tools/chromium.mjs';
 
@@ -15,6 +20,7 @@ import { ScriptedService } from './scripted';
 
 export interface BrowserSessionOptions {
     client?: 'dev' | 'built';
+    https?: boolean;
 }
 
 export interface BrowserSession {
@@ -23,16 +29,48 @@ export interface BrowserSession {
     /** Scripted participants and the service's test API, on the session's server. */
     scripted: ScriptedService;
     newPage(): Promise<Page>;
+    /** Stops the server and starts a new one on the same ports; resolves once it listens. */
+    restartServer(): Promise<void>;
     close(): Promise<void>;
+}
+
+function serverOptions(options: BrowserSessionOptions, port: number, testEndpointPort = 0) {
+    const environment = {
+        PORT: String(port),
+        TEST_ENDPOINT: 'on',
+        TEST_ENDPOINT_PORT: String(testEndpointPort),
+        LOG_LEVEL: 'warn',
+        ...(options.https ? { HTTPS: 'on' } : {}),
+    };
+
+    return {
+        client: options.https ? ('built' as const) : (options.client ?? 'dev'),
+        settings: readSettings(environment),
+    };
+}
+
+/** Starts on the ports that were just let go; another process may hold one for a moment. */
+async function startOnSamePorts(
+    options: BrowserSessionOptions,
+    port: number,
+    testEndpointPort: number,
+): Promise<RunningServer> {
+    for (let attempt = 1; ; attempt++) {
+        try {
+            return await startServer(serverOptions(options, port, testEndpointPort));
+        } catch (error) {
+            if ((error as { code?: string }).code !== 'EADDRINUSE' || attempt === 20) {
+                throw error;
+            }
+            await new Promise(resolve => setTimeout(resolve, 250));
+        }
+    }
 }
 
 export async function openBrowserSession(
     options: BrowserSessionOptions = {},
 ): Promise<BrowserSession> {
-    const server = await startServer({
-        client: options.client ?? 'dev',
-        settings: { port: 0, testEndpoint: true, logLevel: 'warn' },
-    });
+    let server = await startServer(serverOptions(options, 0));
     const browser = await chromium.launch({
         executablePath: findChromium(),
         headless: true,
@@ -46,6 +84,8 @@ export async function openBrowserSession(
             '--use-fake-ui-for-media-stream',
             // Peer connections between the pages stay on the loopback interface.
             '--allow-loopback-in-peer-connection',
+            // The server's own self-signed certificate.
+            ...(options.https ? ['--ignore-certificate-errors'] : []),
         ],
     });
 
@@ -53,6 +93,13 @@ export async function openBrowserSession(
         url: server.url,
         browser,
         scripted: new ScriptedService(server.testEndpointUrl as string),
+        restartServer: async () => {
+            const port = Number(new URL(server.url).port);
+            const testEndpointPort = Number(new URL(server.testEndpointUrl as string).port);
+
+            await server.close();
+            server = await startOnSamePorts(options, port, testEndpointPort);
+        },
         newPage: async () => {
             const page = await browser.newPage();
 
@@ -104,5 +151,6 @@ export function useBrowserSession(
             return session().scripted;
         },
         newPage: () => session().newPage(),
+        restartServer: () => session().restartServer(),
     };
 }

@@ -95,3 +95,25 @@ test('two people chat publicly and privately through the chat screen; a third se
     await expect.poll(() => carolsChatButton.getAttribute('aria-pressed')).toBe('false');
     expect(errors).toEqual([]);
 });
+
+test('a message too large for the server shows as not sent, and its sender stays in the meeting', async () => {
+    const bob = await session.scripted.addParticipant(ROOM, { name: 'Bob' });
+    const dora = await joinAs('Dora');
+
+    await openChat(dora);
+    // Past the server's frame limit of 256 KiB.
+    await send(dora, 'x'.repeat(300_000));
+    await chatLog(dora)
+        .getByRole('alert')
+        .getByText('Your message was not sent. Reason: record-too-large')
+        .waitFor();
+    await dora.screenshot({ path: 'test-results/chat-not-sent.png' });
+
+    await send(dora, 'A shorter one.');
+    await chatLog(dora).getByText('A shorter one.').waitFor();
+    await expect
+        .poll(async () => (await bob.receivedOf('text')).map(record => record.text))
+        .toContain('A shorter one.');
+    expect(await dora.getByRole('toolbar').isVisible()).toBe(true);
+    await bob.leave();
+});

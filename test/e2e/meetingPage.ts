@@ -48,3 +48,16 @@ export async function openPersonPage(
 
     return page;
 }
+
+/** Opens `path` as `openPersonPage` does and resolves once the page is in the meeting. */
+export async function joinAsPerson(
+    session: Pick<BrowserSession, 'url' | 'newPage'>,
+    path: string,
+    options: PersonPageOptions = {},
+): Promise<Page> {
+    const page = await openPersonPage(session, path, options);
+
+    await inMeeting(page);
+
+    return page;
+}

@@ -62,7 +62,8 @@ test('a person has the meeting call their phone, and goes on with the phone for 
     await page.getByText('Connected').waitFor();
 
     expect((await session.scripted.dialOut.calls()).at(-1)).toMatchObject({
-        conferenceUrl: `${ROOM}@conference.127.0.0.1`,
+        // The room as the server knows it.
+        conferenceUrl: 'phone-audio@conference.127.0.0.1',
         countryCode: 'DE',
         phoneNumber: '+491701234567',
         status: 'CONNECTED',

@@ -20,6 +20,7 @@
  *   await page.recording(id).setStatus('on');
  *   await session.scripted.requireLogin({ id: 'ada', password: 'pw' });  // or acceptLogin
  *   await session.scripted.dropConnections();
+ *   const refused = await session.scripted.refusedRecords();   // refused by the server so far
  *   await session.scripted.dialOut.script({ outcome: 'FAILED', answerAfterMs: 500 });
  *   const calls = await session.scripted.dialOut.calls();   // what the dial-out service was asked
  *   await bob.leave();
@@ -37,6 +38,7 @@ import {
     type Target,
 } from './scriptedCall';
 import { ScriptedKnocker, ScriptedParticipant } from './scriptedParticipants';
+import { getBackendSafeRoomName } from '@platform/framework/url/room';
 import type { MemberMediaRequests } from '@platform/kevra/service';
 
 export type {
@@ -245,8 +247,12 @@ export class ScriptedService {
         this.dialOut = new ScriptedDialOut(this.call);
     }
 
+    /**
+     * A room named as a page's address names it ("Chat-Corner"); the server knows it by the
+     * name every client sends, its backend-safe form ("chat-corner").
+     */
     room(name: string): ScriptedRoom {
-        return new ScriptedRoom(this.call, name);
+        return new ScriptedRoom(this.call, getBackendSafeRoomName(name));
     }
 
     addParticipant(room: string, options: ParticipantOptions = {}): Promise<ScriptedParticipant> {
@@ -278,6 +284,11 @@ export class ScriptedService {
     }
 
     hasRoom(name: string): Promise<boolean> {
-        return this.call({ kind: 'service' }, 'hasRoom', name);
+        return this.call({ kind: 'service' }, 'hasRoom', getBackendSafeRoomName(name));
+    }
+
+    /** Records the server refused so far, at its edge (rate, size, bad frames) or in its rules. */
+    refusedRecords(): Promise<number> {
+        return this.call({ kind: 'service' }, 'refusedRecords');
     }
 }

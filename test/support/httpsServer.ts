@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 const folder = join(__dirname, 'tls');
 
 export const TEST_CERTIFICATE = readFileSync(join(folder, 'test-only-cert.pem'));
-const TEST_KEY = readFileSync(join(folder, 'test-only-key.pem'));
+export const TEST_KEY = readFileSync(join(folder, 'test-only-key.pem'));
 
 export interface ReceivedRequest {
     method?: string;

@@ -19,26 +19,24 @@ import {
     isLocalTrackMuted,
 } from '@platform/framework/tracks/functions';
 import { getDefaultURL } from '@platform/framework/url/defaultURL';
-import { parseURIString } from '@platform/framework/url/parseURIString';
+import type { URIRecord } from '@platform/framework/url/parseURIString';
 import { addHashParamsToURL, getURLWithoutJWT } from '@platform/framework/url/urlHelpers';
 
-import { completeFromDefaultURL, getBaseURL, getConfigDocumentURL } from './functions';
+import {
+    completeFromDefaultURL,
+    getBaseURL,
+    getConfigDocumentURL,
+    parseMeetingURLText,
+} from './functions';
 import logger from './logger';
+import { showPageAddress } from './pageAddress';
 import type { AppDispatch, GetState } from '@features/base/redux';
 
 function isBlank(uri: unknown): boolean {
     return uri === undefined || uri === null || (typeof uri === 'string' && uri.trim() === '');
 }
 
-/** The location URL of a meeting URL text, completed from the default URL; nothing when unusable. */
-function getLocation(uri: string | undefined, getState: GetState) {
-    const parsed = isBlank(uri) ? undefined : parseURIString(uri);
-
-    if (!isBlank(uri) && !parsed) {
-        return undefined;
-    }
-    const record = parsed?.host ? parsed : completeFromDefaultURL(parsed, getDefaultURL(getState));
-
+function toLocation(record: URIRecord | undefined) {
     if (!record) {
         return undefined;
     }
@@ -50,11 +48,35 @@ function getLocation(uri: string | undefined, getState: GetState) {
     }
 }
 
+/**
+ * The location URL of a meeting URL text, completed from the default URL. A text that does not
+ * parse, or makes no address, goes to the default URL as no text does; nothing only when the
+ * default itself is unusable.
+ */
+function getLocation(uri: string | undefined, getState: GetState) {
+    const defaultURL = getDefaultURL(getState);
+    const toDefault = () => toLocation(completeFromDefaultURL(undefined, defaultURL));
+
+    if (isBlank(uri)) {
+        return toDefault();
+    }
+    const parsed = typeof uri === 'string' ? parseMeetingURLText(uri) : undefined;
+    const location =
+        parsed && toLocation(parsed.host ? parsed : completeFromDefaultURL(parsed, defaultURL));
+
+    if (location) {
+        return location;
+    }
+    logger.warn('A meeting URL that makes no address; going to the default server instead');
+
+    return toDefault();
+}
+
 async function navigate(uri: string | undefined, dispatch: AppDispatch, getState: GetState) {
     const location = getLocation(uri, getState);
 
     if (!location) {
-        logger.error('Ignoring a meeting URL that is not usable (blanks, script or no server)');
+        logger.error('Navigation needs a usable default URL');
 
         return;
     }
@@ -96,6 +118,7 @@ async function navigate(uri: string | undefined, dispatch: AppDispatch, getState
     dispatch(setLocationURL(locationURL));
     dispatch(setConfig(config));
     dispatch(setRoom(room));
+    showPageAddress(locationURL, room);
 
     if (room) {
         // The connection does not wait for the user to answer the camera prompt; neither promise

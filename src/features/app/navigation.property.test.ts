@@ -188,7 +188,9 @@ function guardProblems(
         .map(({ key }) => `the override ${key} reached the configuration`);
 }
 
-test('no meeting URL breaks navigation or the client', { timeout: 120_000 }, async () => {
+// Most texts now lead somewhere (a room name with blanks joins, one that makes no address goes
+// to the default server), so a case runs whole navigations: give a busy machine its time.
+test('no meeting URL breaks navigation or the client', { timeout: 300_000 }, async () => {
     await fc.assert(
         fc.asyncProperty(fc.array(destination, { minLength: 1, maxLength: 3 }), async trips => {
             const opened = openPropertyStore();

@@ -11,7 +11,10 @@ import type { TracksState } from '@features/base/tracks/reducer';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { TRACK_ADDED, TRACK_WILL_CREATE } from '@platform/framework/tracks/actionTypes';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
+import { getBackendSafeRoomName } from '@platform/framework/url/room';
 import KevraJS from '@platform/kevra';
+import { setPageAddress } from '@platform/native/pageAddress';
+import { createFakePageAddress } from '@platform/native/pageAddress/fakePageAddress';
 import { MeetingService } from '@platform/kevra/service';
 
 import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';
@@ -55,6 +58,7 @@ MiddlewareRegistry.register(() => next => action => {
 });
 
 let server: ConfigServer;
+let service: MeetingService;
 let storage: MemoryStorage;
 let store: AppStore;
 let logs: LogRecord[];
@@ -82,7 +86,8 @@ beforeEach(() => {
     storage = new MemoryStorage();
     setStorageBackend(storage);
     setDefaultURL(`${server.origin}/`);
-    KevraJS.useService(new MeetingService());
+    service = new MeetingService();
+    KevraJS.useService(service);
     server.requests.length = 0;
     server.urls.length = 0;
     server.serve('/config.js', DEPLOYMENT);
@@ -286,24 +291,63 @@ describe('a superseded navigation', () => {
     });
 });
 
-describe('unusable input', () => {
+describe('meeting URL texts', () => {
     test.each([
-        ['a room name with spaces', 'my room'],
-        ['a URL with spaces', 'https://meet.example.org/my room'],
+        [
+            'spaces and a letter beyond ASCII',
+            'Room With Spaces ü',
+            '/Room%20With%20Spaces%20%C3%BC',
+            'Room With Spaces ü',
+            'room with spaces ü',
+        ],
+        [
+            'a tab and braces under a tenant',
+            'team/{Plan}\tB',
+            '/team/%7BPlan%7D%09B',
+            '{Plan}\tB',
+            '{plan}\tb',
+        ],
+        [
+            'a whole URL with a blank in its room',
+            'SERVER/Dr. Smith',
+            '/Dr.%20Smith',
+            'Dr. Smith',
+            'dr. smith',
+        ],
+    ])('with %s parses, encoded', async (_case, typed, path, room, backendRoom) => {
+        server.serve(path.replace(/[^/]*$/, 'config.js'), DEPLOYMENT);
+        await store.dispatch(appNavigate(typed.replace('SERVER', server.origin)));
+
+        expect(connection().locationURL?.href).toBe(`${server.origin}${path}`);
+        expect(ofType('SET_ROOM')).toEqual([{ type: 'SET_ROOM', room }]);
+        expect(server.requests).toEqual([
+            { path: path.replace(/[^/]*$/, 'config.js'), query: { room: backendRoom } },
+        ]);
+        expect(logLines('warn')).toEqual([]);
+        // The conference goes by the name the server keys it by, as the document request says.
+        await vi.waitFor(() => expect(service.hasRoom(getBackendSafeRoomName(room))).toBe(true));
+    });
+
+    test.each([
         ['a script URL', 'javascript:alert(document.cookie)'],
         ['a script URL with a server part', 'javascript://meet.example.org/%0Aalert(1)'],
-    ])('%s is logged and changes nothing', async (_label, uri) => {
+        ['a server name with a blank', 'https://meet example.org/daily'],
+        ['a port out of range', 'http://127.0.0.1:99999/daily'],
+        ['a protocol without a server', 'mailto:someone@example.org'],
+        ['a control character', 'da\u0000ily'],
+    ])('%s goes to the default server, out of the meeting', async (_case, uri) => {
         await store.dispatch(appNavigate(`${server.origin}/daily`));
-        const before = store.getState();
-
         dispatched.length = 0;
+
         await store.dispatch(appNavigate(uri));
 
-        expect(dispatched).toEqual([]);
-        expect(store.getState()).toBe(before);
-        expect(logLines('error')).toEqual([
-            'Ignoring a meeting URL that is not usable (blanks, script or no server)',
+        expect(connection().locationURL?.href).toBe(`${server.origin}/`);
+        expect(ofType('SET_ROOM')).toEqual([{ type: 'SET_ROOM', room: undefined }]);
+        expect(types()).not.toContain('CONNECTION_WILL_CONNECT');
+        expect(logLines('warn')).toEqual([
+            'A meeting URL that makes no address; going to the default server instead',
         ]);
+        expect(logLines('error')).toEqual([]);
     });
 
     test('a hash override off the whitelist and a malformed value are skipped with warnings', async () => {
@@ -321,6 +365,38 @@ describe('unusable input', () => {
             'Ignoring the URL override config.iAmRecorder: iAmRecorder may not be overridden',
             'Ignoring the URL override config.p2p: its value is not valid JSON',
         ]);
+    });
+});
+
+describe('the page address', () => {
+    afterEach(() => {
+        setPageAddress(undefined);
+    });
+
+    test('shows the meeting while in it, without a token it lacked, and the start page after leaving', async () => {
+        const page = createFakePageAddress(`${server.origin}/`);
+
+        setPageAddress(page);
+        await store.dispatch(appNavigate('Room With Spaces ü'));
+        await store.dispatch(appNavigate(`${server.origin}/daily?jwt=secret-token`));
+        await store.dispatch(appNavigate());
+
+        expect(page.shown).toEqual([
+            `${server.origin}/Room%20With%20Spaces%20%C3%BC`,
+            `${server.origin}/daily`,
+            `${server.origin}/`,
+        ]);
+    });
+
+    test('stays as it is when the meeting could not be loaded', async () => {
+        const page = createFakePageAddress(`${server.origin}/`);
+
+        setPageAddress(page);
+        server.serve('/config.js', { status: 500 });
+        await store.dispatch(appNavigate('daily'));
+
+        expect(config().error).toBeDefined();
+        expect(page.shown).toEqual([]);
     });
 });
 

@@ -18,6 +18,7 @@ import {
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { KevraConferenceErrors, KevraConferenceEvents } from '@platform/kevra';
 import { getUnreadCount } from '@platform/sdk/unreadCount';
 import { defined } from '@platform/framework/testing/defined';
 
@@ -157,6 +158,28 @@ describe('receiving', () => {
         ]);
         expect(getUnreadCount(meeting.store.getState())).toBe(0);
         expect(sounds()).toHaveLength(0);
+    });
+
+    test('a message from here that did not go out becomes an error entry with its text', async () => {
+        const { conference } = await joinWithBob();
+
+        // What the library raises when the service refused the text.
+        conference.emit(
+            KevraConferenceEvents.CONFERENCE_ERROR,
+            KevraConferenceErrors.CHAT_ERROR,
+            'too-many-records',
+            'see you',
+        );
+
+        expect(chat().messages).toEqual([
+            {
+                messageType: 'error',
+                message: 'too-many-records',
+                originalText: 'see you',
+                privateMessage: false,
+                timestamp: expect.any(Number),
+            },
+        ]);
     });
 
     test('a recorder subscribes to nothing and keeps an empty list', async () => {

@@ -1,5 +1,6 @@
 /**
- * What the chat takes from a joined conference: public and private messages, and chat failures.
+ * What the chat takes from a joined conference: public and private messages, and chat failures
+ * (with the text that was not sent, when the failure is about a message sent from here).
  * The subscriptions stay with the conference object; a new conference gets its own.
  */
 import { playSound } from '@platform/framework/sounds/actions';
@@ -80,12 +81,18 @@ function detailText(detail: unknown): string {
     }
 }
 
-export function recordChatError({ dispatch }: MiddlewareStore, detail: unknown): void {
+/** `originalText`: the text of a message sent from here that did not go out, when known. */
+export function recordChatError(
+    { dispatch }: MiddlewareStore,
+    detail: unknown,
+    originalText?: unknown,
+): void {
     dispatch(
         addMessage({
             hasRead: true,
             messageType: MESSAGE_TYPE_ERROR,
             message: detailText(detail),
+            ...(typeof originalText === 'string' ? { originalText } : {}),
             privateMessage: false,
             timestamp: Date.now(),
         }),
@@ -99,9 +106,9 @@ export function subscribeToChat(store: MiddlewareStore, conference: ChatConferen
     conference.on(KevraConferenceEvents.PRIVATE_MESSAGE_RECEIVED, (id, text, timestamp) =>
         receiveMessage(store, id, text, timestamp, true),
     );
-    conference.on(KevraConferenceEvents.CONFERENCE_ERROR, (name, detail) => {
+    conference.on(KevraConferenceEvents.CONFERENCE_ERROR, (name, detail, originalText) => {
         if (name === KevraConferenceErrors.CHAT_ERROR) {
-            recordChatError(store, detail);
+            recordChatError(store, detail, originalText);
         }
     });
 }

@@ -25,6 +25,7 @@ function toRecord(action: AddMessageAction): ChatMessageRecord {
         'id',
         'messageType',
         'message',
+        'originalText',
         'privateMessage',
         'recipient',
         'timestamp',

@@ -14,6 +14,8 @@ export interface ChatMessageRecord {
     messageType: MessageType;
     /** The text; in an error entry, the detail the conference reported. */
     message: string;
+    /** In an error entry, the text of the message that was not sent, when the conference said. */
+    originalText?: string;
     privateMessage: boolean;
     /** Received: the local display name; sent privately: the recipient's; absent in errors. */
     recipient?: string;

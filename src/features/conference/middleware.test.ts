@@ -63,28 +63,31 @@ describe('reduced interface', () => {
 });
 
 describe('kicked out', () => {
-    test('tells who removed the user, then leaves the conference and the meeting', () => {
+    test('leaves the conference and the meeting, then tells who removed the user', async () => {
         const store = makeStore();
         const conference = standInConference();
+        const steps = ['CONFERENCE_WILL_LEAVE', 'CONFERENCE_LEFT', 'TEST_APP_NAVIGATE'];
+        const notice = () => seen.find(action => action.type === 'SHOW_NOTIFICATION');
 
         store.dispatch({
             type: KICKED_OUT,
             conference,
             participant: standInParticipant({ getDisplayName: () => 'Moderator Mo' }),
         });
+        await vi.waitFor(() => expect(notice()).toBeDefined());
 
-        const notice = seen.findIndex(action => action.type === 'SHOW_NOTIFICATION');
-        const left = seen.findIndex(action => action.type === 'CONFERENCE_LEFT');
-        const navigate = seen.findIndex(action => action.type === 'TEST_APP_NAVIGATE');
+        const trail = seen.filter(action => [...steps, 'SHOW_NOTIFICATION'].includes(action.type));
 
-        expect((seen[notice] as ActionOf<'SHOW_NOTIFICATION'>).props).toMatchObject({
+        expect(trail.map(action => action.type)).toEqual([...steps, 'SHOW_NOTIFICATION']);
+        expect(trail.slice(0, 2).map(action => Reflect.get(action, 'conference'))).toEqual([
+            conference,
+            conference,
+        ]);
+        expect(Reflect.get(trail[2], 'uri')).toBeUndefined();
+        expect((notice() as ActionOf<'SHOW_NOTIFICATION'>).props).toMatchObject({
             titleKey: 'dialog.kickTitle',
             titleArguments: { participantDisplayName: 'Moderator Mo' },
         });
-        expect((seen[left] as ActionOf<'CONFERENCE_LEFT'>).conference).toBe(conference);
-        expect(Reflect.get(seen[navigate], 'uri')).toBeUndefined();
-        expect(notice).toBeLessThan(left);
-        expect(left).toBeLessThan(navigate);
     });
 });
 

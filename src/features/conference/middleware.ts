@@ -3,13 +3,19 @@
  *
  * - `CONFERENCE_JOINED`, `SET_REDUCED_UI`: the toolbox and the filmstrip are enabled exactly when
  *   the interface is not reduced.
- * - `KICKED_OUT`: tells the user who removed them, then leaves the conference and the meeting.
+ * - `KICKED_OUT`: leaves the conference (`CONFERENCE_WILL_LEAVE`, `CONFERENCE_LEFT`) and the
+ *   meeting, then tells the user who removed them, where they landed.
  *
  * Loading it also registers the conference-change listener (`./subscriber`).
  */
 import { appNavigate } from '@features/app/actions';
 import { MiddlewareRegistry } from '@platform/framework/redux';
-import { CONFERENCE_JOINED, KICKED_OUT, conferenceLeft } from '@platform/framework/conference';
+import {
+    CONFERENCE_JOINED,
+    KICKED_OUT,
+    conferenceLeft,
+    conferenceWillLeave,
+} from '@platform/framework/conference';
 import { setFilmstripEnabled } from '@platform/framework/filmstrip/actions';
 import { notifyKickedOut } from '@platform/framework/notifications';
 import { SET_REDUCED_UI } from '@platform/framework/responsive-ui';
@@ -32,10 +38,14 @@ MiddlewareRegistry.register(store => next => action => {
         case KICKED_OUT: {
             const { conference, participant } = action;
 
-            store.dispatch(
+            // Leaving the conference as any departure does (the recent list keeps its duration),
+            // then the meeting; the notice comes once the navigation has run.
+            void store.dispatch(
                 notifyKickedOut(participant, () => {
+                    store.dispatch(conferenceWillLeave(conference));
                     store.dispatch(conferenceLeft(conference));
-                    store.dispatch(appNavigate(undefined));
+
+                    return store.dispatch(appNavigate(undefined));
                 }),
             );
             break;

@@ -58,7 +58,7 @@ describe('a participant refused as members-only', () => {
         });
     });
 
-    test('a refused knock closes the lobby screen and says so', async () => {
+    test('a refused knock leaves the meeting and says so', async () => {
         meeting.store.dispatch(updateSettings({ displayName: 'Ada' }));
         await meeting.enter();
         fireEvent.click(await screen.findByRole('button', { name: 'Ask to join' }));
@@ -69,11 +69,21 @@ describe('a participant refused as members-only', () => {
         });
 
         await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-        expect(meeting.store.getState()['features/notifications'].notifications).toEqual([
-            expect.objectContaining({
-                props: expect.objectContaining({ titleKey: 'lobby.joinRejectedMessage' }),
-            }),
-        ]);
+        await waitFor(() =>
+            expect(meeting.store.getState()['features/notifications'].notifications).toEqual([
+                expect.objectContaining({
+                    props: expect.objectContaining({ titleKey: 'lobby.joinRejectedMessage' }),
+                }),
+            ]),
+        );
+        const state = meeting.store.getState();
+
+        expect(state['features/base/conference']).toMatchObject({
+            room: undefined,
+            membersOnly: undefined,
+        });
+        expect(state['features/lobby'].knocking).toBe(false);
+        expect(meeting.service.connectionCount).toBe(0);
     });
 
     test('joins with the meeting password after a wrong one', async () => {

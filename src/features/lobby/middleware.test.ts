@@ -5,6 +5,15 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { standInConference } from '@platform/framework/testing/standIns';
+vi.mock('@features/app/actions', () => ({
+    appNavigate:
+        (uri?: string) =>
+        (dispatch: (action: { type: string; uri?: string }) => void): Promise<void> => {
+            dispatch({ type: 'TEST_APP_NAVIGATE', uri });
+
+            return Promise.resolve();
+        },
+}));
 import '@platform/sdk/registrations';
 import { conferenceFailed, conferenceJoined } from '@features/base/conference/actions';
 import { CONFERENCE_WILL_JOIN } from '@features/base/conference/actionTypes';
@@ -143,8 +152,9 @@ describe('a members-only refusal', () => {
 });
 
 describe('other failures', () => {
-    test('access denied closes the lobby screen and tells it by an error notice that stays', () => {
+    test('access denied closes the lobby screen, leaves, and then tells it by an error notice that stays', async () => {
         store.dispatch(membersOnlyError());
+        trail.length = 0;
         store.dispatch(
             conferenceFailed(
                 standInConference(conference),
@@ -153,6 +163,11 @@ describe('other failures', () => {
         );
 
         expect(dialog().component).toBeUndefined();
+        expect(lobby().knocking).toBe(false);
+        await vi.waitFor(() => expect(notifications()).toHaveLength(1));
+        const steps = ['CONFERENCE_FAILED', 'TEST_APP_NAVIGATE', 'SHOW_NOTIFICATION'];
+
+        expect(trail.filter(type => steps.includes(type))).toEqual(steps);
         expect(notifications()).toEqual([
             expect.objectContaining({
                 props: {
@@ -163,6 +178,20 @@ describe('other failures', () => {
                 timeout: undefined,
             }),
         ]);
+    });
+
+    test('a late refusal of another conference leaves the joined meeting alone', async () => {
+        store.dispatch(conferenceJoined(standInConference(conference)));
+        store.dispatch(
+            conferenceFailed(
+                standInConference(new FakeConference()),
+                KevraConferenceErrors.CONFERENCE_ACCESS_DENIED,
+            ),
+        );
+        await Promise.resolve();
+
+        expect(trail).not.toContain('TEST_APP_NAVIGATE');
+        expect(notifications()).toEqual([]);
     });
 
     test('a joined conference closes the lobby screen and ends knocking', () => {

@@ -7,13 +7,15 @@
  *   fatal), then, after handing it on: the lobby screen opens, the client knocks at once when
  *   `shouldAutoKnock` held before the action, and `passwordJoinFailed` records whether this
  *   refusal followed an earlier one (a refused password join). Any other failure first closes
- *   the lobby screen; a refused knock (`CONFERENCE_ACCESS_DENIED`) is told by an error notice that
- *   stays until dismissed.
+ *   the lobby screen; after a refused knock (`CONFERENCE_ACCESS_DENIED`) has been handed on, the
+ *   client leaves the meeting and then tells the refusal by an error notice that stays until
+ *   dismissed.
  * - `CONFERENCE_JOINED` (before): the lobby screen closes.
  * - `KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED` (after): unless `disableThirdPartyRequests` is set,
  *   an entry without `loadableAvatarUrl` has its avatar looked up; an address found is added
  *   only while the participant still knocks.
  */
+import { appNavigate } from '@features/app/actions';
 import { CONFERENCE_FAILED, CONFERENCE_JOINED } from '@features/base/conference/actionTypes';
 import { getConferenceState } from '@features/base/conference/functions';
 import { type AppAction, MiddlewareRegistry, type MiddlewareStore } from '@features/base/redux';
@@ -36,6 +38,24 @@ import logger from './logger';
 import './subscriber';
 import type { ConferenceFailedAction } from '@platform/framework/conference/actions';
 
+/**
+ * A refused knocker leaves the meeting and is told so where they land: the navigation clears the
+ * notifications, so the notice comes once it has run.
+ */
+function leaveRefused({ dispatch }: MiddlewareStore): void {
+    dispatch(appNavigate(undefined))
+        .then(() =>
+            dispatch(
+                showNotification({
+                    appearance: NOTIFICATION_TYPE.ERROR,
+                    hideErrorSupportLink: true,
+                    titleKey: 'lobby.joinRejectedMessage',
+                }),
+            ),
+        )
+        .catch((reason: unknown) => logger.warn('Leaving after a refused knock failed', reason));
+}
+
 function onConferenceFailed(
     store: MiddlewareStore,
     next: NextHandler,
@@ -46,17 +66,17 @@ function onConferenceFailed(
 
     if (error?.name !== KevraConferenceErrors.MEMBERS_ONLY_ERROR) {
         dispatch(hideLobbyScreen());
-        if (error?.name === KevraConferenceErrors.CONFERENCE_ACCESS_DENIED) {
-            dispatch(
-                showNotification({
-                    appearance: NOTIFICATION_TYPE.ERROR,
-                    hideErrorSupportLink: true,
-                    titleKey: 'lobby.joinRejectedMessage',
-                }),
-            );
+        const result = next(action);
+
+        // Only the refusal of the attempt under way (the slice took it in) leaves the meeting.
+        if (
+            error?.name === KevraConferenceErrors.CONFERENCE_ACCESS_DENIED &&
+            getConferenceState(getState()).membersOnly === action.conference
+        ) {
+            leaveRefused(store);
         }
 
-        return next(action);
+        return result;
     }
     const stateBefore = getState();
     const earlierRefusal = Boolean(getConferenceState(stateBefore).membersOnly);

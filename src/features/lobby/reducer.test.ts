@@ -5,6 +5,8 @@ import {
     CONFERENCE_LEFT,
     SET_PASSWORD,
 } from '@features/base/conference/actionTypes';
+import { conferenceFailed } from '@platform/framework/conference/actions';
+import { KevraConferenceErrors, type KevraConference } from '@platform/kevra';
 
 import {
     knockingParticipantLeft,
@@ -20,6 +22,9 @@ const initial = lobbyReducer(undefined, { type: CONFERENCE_LEFT });
 function reduce(...actions: Parameters<typeof lobbyReducer>[1][]): LobbyState {
     return actions.reduce(lobbyReducer, initial);
 }
+
+/** A failure of the conference knocked at; the slice looks only at the error. */
+const failed = (name: string) => conferenceFailed({} as KevraConference, name);
 
 const moderatorSide = reduce(
     setLobbyModeEnabled(true),
@@ -55,7 +60,15 @@ describe('the lobby slice', () => {
         expect(lobbyReducer(moderatorSide, action)).toBe(moderatorSide);
     });
 
-    test('knocking lasts until the conference is joined or left, or it is set off', () => {
+    test('a members-only refusal (a refused password join) keeps the knock', () => {
+        const knocking = reduce(setKnockingState(true));
+
+        expect(lobbyReducer(knocking, failed(KevraConferenceErrors.MEMBERS_ONLY_ERROR))).toBe(
+            knocking,
+        );
+    });
+
+    test('knocking lasts until the conference is joined, left or refused, or it is set off', () => {
         const knocking = reduce(setKnockingState(true), setPasswordJoinFailed(true));
 
         expect(lobbyReducer(knocking, { type: SET_PASSWORD })).toEqual({
@@ -66,6 +79,8 @@ describe('the lobby slice', () => {
             { type: CONFERENCE_JOINED },
             { type: CONFERENCE_LEFT },
             setKnockingState(false),
+            failed(KevraConferenceErrors.CONFERENCE_ACCESS_DENIED),
+            failed(KevraConferenceErrors.CONNECTION_ERROR),
         ] as const) {
             expect(lobbyReducer(knocking, end)).toMatchObject({
                 knocking: false,

@@ -1,6 +1,9 @@
 /**
  * The slice `features/lobby` (not persisted).
  *
+ * - `CONFERENCE_FAILED` other than members-only (refused by a moderator, or any other end of the
+ *   attempt): `knocking` and `passwordJoinFailed` false; the knock is over, and a later one of the
+ *   same meeting starts afresh. A members-only refusal (a refused password join) changes nothing.
  * - `CONFERENCE_JOINED` (a new conference): `knocking` and `passwordJoinFailed` false, and the
  *   moderator side starts afresh: `lobbyEnabled` false and no knocking participants, so that
  *   nothing of an earlier conference shows. `CONFERENCE_LEFT` resets only `knocking` and
@@ -13,11 +16,14 @@
  * - `SET_PASSWORD`: `passwordJoinFailed` false.
  */
 import {
+    CONFERENCE_FAILED,
     CONFERENCE_JOINED,
     CONFERENCE_LEFT,
     SET_PASSWORD,
 } from '@features/base/conference/actionTypes';
 import { ReducerRegistry, assign, layOver } from '@features/base/redux';
+import type { ConferenceFailedAction } from '@platform/framework/conference/actions';
+import { KevraConferenceErrors } from '@platform/kevra';
 
 import {
     KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED,
@@ -82,15 +88,19 @@ function conferenceJoined(state: LobbyState): LobbyState {
 }
 
 /** The other features' actions the slice follows. */
-type FollowedAction = {
-    type: typeof CONFERENCE_JOINED | typeof CONFERENCE_LEFT | typeof SET_PASSWORD;
-};
+type FollowedAction =
+    | ConferenceFailedAction
+    | { type: typeof CONFERENCE_JOINED | typeof CONFERENCE_LEFT | typeof SET_PASSWORD };
 
 export function lobbyReducer(
     state: LobbyState = INITIAL_STATE,
     action: LobbyAction | FollowedAction,
 ): LobbyState {
     switch (action.type) {
+        case CONFERENCE_FAILED:
+            return action.error?.name === KevraConferenceErrors.MEMBERS_ONLY_ERROR
+                ? state
+                : assign(state, { knocking: false, passwordJoinFailed: false });
         case CONFERENCE_JOINED:
             return conferenceJoined(state);
         case CONFERENCE_LEFT:

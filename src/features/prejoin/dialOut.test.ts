@@ -127,7 +127,7 @@ describe('dialOut', () => {
             method: 'POST',
             path: '/dial-out',
             body: {
-                conferenceUrl: 'Daily@conference.meet.example',
+                conferenceUrl: 'daily@conference.meet.example',
                 countryCode: 'DE',
                 name: '+491701234567',
                 phoneNumber: '+491701234567',

@@ -63,9 +63,9 @@ test('the pre-join page is never enabled nor visible on the phone', () => {
     expect([isPrejoinPageEnabled(state), isPrejoinPageVisible(state)]).toEqual([false, false]);
 });
 
-test('the full number and the conference address of a dial-out', () => {
+test('the full number and the conference address of a dial-out, the room as the server knows it', () => {
     const state = partialState({
-        'features/base/conference': { room: 'Daily' },
+        'features/base/conference': { room: 'Daily Stand-up' },
         'features/base/config': { hosts: { muc: 'conference.meet.example' } },
         'features/prejoin': {
             dialOutCountry: { code: 'gb', dialCode: '44' },
@@ -75,7 +75,7 @@ test('the full number and the conference address of a dial-out', () => {
 
     expect([getFullDialOutNumber(state), getDialOutConferenceUrl(state)]).toEqual([
         '+447700',
-        'Daily@conference.meet.example',
+        'daily%20stand-up@conference.meet.example',
     ]);
 });
 

@@ -10,7 +10,8 @@
  * - `isDeviceStatusVisible`: false when the microphone is muted and the camera muted by the user,
  *   or for a silent start.
  * - `isDisplayNameRequired`: the slice's flag, else the configuration's `requireDisplayName`.
- * - `getDialOutConferenceUrl`: room + "@" + `hosts.muc`; `getFullDialOutNumber`: "+", the
+ * - `getDialOutConferenceUrl`: the room as the server knows it (backend-safe), "@" and
+ *   `hosts.muc`; `getFullDialOutNumber`: "+", the
  *   country's calling code and the typed number.
  * - The slice's fields: `isPrejoinSkipped`, `getDeviceStatusText`, `getDeviceStatusType`,
  *   `getRawError`, `getDialOutStatus`, `getDialOutCountry`, `getDialOutNumber`,
@@ -20,6 +21,7 @@ import type { RootState } from '@features/base/redux';
 import { isAudioMuted, isVideoMutedByUser } from '@platform/framework/media/functions';
 import { getDialOutStatusUrl, getDialOutUrl } from '@platform/framework/prejoin/dialOutRequests';
 import type { PrejoinState } from '@platform/framework/prejoin/reducer';
+import { getBackendSafeRoomName } from '@platform/framework/url/room';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 import type { DeviceStatusType, DialOutCountry } from './types';
@@ -98,7 +100,7 @@ export function isJoinByPhoneDialogVisible(state: RootState): boolean {
 }
 
 export function getDialOutConferenceUrl(state: RootState): string {
-    const room = state['features/base/conference']?.room ?? '';
+    const room = getBackendSafeRoomName(state['features/base/conference']?.room ?? '');
     const { hosts } = state['features/base/config'];
     const muc = isRecord(hosts) && typeof hosts.muc === 'string' ? hosts.muc : '';
 

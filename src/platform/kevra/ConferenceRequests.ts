@@ -11,6 +11,7 @@ import type { ClientMessage, RequestOp } from './protocol';
 import { RecordingSession } from './RecordingSession';
 import { RemoteParticipants } from './RemoteParticipants';
 import { isLastN, isSenderHeight, readReceiverConstraints } from './receiverConstraints';
+import { KevraConferenceErrors, KevraConferenceEvents as Events } from './constants';
 import { getLogger, logRejection } from '@platform/framework/logging';
 
 const logger = getLogger('lib-kevra');
@@ -19,6 +20,8 @@ const logger = getLogger('lib-kevra');
 export interface ConferenceHost {
     isEstablished(): boolean;
     send(message: ClientMessage): void;
+    /** A chat text; rejects with the service's error when it did not go out. */
+    textRequest(message: Extract<ClientMessage, { t: 'text' | 'privateText' }>): Promise<unknown>;
     request(message: { room: string; op: RequestOp; args: unknown[] }): Promise<unknown>;
     lobbyRequest(message: { room: string; name?: string; email?: string }): Promise<unknown>;
     leaveRequest(room: string): Promise<unknown>;
@@ -52,14 +55,32 @@ export abstract class ConferenceRequests extends EventEmitter {
 
     sendTextMessage(text: string): void {
         if (this.isJoined()) {
-            this.host.send({ t: 'text', room: this.room.name, text });
+            this.sendChat({ t: 'text', room: this.room.name, text }, text);
         }
     }
 
     sendPrivateTextMessage(id: string, text: string): void {
         if (this.isJoined()) {
-            this.host.send({ t: 'privateText', room: this.room.name, to: id, text });
+            this.sendChat({ t: 'privateText', room: this.room.name, to: id, text }, text);
         }
+    }
+
+    /**
+     * A text the service refused, or that the library could not send, raises `CONFERENCE_ERROR`
+     * (`CHAT_ERROR`, the error's name, the text) while the conference is still joined.
+     */
+    private sendChat(
+        message: Extract<ClientMessage, { t: 'text' | 'privateText' }>,
+        text: string,
+    ): void {
+        this.host.textRequest(message).catch((error: unknown) => {
+            const reason = error instanceof Error ? error.name : String(error);
+
+            logger.warn(`A chat message was not sent: ${reason}`);
+            if (this.isJoined()) {
+                this.emit(Events.CONFERENCE_ERROR, KevraConferenceErrors.CHAT_ERROR, reason, text);
+            }
+        });
     }
 
     /** To one participant, or to every other one when `to` is empty; throws for an unknown one. */

@@ -1,33 +1,30 @@
 import { describe, expect, test, vi } from 'vitest';
 
-import { KevraConferenceEvents as Events } from './constants';
+import { KevraConferenceEvents as Events, KevraRecordingConstants } from './constants';
+import type { RecordingSession } from './RecordingSession';
 import { KevraConference, type ConferenceHost } from './KevraConference';
-import type { ServiceMessage } from './protocol';
+import type { JoinedInfo, ServiceMessage } from './protocol';
+import { joinedRecord } from './testing';
 
-function joinedConference() {
+function joinedConference(
+    recordings: JoinedInfo['recordings'] = [],
+    beforeJoin: (conference: KevraConference) => void = () => undefined,
+) {
     const host: ConferenceHost = {
         isEstablished: () => true,
         send: vi.fn(),
+        textRequest: () => Promise.resolve(undefined),
         request: () => Promise.resolve(undefined),
         lobbyRequest: () => Promise.resolve(undefined),
         leaveRequest: () => Promise.resolve(undefined),
     };
     const conference = new KevraConference(host, {}, 'r');
 
+    beforeJoin(conference);
     conference.join();
-    conference._handle({
-        t: 'joined',
-        room: 'r',
-        id: 'me',
-        role: 'participant',
-        participants: [{ id: 'bob', role: 'participant', properties: {} }],
-        locked: false,
-        membersOnly: false,
-        lobbySupported: true,
-        meetingId: 'm',
-        createdAt: 0,
-        recordings: [],
-    });
+    conference._handle(
+        joinedRecord([{ id: 'bob', role: 'participant', properties: {} }], { recordings }),
+    );
 
     return conference;
 }
@@ -92,4 +89,22 @@ describe('records from the service that do not have the expected shape', () => {
         expect(() => conference.sendEndpointMessage('bob', {})).toThrow();
         expect(host.send).not.toHaveBeenCalled();
     });
+});
+
+test('a join that also names an ended session raises only the running one', () => {
+    const { OFF, ON } = KevraRecordingConstants.status;
+    const seen: (string | undefined)[] = [];
+
+    joinedConference(
+        [
+            { id: 'ended', mode: 'file', status: OFF },
+            { id: 'running', mode: 'stream', status: ON },
+        ],
+        conference =>
+            conference.on(Events.RECORDER_STATE_CHANGED, (session: RecordingSession) =>
+                seen.push(session.getID()),
+            ),
+    );
+
+    expect(seen).toEqual(['running']);
 });

@@ -6,23 +6,25 @@
  * `CONFERENCE_LEFT`. A refused join raises `CONFERENCE_FAILED` (error name, ...params); after a
  * members-only refusal the conference may knock (`joinLobby`) or try `join(password)` again (a
  * knocker whose password is refused keeps waiting to be let in), and after any refusal a later
- * `join` tries again. A conference failure raised by the service after
- * the join (destroyed, restarted, connection error, ...) removes every remote participant
- * (`USER_LEFT`) and then raises `CONFERENCE_FAILED`. Being kicked raises `KICKED` (kicker, reason)
- * and ends the conference without `CONFERENCE_LEFT`. `leave()` of a conference that is not joined,
- * joining or knocking rejects.
+ * `join` tries again. A conference failure raised by the service after the join (destroyed,
+ * restarted, connection error, ...) removes every remote participant (`USER_LEFT`) and then raises
+ * `CONFERENCE_FAILED`; a lost connection removes them as well. Being kicked raises `KICKED`
+ * (kicker, reason) and ends the conference without `CONFERENCE_LEFT`. `leave()` of a conference
+ * that is not joined, joining or knocking rejects.
  *
  * Events (`KevraConferenceEvents`) and their arguments: `CONFERENCE_JOINED` (), `CONFERENCE_LEFT`
- * (), `CONFERENCE_FAILED` (name, ...params), `CONFERENCE_ERROR` (name, detail), `USER_JOINED` (id,
- * participant), `USER_LEFT` (id, participant), `DISPLAY_NAME_CHANGED` (id, name),
+ * (), `CONFERENCE_FAILED` (name, ...params), `CONFERENCE_ERROR` (name, detail, and for the
+ * `CHAT_ERROR` of a message sent from here `originalText`, the text that did not go out),
+ * `USER_JOINED` (id, participant), `USER_LEFT` (id, participant), `DISPLAY_NAME_CHANGED` (id, name),
  * `USER_ROLE_CHANGED` (id, role), `PARTICIPANT_PROPERTY_CHANGED` (participant, name, old, new),
  * `MESSAGE_RECEIVED` / `PRIVATE_MESSAGE_RECEIVED` (sender id, text, time stamp in ms),
  * `ENDPOINT_MESSAGE_RECEIVED` (sender participant with `_id`, payload), `LOCK_STATE_CHANGED`
  * (locked), `SUBJECT_CHANGED` (subject), `DOMINANT_SPEAKER_CHANGED` (id), `KICKED` (kicker,
  * reason), `PARTICIPANT_KICKED` (kicker, kicked), `MEMBERS_ONLY_CHANGED` (enabled),
  * `LOBBY_USER_JOINED` (id, name), `LOBBY_USER_UPDATED` (id, fields), `LOBBY_USER_LEFT` (id),
- * `RECORDER_STATE_CHANGED` (session), `TRACK_ADDED` / `TRACK_REMOVED` / `TRACK_MUTE_CHANGED`
- * (track), `CONFERENCE_UNIQUE_ID_SET` (meeting id), `CONFERENCE_CREATED_TIMESTAMP` (ms).
+ * `RECORDER_STATE_CHANGED` (session; at the join, one for each session still running),
+ * `TRACK_ADDED` / `TRACK_REMOVED` / `TRACK_MUTE_CHANGED` (track), `CONFERENCE_UNIQUE_ID_SET`
+ * (meeting id), `CONFERENCE_CREATED_TIMESTAMP` (ms).
  * Conference commands go to the handlers of `addCommandListener(name, handler)` as
  * (command, sender id). Payloads, texts and commands arrive as the sender sent them, unchecked.
  *
@@ -39,7 +41,11 @@ import { handleJoinedRecord, type RecordTarget } from './conferenceRecords';
 import type { KevraParticipant } from './KevraParticipant';
 import { RecordingSession } from './RecordingSession';
 import { isWireParticipant } from './RemoteParticipants';
-import { KevraConferenceErrors, KevraConferenceEvents as Events } from './constants';
+import {
+    KevraConferenceErrors,
+    KevraConferenceEvents as Events,
+    KevraRecordingConstants,
+} from './constants';
 import type { JoinedInfo, ServiceMessage } from './protocol';
 import { getLogger, logRejection } from '@platform/framework/logging';
 
@@ -322,11 +328,15 @@ export class KevraConference extends ConferenceMedia {
         handleJoinedRecord(this.records, message);
     }
 
-    /** The connection is gone; the framework fails the conference itself. */
+    /**
+     * The connection is gone, and with it everybody the conference could reach (`USER_LEFT`); the
+     * framework fails the conference itself.
+     */
     _connectionLost(): void {
         if (this.state !== 'left') {
             this.state = 'failed';
         }
+        this.remote.clear();
         this.mediaPath.close();
     }
 
@@ -361,7 +371,10 @@ export class KevraConference extends ConferenceMedia {
         if (this.room.membersOnly) {
             this.emit(Events.MEMBERS_ONLY_CHANGED, true);
         }
-        for (const recording of Array.isArray(info.recordings) ? info.recordings : []) {
+        // A newcomer learns of the sessions that run; one that ended before it came is not news.
+        for (const recording of (Array.isArray(info.recordings) ? info.recordings : []).filter(
+            session => session.status !== KevraRecordingConstants.status.OFF,
+        )) {
             this.emit(
                 Events.RECORDER_STATE_CHANGED,
                 new RecordingSession(recording, id => this.remote.participantFor(id)),

@@ -1,7 +1,14 @@
 import { describe, expect, test, vi } from 'vitest';
 
-import { KevraConferenceEvents, KevraConnection, KevraConnectionEvents } from '.';
-import type { ServiceLink, ServiceMessage } from './protocol';
+import {
+    KevraConferenceEvents,
+    KevraConnection,
+    KevraConnectionErrors,
+    KevraConnectionEvents,
+} from '.';
+import type { ServiceLink } from './protocol';
+import { MeetingService } from './service/MeetingService';
+import { joinedRecord, openClient } from './testing';
 
 /** A link whose records the test writes, as a server of its own would. */
 function scriptedLink() {
@@ -18,19 +25,7 @@ function scriptedLink() {
     return { provider: { openLink: () => link }, deliver: (record: unknown) => deliver(record) };
 }
 
-const joined: ServiceMessage = {
-    t: 'joined',
-    room: 'r',
-    id: 'me',
-    role: 'participant',
-    participants: [],
-    locked: false,
-    membersOnly: false,
-    lobbySupported: true,
-    meetingId: 'm',
-    createdAt: 0,
-    recordings: [],
-};
+const joined = joinedRecord();
 
 describe('records from the service', () => {
     test.each<[string, unknown]>([
@@ -76,4 +71,29 @@ describe('records from the service', () => {
 
         expect(established).not.toHaveBeenCalled();
     });
+});
+
+test('a dropped connection takes the remote participants and their tracks away before it fails', async () => {
+    const service = new MeetingService();
+    const bob = service.room('r').addRemoteParticipant({ name: 'Bob' });
+
+    bob.addTrack({ mediaType: 'video' });
+    const client = await openClient(service, 'r');
+    const order: string[] = [];
+
+    for (const name of [KevraConferenceEvents.TRACK_REMOVED, KevraConferenceEvents.USER_LEFT]) {
+        client.conference.on(name, () => order.push(name));
+    }
+    client.connection.on(KevraConnectionEvents.CONNECTION_FAILED, (name: string) =>
+        order.push(name),
+    );
+    service.dropConnections();
+    await service.flush();
+
+    expect(order).toEqual([
+        KevraConferenceEvents.TRACK_REMOVED,
+        KevraConferenceEvents.USER_LEFT,
+        KevraConnectionErrors.CONNECTION_DROPPED_ERROR,
+    ]);
+    expect(client.conference.getParticipants()).toEqual([]);
 });

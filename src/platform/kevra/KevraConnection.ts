@@ -13,6 +13,10 @@
  * disconnection the connection is spent.
  *
  * `initKevraConference(room, options)` makes the conference of a room on this connection.
+ *
+ * The connection keeps within the `limits` the service names at the connect: a record larger
+ * than it takes is not sent (a request rejects with `record-too-large`), and records go at half
+ * the service's rate at most, the rest waiting in order (see `OutgoingPacer.ts`).
  * `disconnect()` ends the link and resolves once the service confirmed it (or at once when the
  * connection is not open).
  */
@@ -21,13 +25,24 @@ import { KevraConference, type ConferenceHost, type ConferenceOptions } from './
 import { KevraConnectionErrors, KevraConnectionEvents } from './constants';
 import { type LinkProvider, openLink } from './links';
 import { getLogger } from '@platform/framework/logging';
+import { OutgoingPacer } from './OutgoingPacer';
 import {
     type ClientMessage,
+    RECORD_TOO_LARGE,
     type RequestOp,
     type ServiceLink,
     type ServiceMessage,
     serviceRecord,
+    type TransportLimits,
 } from './protocol';
+
+/** The share of the service's budget the connection uses: a wide margin below its limit. */
+const BUDGET_SHARE = 0.5;
+
+/** The size of a record as the transport counts it: its JSON text in UTF-8. */
+function recordBytes(text: string): number {
+    return new TextEncoder().encode(text).length;
+}
 
 export interface ConnectionOptions {
     /** "ws:" or "wss:" address of a meeting server; needed unless a service is in use. */
@@ -56,6 +71,9 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
     /** The user id the connection was opened with; the password is not kept once sent. */
     private loginId: string | undefined;
     private disconnectDone: (() => void) | undefined;
+    /** What the service's transport takes, when it said so at the connect. */
+    private limits: TransportLimits | undefined;
+    private pacer: OutgoingPacer | undefined;
 
     constructor(
         readonly appId: string | null | undefined,
@@ -98,7 +116,8 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             if (wasConnecting) {
                 this.finishDisconnect();
             } else {
-                this.link?.send({ t: 'disconnect' });
+                // Behind what still waits for the budget, so that nothing sent before is lost.
+                this.transmit({ t: 'disconnect' });
             }
         });
     }
@@ -122,10 +141,16 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
 
     // ---- what conferences use -------------------------------------------------------------
 
+    /** A record the service would refuse for its size is not sent, with a warning. */
     send(message: ClientMessage): void {
-        if (this.state === 'established') {
-            this.link?.send(message);
+        if (this.state === 'established' && !this.transmit(message)) {
+            logger.warn(`Not sending a ${message.t} record larger than the service takes`);
         }
+    }
+
+    /** A chat text, answered once the service relayed it. */
+    textRequest(message: Extract<ClientMessage, { t: 'text' | 'privateText' }>): Promise<unknown> {
+        return this.ask(rid => ({ ...message, rid }));
     }
 
     request(message: { room: string; op: RequestOp; args: unknown[] }): Promise<unknown> {
@@ -150,8 +175,39 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
 
         return new Promise((resolve, reject) => {
             this.pending.set(rid, { resolve, reject });
-            this.link?.send(make(rid));
+            if (!this.transmit(make(rid))) {
+                this.pending.delete(rid);
+                reject(Object.assign(new Error(RECORD_TOO_LARGE), { name: RECORD_TOO_LARGE }));
+            }
         });
+    }
+
+    /** Sends within the service's limits; false for a record larger than it takes. */
+    private transmit(message: ClientMessage): boolean {
+        const limit = this.limits?.maxRecordBytes;
+
+        if (limit !== undefined) {
+            const text = JSON.stringify(message);
+
+            // A UTF-8 character takes at most three bytes per UTF-16 unit.
+            if (text.length * 3 > limit && recordBytes(text) > limit) {
+                return false;
+            }
+        }
+        (this.pacer ?? this.link)?.send(message);
+
+        return true;
+    }
+
+    private takeLimits(limits: TransportLimits | undefined): void {
+        const link = this.link;
+
+        this.limits = limits;
+        if (limits && link) {
+            const rate = Math.max(1, Math.floor(limits.recordsPerSecond * BUDGET_SHARE));
+
+            this.pacer = new OutgoingPacer(message => link.send(message), rate, rate);
+        }
     }
 
     /** Only records of a known kind and shape go on; the rest is dropped with a warning. */
@@ -179,6 +235,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
                 if (this.state === 'connecting') {
                     this.state = 'established';
                     this.userId = message.userId;
+                    this.takeLimits(message.limits);
                     this.emit(KevraConnectionEvents.CONNECTION_ESTABLISHED);
                 }
 
@@ -244,6 +301,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
             pending.reject(new Error(reason));
         }
         this.pending.clear();
+        this.pacer?.stop();
         for (const conference of this.conferences.values()) {
             conference._connectionLost();
         }

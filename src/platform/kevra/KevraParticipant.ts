@@ -1,7 +1,8 @@
 /**
  * A remote participant as the conference knows it: `getId()` (also `_id`), `getDisplayName()`
  * (also `name` and `_displayName`), `getEmail()`, `getRole()`, `isModerator()`, `isHidden()`,
- * `getProperty(name)`, `getFeatures()`, `getTracks()`, `getConference()`. Values are those the
+ * `getProperty(name)`, `getProperties()` (a copy of all, as set before and since the local join),
+ * `getFeatures()`, `getTracks()`, `getConference()`. Values are those the
  * service reported, unchecked: a name that is not a text reads as none.
  */
 import type { KevraRemoteTrack } from './tracks';
@@ -62,6 +63,10 @@ export class KevraParticipant {
 
     getProperty(name: string): unknown {
         return this._properties[name];
+    }
+
+    getProperties(): Record<string, unknown> {
+        return { ...this._properties };
     }
 
     getFeatures(): Record<string, unknown> | undefined {

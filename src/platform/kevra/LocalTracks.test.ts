@@ -103,3 +103,18 @@ describe('a local track added during the join reaches the others', () => {
         expect(serviceTracks(service, client.conference)).toEqual([['video', true]]);
     });
 });
+
+test('a track whose source ended is never carried again', async () => {
+    const service = new MeetingService();
+    const client = await openClient(service, 'r', { join: false });
+    const video = await videoTrack();
+
+    video._end();
+
+    await expect(client.conference.addTrack(video)).rejects.toThrow(
+        'Only a live local track can be added',
+    );
+    client.conference.join();
+    await service.flush();
+    expect(serviceTracks(service, client.conference)).toEqual([]);
+});

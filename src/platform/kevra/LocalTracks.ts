@@ -36,7 +36,8 @@ export class LocalTracks {
     }
 
     add(track: KevraTrack, myId: string | undefined): Promise<void> {
-        if (!(track instanceof KevraLocalTrack) || track.isDisposed()) {
+        // An ended track sends nothing ever again; the caller needs a new one from the device.
+        if (!(track instanceof KevraLocalTrack) || track.isEnded()) {
             return logRejection(
                 Promise.reject(new Error('Only a live local track can be added')),
                 logger,

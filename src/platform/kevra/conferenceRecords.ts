@@ -101,12 +101,11 @@ const joinedRecords: Handlers = {
     failed: (target, record) => target.failed(record.name, record.params),
     error: (target, record) => target.emit(Events.CONFERENCE_ERROR, record.name, record.detail),
     kicked: (target, record) => {
+        // The kicker is looked up while the remote participants are still known.
+        const kicker = record.by ? target.remote.participantFor(record.by) : undefined;
+
         target.kicked();
-        target.emit(
-            Events.KICKED,
-            record.by ? target.remote.participantFor(record.by) : undefined,
-            record.reason,
-        );
+        target.emit(Events.KICKED, kicker, record.reason);
     },
     userJoined,
     userLeft: (target, record) => target.remote.remove(record.id),

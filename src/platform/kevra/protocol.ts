@@ -5,7 +5,11 @@
  * conference sees it). One link per connection; every record has a type `t`. Records about a
  * conference carry its `room`. Requests that expect an answer carry a request id `rid`, answered
  * by `{ t: 'reply', rid, error?, value? }` (an `error` is an error name). A record the service
- * refuses is answered by a `reply` with the error when it carries a `rid`, by `refused` otherwise.
+ * refuses is answered by a `reply` with the error when it carries a `rid`, by `refused` otherwise
+ * (naming the refused record's kind and room). Chat texts may carry a `rid`: the service answers
+ * once it relayed them, so that the sender learns of a text that did not go out. `connected`
+ * carries the `limits` of the service's transport, when it has any (the largest record, records
+ * a second); the library keeps within them.
  *
  * The service stamps every record that comes from a participant with the sender's id (`from`);
  * a client never states it itself. Media signals (`media`) go from one member of a room to
@@ -20,10 +24,11 @@ const rid = z.number().int().nonnegative();
 const record = z.record(z.string(), z.unknown());
 const trackOp = z.enum(['added', 'removed', 'muted']);
 
+/** A track as announced; its texts are short names, bounded so that a member's tracks stay small. */
 export const wireTrack = z.object({
-    id: text,
-    mediaType: text,
-    videoType: text.optional(),
+    id: text.max(128),
+    mediaType: text.max(32),
+    videoType: text.max(32).optional(),
     muted: z.boolean(),
 });
 
@@ -76,6 +81,17 @@ export const wireRecording = z.object({
     startedAt: z.number().optional(),
 });
 
+/** What the transport of a service takes from one client (see `connected`). */
+export const transportLimits = z.object({
+    /** The largest record, as its JSON text in UTF-8. */
+    maxRecordBytes: z.number().int().positive(),
+    /** Records a second, twice that in a burst. */
+    recordsPerSecond: z.number().int().positive(),
+});
+
+/** The error of a record the library does not send because the service would not take it. */
+export const RECORD_TOO_LARGE = 'record-too-large';
+
 export const REQUEST_OPS = [
     'lock',
     'setSubject',
@@ -127,8 +143,14 @@ export const clientRecord = z.discriminatedUnion('t', [
         op: z.enum(REQUEST_OPS),
         args: z.array(z.unknown()),
     }),
-    z.object({ t: z.literal('text'), room, text: z.unknown() }),
-    z.object({ t: z.literal('privateText'), room, to: text, text: z.unknown() }),
+    z.object({ t: z.literal('text'), room, text: z.unknown(), rid: rid.optional() }),
+    z.object({
+        t: z.literal('privateText'),
+        room,
+        to: text,
+        text: z.unknown(),
+        rid: rid.optional(),
+    }),
     z.object({ t: z.literal('endpoint'), room, to: text.nullable(), payload: z.unknown() }),
     z.object({ t: z.literal('command'), room, name: text, value: z.unknown() }),
     z.object({ t: z.literal('displayName'), room, name: text.optional() }),
@@ -154,7 +176,7 @@ const joined = z.object({
 });
 
 export const serviceRecord = z.discriminatedUnion('t', [
-    z.object({ t: z.literal('connected'), userId: text }),
+    z.object({ t: z.literal('connected'), userId: text, limits: transportLimits.optional() }),
     z.object({
         t: z.literal('connectionFailed'),
         name: text,
@@ -168,6 +190,7 @@ export const serviceRecord = z.discriminatedUnion('t', [
         name: text,
         detail: text.optional(),
         record: text.optional(),
+        room: text.optional(),
     }),
     joined,
     z.object({ t: z.literal('joinFailed'), room, name: text, params: z.array(z.unknown()) }),
@@ -219,6 +242,7 @@ export type WireTrack = z.infer<typeof wireTrack>;
 export type WireParticipant = z.infer<typeof wireParticipant>;
 export type WireRecording = z.infer<typeof wireRecording>;
 export type MediaSignal = z.infer<typeof mediaSignal>;
+export type TransportLimits = z.infer<typeof transportLimits>;
 export type JoinedInfo = Omit<z.infer<typeof joined>, 't'>;
 /** Records a client sends. */
 export type ClientMessage = z.infer<typeof clientRecord>;

@@ -3,11 +3,57 @@
  * options)` connects to the given service, makes the room's conference, records every conference
  * event in `events` (name and arguments, in order) and, unless `join` is false, joins and waits
  * until the service has answered. The client's member id is `conference.myUserId()`.
+ *
+ * `attachClient(service)` is a connected client without the library, for records the library
+ * would never send: `send` hands the service a record as a socket would, at once, `received`
+ * keeps what came back, and `detach` ends the connection as a closed page does.
+ *
+ * `joinedRecord(participants)` is the record of a join, for tests that play the service.
  */
 import { KevraConferenceEvents, KevraConnectionEvents } from './constants';
 import type { KevraConference } from './KevraConference';
 import { KevraConnection } from './KevraConnection';
+import type { JoinedInfo, ServiceMessage, WireParticipant } from './protocol';
 import type { MeetingService } from './service/MeetingService';
+
+export interface AttachedClient {
+    received: ServiceMessage[];
+    send(record: unknown): void;
+    detach(): void;
+}
+
+export function attachClient(service: MeetingService): AttachedClient {
+    const received: ServiceMessage[] = [];
+    const end = service.attach({
+        deliver: record => received.push(record),
+        close: () => undefined,
+    });
+
+    end.receive({ t: 'connect' });
+
+    return { received, send: record => end.receive(record), detach: () => end.detach() };
+}
+
+/** The service's `joined` record of room "r" for the local member "me", with those others. */
+export function joinedRecord(
+    participants: WireParticipant[] = [],
+    fields: Partial<JoinedInfo> = {},
+): ServiceMessage {
+    return {
+        t: 'joined',
+        room: 'r',
+        id: 'me',
+        role: 'participant',
+        participants,
+        locked: false,
+        membersOnly: false,
+        lobbySupported: true,
+        meetingId: 'm',
+        createdAt: 0,
+        recordings: [],
+        ...fields,
+    };
+}
 
 export interface TestClient {
     connection: KevraConnection;

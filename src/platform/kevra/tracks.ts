@@ -8,9 +8,10 @@
  *
  * Local tracks add `getTrack()` (the browser's track), `mute()` / `unmute()` (promises; `TRACK_MUTE_CHANGED` with the track when the
  * state changes), `getDeviceId()`, `getCameraFacingMode()` and `_switchCamera()` (camera video
- * only: flips between the user-facing and the environment camera), `isEnded()`. Synthetic tracks
+ * only: flips between the user-facing and the environment camera), `isEnded()`; the end of its
+ * source (the browser's `ended`) raises `LOCAL_TRACK_STOPPED` with the track. Synthetic tracks
  * (Node) deliver data from the start; `_setReceivingData(flag)` models a source that stops or
- * starts sending and raises `NO_DATA_FROM_SOURCE` with the track.
+ * starts sending and raises `NO_DATA_FROM_SOURCE` with the track, `_end()` one that ends.
  *
  * Remote tracks are made by the conference from what the service reports and change only through
  * it. Their media comes from the conference's media path: while it gives none (Node), a remote
@@ -99,6 +100,7 @@ export interface LocalTrackSource {
 
 export class KevraLocalTrack extends KevraTrack {
     private receiving = true;
+    private sourceEnded = false;
     private facingMode: string | undefined;
     private readonly source: LocalTrackSource;
     private owner: TrackOwner | undefined;
@@ -148,7 +150,19 @@ export class KevraLocalTrack extends KevraTrack {
     }
 
     isEnded(): boolean {
-        return this.disposed || this.source.mediaStreamTrack?.readyState === 'ended';
+        return (
+            this.disposed ||
+            this.sourceEnded ||
+            this.source.mediaStreamTrack?.readyState === 'ended'
+        );
+    }
+
+    /** A synthetic source that ends for good (the device went away); the browser reports it itself. */
+    _end(): void {
+        if (!this.isEnded()) {
+            this.sourceEnded = true;
+            this.emit(KevraTrackEvents.LOCAL_TRACK_STOPPED, this);
+        }
     }
 
     isReceivingData(): boolean {

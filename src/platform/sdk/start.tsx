@@ -2,7 +2,8 @@
  * Starts the client: loads the registration lists, makes the store from the registries, hands
  * the feature flags over, mounts the root component into the given element and makes the first
  * navigation: to `url` when given, else to the page's own address (in the browser), else out of
- * any meeting to the default server. `defaultURL` sets the default server.
+ * any meeting to the default server. `defaultURL` sets the default server. A client started from
+ * the page's own address owns it: the address follows its meetings from then on.
  */
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -11,6 +12,8 @@ import { updateFlags, type FlagsState } from '@platform/framework/flags';
 import { translationFacility } from '@platform/framework/i18n';
 import { createAppStore, type AppStore } from '@platform/framework/redux/createAppStore';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
+import { setPageAddress } from '@platform/native/pageAddress';
+import { createBrowserPageAddress } from '@platform/native/pageAddress/browserPageAddress';
 
 import { App } from './App';
 import { followDocumentLanguage } from './documentLanguage';
@@ -34,14 +37,17 @@ function pageURL(): string | undefined {
     return typeof window !== 'undefined' ? window.location?.href : undefined;
 }
 
-export function startClient({
-    element,
-    flags = {},
-    url = pageURL(),
-    defaultURL,
-}: StartOptions): RunningClient {
+export function startClient({ element, flags = {}, url, defaultURL }: StartOptions): RunningClient {
     if (defaultURL !== undefined) {
         setDefaultURL(defaultURL);
+    }
+    const pageAddress =
+        url === undefined && typeof window !== 'undefined'
+            ? createBrowserPageAddress(window)
+            : undefined;
+
+    if (pageAddress) {
+        setPageAddress(pageAddress);
     }
     const store = createAppStore();
 
@@ -54,8 +60,12 @@ export function startClient({
 
     return {
         store,
-        navigation: store.dispatch(appNavigate(url)),
+        navigation: store.dispatch(appNavigate(url ?? pageURL())),
         stop: () => {
+            if (pageAddress) {
+                pageAddress.stop();
+                setPageAddress(undefined);
+            }
             stopFollowingLanguage();
             root.unmount();
         },

@@ -173,6 +173,41 @@ describe('the conference slice', () => {
         });
     });
 
+    test.each([
+        [KevraConferenceErrors.AUTHENTICATION_REQUIRED, 'authRequired'],
+        [KevraConferenceErrors.CONFERENCE_ACCESS_DENIED, 'membersOnly'],
+        [KevraConferenceErrors.PASSWORD_REQUIRED, 'passwordRequired'],
+    ] as const)(
+        'a conference refused with %s is let go at the next location',
+        async (name, field) => {
+            const { store } = meeting;
+            const conference = await enter();
+            const room = service.room('daily');
+
+            room.failConference(name, [], room.clientIds()[0]);
+            await service.flush();
+            expect(slice()[field]).toBe(conference);
+
+            store.dispatch(setLocationURL(new URL('https://meet.example/')));
+            const { conference: joined, locked, password, [field]: held } = slice();
+
+            expect([joined, locked, password, held]).toEqual([
+                undefined,
+                undefined,
+                undefined,
+                undefined,
+            ]);
+        },
+    );
+
+    test('a joined conference stays through a location change', async () => {
+        const { store } = meeting;
+        const conference = await enter();
+
+        store.dispatch(setLocationURL(new URL('https://meet.example/next')));
+        expect(slice().conference).toBe(conference);
+    });
+
     test('a refusal for want of authentication is forgotten when a connection opens', async () => {
         const { store } = meeting;
 

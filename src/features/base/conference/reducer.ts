@@ -3,7 +3,9 @@
  * (`joining` -> `conference` -> `leaving`; after a failure `authRequired`, `membersOnly` or
  * `passwordRequired`), the room lock (`locked`, `password`), the last failure (`error`), the room
  * of the current navigation and a few values the conference reports (see `types.ts` for which
- * fields may hold a conference together). Unchanged input keeps the very same slice.
+ * fields may hold a conference together). A new location (`SET_LOCATION_URL`) lets go of a
+ * conference held after a failure: leaving or entering again starts afresh. Unchanged input keeps
+ * the very same slice.
  */
 import type {
     ConferenceAction,
@@ -202,19 +204,35 @@ function conferenceGone(
         transit.leaving = conference;
     }
 
-    let next = update(state, heldGoes ? { ...holding(undefined), ...transit } : transit);
+    const next = update(state, heldGoes ? { ...holding(undefined), ...transit } : transit);
 
-    if (
-        heldGoes &&
-        (held === 'conference' || held === 'passwordRequired') &&
-        ('locked' in next || 'password' in next)
-    ) {
-        const { locked: _locked, password: _password, ...rest } = next;
+    return heldGoes && (held === 'conference' || held === 'passwordRequired')
+        ? withoutLock(next)
+        : next;
+}
 
-        next = rest;
+/** The slice without the fields of the room lock, or the very slice when it has none. */
+function withoutLock(state: ConferenceState): ConferenceState {
+    if (!('locked' in state) && !('password' in state)) {
+        return state;
     }
+    const { locked: _locked, password: _password, ...rest } = state;
 
-    return next;
+    return rest;
+}
+
+/**
+ * A new meeting location: its room is not set yet, and a conference that refused the previous
+ * attempt (and waits for a login, a knock or a password no one will give now) is let go.
+ */
+function locationChanged(state: ConferenceState): ConferenceState {
+    const held = heldField(state);
+    const next = update(state, {
+        room: undefined,
+        ...(held && held !== 'conference' ? holding(undefined) : {}),
+    });
+
+    return held === 'passwordRequired' ? withoutLock(next) : next;
 }
 
 function lockStateChanged(state: ConferenceState, action: LockStateChangedAction): ConferenceState {
@@ -276,7 +294,7 @@ export function conferenceReducer(
         case SET_FOLLOW_ME:
             return update(state, { followMeEnabled: action.enabled });
         case SET_LOCATION_URL:
-            return update(state, { room: undefined });
+            return locationChanged(state);
         case SET_PASSWORD:
             return setPassword(state, action);
         case SET_PENDING_SUBJECT_CHANGE:

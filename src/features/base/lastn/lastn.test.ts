@@ -11,7 +11,10 @@ import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framew
 import { participantJoined } from '@platform/framework/participants/actions';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { TRACK_ADDED } from '@platform/framework/tracks/actionTypes';
-import { standInLocalTrack } from '@platform/framework/testing/standIns';
+import { standInConference, standInLocalTrack } from '@platform/framework/testing/standIns';
+import { conferenceFailed } from '@platform/framework/conference/actions';
+import { CONFERENCE_WILL_JOIN } from '@platform/framework/conference/actionTypes';
+import { type KevraConference, KevraConferenceErrors } from '@platform/kevra';
 
 import {
     addRemoteParticipants,
@@ -225,8 +228,33 @@ describe('the last-N middleware', () => {
     const setLastNs = () => seen.filter(action => action.type === SET_LAST_N);
     const lines = () => logs.map(record => `${record.level} ${formatLogArgs(record.args)}`);
 
-    test('nothing is computed before a conference', () => {
+    test.each<[string, (conference: KevraConference) => void]>([
+        ['before any conference', () => undefined],
+        ['while joining', conference => store.dispatch({ type: CONFERENCE_WILL_JOIN, conference })],
+        [
+            'while knocking',
+            conference => {
+                store.dispatch({ type: CONFERENCE_WILL_JOIN, conference });
+                store.dispatch(
+                    conferenceFailed(conference, KevraConferenceErrors.MEMBERS_ONLY_ERROR),
+                );
+            },
+        ],
+        [
+            'while asked for a password',
+            conference => {
+                store.dispatch({ type: CONFERENCE_WILL_JOIN, conference });
+                store.dispatch(
+                    conferenceFailed(conference, KevraConferenceErrors.PASSWORD_REQUIRED),
+                );
+            },
+        ],
+    ])('nothing is computed %s', (_situation, arrange) => {
+        const conference = standInConference();
+
+        arrange(conference);
         store.dispatch(participantJoined({ id: 'bob' }));
+        store.dispatch(setTileView(true));
 
         expect(setLastNs()).toEqual([]);
         expect(lines()).toContain('debug There is no active conference, not updating last N');

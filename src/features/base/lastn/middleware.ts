@@ -2,13 +2,14 @@
  * The last-N middleware: after each action that changes what last N depends on has been handed
  * on and reduced (the app state, the conference joined, participants joining, leaving or kicked
  * out, remote screen shares, the large-video participant, audio only, the filmstrip allowed, tile
- * view), last N is computed afresh (`computeLastN`) and set, also when it has not changed. Without
- * a current conference nothing is computed.
+ * view), last N is computed afresh (`computeLastN`) and set, also when it has not changed. Only a
+ * joined conference (the slice's `conference`) has streams to limit: while joining, knocking or
+ * asked for a password nothing is computed.
  */
 import { SET_AUDIO_ONLY } from '@platform/framework/audio-only/actionTypes';
 import { APP_STATE_CHANGED } from '@platform/framework/background/actionTypes';
 import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
-import { getCurrentConference } from '@platform/framework/conference/functions';
+import { getConferenceState } from '@platform/framework/conference/functions';
 import { SET_FILMSTRIP_ENABLED } from '@platform/framework/filmstrip/actionTypes';
 import { SELECT_LARGE_VIDEO_PARTICIPANT } from '@platform/framework/large-video/actionTypes';
 import {
@@ -46,7 +47,7 @@ const RECOMPUTED_AFTER: ReadonlySet<string> = new Set([
 export function updateLastN({ dispatch, getState }: MiddlewareStore): void {
     const state = getState();
 
-    if (!getCurrentConference(state)) {
+    if (!getConferenceState(state).conference) {
         logger.debug('There is no active conference, not updating last N');
 
         return;

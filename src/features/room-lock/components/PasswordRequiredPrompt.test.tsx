@@ -102,34 +102,35 @@ describe('PasswordRequiredPrompt', () => {
         expect(seen).toContain(CONFERENCE_LEFT);
     });
 
-    test.each([
-        [
-            'another meeting URL',
-            () => store.dispatch(setLocationURL(new URL('https://meet.example/other'))),
-        ],
-        [
-            'another attempt',
-            () => {
-                const stale = store.getState()['features/base/conference'].passwordRequired;
-
-                store.dispatch(
-                    conferenceFailed(
-                        standInConference(makeConference()),
-                        KevraConferenceErrors.PASSWORD_REQUIRED,
-                    ),
-                );
-                store.dispatch(_openPasswordRequiredPrompt(stale));
-            },
-        ],
-    ])('cancelling after %s only closes the prompt', (_name, supersede) => {
+    test('cancelling after another attempt only closes the prompt', () => {
         refuse(makeConference());
         act(() => {
-            supersede();
+            const stale = store.getState()['features/base/conference'].passwordRequired;
+
+            store.dispatch(
+                conferenceFailed(
+                    standInConference(makeConference()),
+                    KevraConferenceErrors.PASSWORD_REQUIRED,
+                ),
+            );
+            store.dispatch(_openPasswordRequiredPrompt(stale));
         });
         seen.length = 0;
         fireEvent.click(screen.getByRole('button', { name: 'Close' }));
 
         expect(screen.queryByRole('dialog')).toBeNull();
+        expect(seen).not.toContain(CONFERENCE_LEFT);
+    });
+
+    test('another meeting URL lets go of the refused conference and closes the prompt', () => {
+        refuse(makeConference());
+        seen.length = 0;
+        act(() => {
+            store.dispatch(setLocationURL(new URL('https://meet.example/other')));
+        });
+
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(store.getState()['features/base/conference'].passwordRequired).toBeUndefined();
         expect(seen).not.toContain(CONFERENCE_LEFT);
     });
 });

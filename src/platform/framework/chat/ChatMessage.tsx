@@ -1,7 +1,8 @@
 /**
  * One entry of the message list. A remote message shows its sender's name and a reply button
  * that opens the chat privately with the sender; a private message its notice (to its recipient
- * when sent from here, to "you" when received); an error entry the failure text. Every text from
+ * when sent from here, to "you" when received); an error entry the failure text, with the reason
+ * and the text that was not sent for the catalogues that quote it. Every text from
  * a peer is drawn as plain text.
  */
 import type { ReactNode } from 'react';
@@ -23,7 +24,10 @@ export function ChatMessage({ message, styles, t }: ChatMessageProps): ReactNode
     if (message.messageType === MESSAGE_TYPE_ERROR) {
         return (
             <Text role="alert" style={styles.errorMessage}>
-                {t('chat.error', { error: message.message })}
+                {t('chat.error', {
+                    error: message.message,
+                    originalText: message.originalText ?? '',
+                })}
             </Text>
         );
     }

@@ -4,12 +4,14 @@
  * `features/base/connection`, and gives the conference (nothing, with a log line, when there is
  * no connection or no valid room).
  *
- * In order: the conference is made with the configuration as its options (hidden when
- * `iAmRecorder` is set); it carries the location URL under `KEVRA_CONFERENCE_URL_KEY` and the
- * connection carries it under `KEVRA_CONNECTION_CONFERENCE_KEY`; `CONFERENCE_WILL_JOIN`; the
- * conference's events are turned into actions (below); the local participant's details and the
- * local tracks of `features/base/tracks` (not the presenter) are handed to it; it joins with the
- * slice's `password`.
+ * In order: the conference of the room's backend-safe name (`getBackendSafeRoomName`, the name
+ * the meeting server keys it by, as the configuration request sends it) is made with the
+ * configuration as its options (hidden when `iAmRecorder` is set); it carries the location URL
+ * under `KEVRA_CONFERENCE_URL_KEY` and the connection carries it under
+ * `KEVRA_CONNECTION_CONFERENCE_KEY`; `CONFERENCE_WILL_JOIN`; the conference's events are turned
+ * into actions (below); the local participant's details and the local tracks of
+ * `features/base/tracks` (not the presenter, nor one that has ended) are handed to it; it joins
+ * with the slice's `password`.
  *
  * Events to actions:
  * - joined: the local participant takes the conference's id and role (`PARTICIPANT_ID_CHANGED`,
@@ -18,7 +20,8 @@
  * - left: `CONFERENCE_LEFT`; the local participant gets its id "local" back unless another
  *   conference is in use meanwhile;
  * - kicked: `KICKED_OUT` with the kicker; participant kicked: `PARTICIPANT_KICKED`;
- * - user joined / left: `PARTICIPANT_JOINED` / `PARTICIPANT_LEFT`, or for hidden participants
+ * - user joined / left: `PARTICIPANT_JOINED` (with the properties the participant holds) /
+ *   `PARTICIPANT_LEFT`, or for hidden participants
  *   `HIDDEN_PARTICIPANT_JOINED` / `HIDDEN_PARTICIPANT_LEFT`;
  * - display name, role and e-mail changes: `PARTICIPANT_UPDATED` (a name that is not a text
  *   counts as none); other participant properties: `PARTICIPANT_UPDATED` with the record's
@@ -54,6 +57,7 @@ import {
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from '../participants/constants';
 import { getParticipantById } from '../participants/functions';
 import { trackAdded, trackRemoved, trackUpdated } from '../tracks/actions';
+import { getBackendSafeRoomName } from '../url/room';
 import type { KevraMediaTrack } from '../tracks/functions';
 
 import {
@@ -139,6 +143,8 @@ function addListeners(
                 email: text(user?.getEmail?.()),
                 role: user?.getRole?.(),
                 features: user?.getFeatures?.(),
+                // What the participant set before we came (a raised hand) holds from the start.
+                properties: user?.getProperties?.(),
                 local: false,
             }),
         );
@@ -253,7 +259,7 @@ export function createConference() {
             return undefined;
         }
         const config = state['features/base/config'] ?? {};
-        const conference = connection.initKevraConference(room, {
+        const conference = connection.initKevraConference(getBackendSafeRoomName(room), {
             ...config,
             hidden: Boolean(config.iAmRecorder),
         });
@@ -264,7 +270,12 @@ export function createConference() {
         addListeners(conference, dispatch, getState);
         sendLocalParticipant(getState(), conference);
         for (const track of getState()['features/base/tracks'] ?? []) {
-            if (track?.local && track.kevraTrack && track.mediaType !== 'presenter') {
+            if (
+                track?.local &&
+                track.kevraTrack &&
+                !track.kevraTrack.isEnded() &&
+                track.mediaType !== 'presenter'
+            ) {
                 conference
                     .addTrack(track.kevraTrack)
                     .catch((error: unknown) =>

@@ -1,6 +1,6 @@
 /**
  * A filmstrip thumbnail: the participant's video or avatar, its name, and marks for a raised hand
- * and a muted microphone. A tap pins the participant to the large video, a second tap unpins it;
+ * (an image named by the text of "raisedHand") and a muted microphone. A tap pins the participant to the large video, a second tap unpins it;
  * a long press on a remote participant (not a shared video) opens its menu.
  * The state mapping gives only texts and flags of this participant, so a thumbnail draws again
  * only when they change, not when someone else joins or leaves.
@@ -15,6 +15,7 @@ import { Icon, IconMicDisabled, IconRaisedHand } from '@features/base/icons';
 import { Container } from '@features/base/react';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
+import { translate, type WithTranslation } from '../i18n/translate';
 import { pinParticipant } from '../participants/actions';
 import { getParticipantDisplayName } from '../participants/functions';
 import type { ParticipantRecord } from '../participants/types';
@@ -40,7 +41,7 @@ export interface ThumbnailOwnProps {
     avatarSize?: number;
 }
 
-interface ThumbnailProps extends ThumbnailOwnProps {
+interface ThumbnailProps extends ThumbnailOwnProps, WithTranslation {
     _audioMuted: boolean;
     _hasMenu: boolean;
     _name: string;
@@ -101,6 +102,7 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
             _styles,
             avatarSize,
             participantId,
+            t,
         } = this.props;
         const { height = FILMSTRIP_SIZE - 2 * MARGIN, width = FILMSTRIP_SIZE - 2 * MARGIN } =
             this.props;
@@ -126,7 +128,11 @@ export class ThumbnailComponent extends Component<ThumbnailProps> {
                     participantId={participantId}
                 />
                 <View pointerEvents="none" style={styles.indicators}>
-                    {_raisedHand ? <Icon size={14} src={IconRaisedHand} /> : null}
+                    {_raisedHand ? (
+                        <View aria-label={t('raisedHand')} role="img">
+                            <Icon size={14} src={IconRaisedHand} />
+                        </View>
+                    ) : null}
                     {_audioMuted ? <Icon size={14} src={IconMicDisabled} /> : null}
                 </View>
                 <Text numberOfLines={1} style={styles.name}>
@@ -166,4 +172,4 @@ export function _mapStateToProps(state: RootState, { participantId }: ThumbnailO
     };
 }
 
-export const Thumbnail = connect(_mapStateToProps)(ThumbnailComponent);
+export const Thumbnail = translate(connect(_mapStateToProps)(ThumbnailComponent));

@@ -8,8 +8,10 @@
  * - `showErrorNotification(props, timeout?)`, `showWarningNotification(props, timeout?)`: the same
  *   with the error or warning appearance.
  * - `hideNotification(uid)`, `clearNotifications()`, `setNotificationsEnabled(enabled)`.
- * - `notifyKickedOut(kicker, callback?)` (deferred): the error notice "dialog.kickTitle" naming
- *   the kicker (`participantDisplayName`), then the callback.
+ * - `notifyKickedOut(kicker, callback?)` (deferred): runs the callback (which leaves the meeting)
+ *   and, once what it gives has settled, shows the error notice "dialog.kickTitle" naming the
+ *   kicker (`participantDisplayName`); the navigation that leaves clears every notification, so
+ *   the notice is seen where the person lands. Resolves once the notice is shown.
  */
 import { getLogger } from '../logging';
 
@@ -110,11 +112,16 @@ interface Kicker {
     name?: unknown;
 }
 
-export function notifyKickedOut(kicker: Kicker | null | undefined, callback?: () => void) {
-    return (dispatch: AppDispatch) => {
+export function notifyKickedOut(kicker: Kicker | null | undefined, callback?: () => unknown) {
+    return async (dispatch: AppDispatch): Promise<void> => {
         const name =
             typeof kicker?.getDisplayName === 'function' ? kicker.getDisplayName() : kicker?.name;
 
+        try {
+            await callback?.();
+        } catch (error) {
+            logger.warn('Leaving after being removed failed', error);
+        }
         dispatch(
             showErrorNotification({
                 titleKey: 'dialog.kickTitle',
@@ -122,6 +129,5 @@ export function notifyKickedOut(kicker: Kicker | null | undefined, callback?: ()
                 hideErrorSupportLink: true,
             }),
         );
-        callback?.();
     };
 }

@@ -70,15 +70,39 @@ describe('notifications', () => {
         expect(getNotifications(store)).toEqual([]);
     });
 
-    test('being kicked names the kicker and then calls back', () => {
+    test('being kicked calls back first and names the kicker once the callback has settled', async () => {
         const { store } = createMeetingStore();
-        const callback = vi.fn();
-
-        store.dispatch(notifyKickedOut({ getDisplayName: () => 'Mod' }, callback));
-        expect(getNotifications(store)[0].props).toMatchObject({
-            titleKey: 'dialog.kickTitle',
-            titleArguments: { participantDisplayName: 'Mod' },
+        let leave = () => {};
+        const left = new Promise<void>(resolve => {
+            leave = resolve;
         });
+        // The callback navigates, which clears the notifications, and settles later.
+        const callback = vi.fn(() => {
+            store.dispatch(clearNotifications());
+
+            return left;
+        });
+        const done = store.dispatch(notifyKickedOut({ getDisplayName: () => 'Mod' }, callback));
+
         expect(callback).toHaveBeenCalledOnce();
+        await Promise.resolve();
+        expect(getNotifications(store)).toEqual([]);
+        leave();
+        await done;
+        expect(getNotifications(store).map(notification => notification.props)).toEqual([
+            expect.objectContaining({
+                titleKey: 'dialog.kickTitle',
+                titleArguments: { participantDisplayName: 'Mod' },
+            }),
+        ]);
+    });
+
+    test('a callback that fails still lets the kicked user know', async () => {
+        const { store } = createMeetingStore();
+
+        await store.dispatch(
+            notifyKickedOut({ name: 'Mod' }, () => Promise.reject(new Error('no way out'))),
+        );
+        expect(getNotifications(store)).toHaveLength(1);
     });
 });

@@ -6,10 +6,22 @@
  * - `KICK_PARTICIPANT`, `MUTE_REMOTE_PARTICIPANT`, `GRANT_MODERATOR`: carried out on the current
  *   conference (`kickParticipant`, `muteParticipant`, `grantOwner`); nothing without one. A
  *   refusal by the conference is logged.
+ * - `CONFERENCE_LEFT`, `CONFERENCE_FAILED`: the remote participants of that conference leave with
+ *   their tracks; `CONFERENCE_WILL_JOIN`: those of every other conference do (`conferenceOver.ts`).
  * Also loads the listener that keeps the local participant's name, e-mail and avatar in step
  * with `features/base/settings`.
  */
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
+import type {
+    ConferenceFailedAction,
+    ConferenceLeftAction,
+    ConferenceWillJoinAction,
+} from '../conference/actions';
+import {
+    CONFERENCE_FAILED,
+    CONFERENCE_LEFT,
+    CONFERENCE_WILL_JOIN,
+} from '../conference/actionTypes';
 import { getCurrentConference } from '../conference/functions';
 import { getLogger } from '../logging';
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
@@ -26,6 +38,7 @@ import {
 } from './actions';
 import { GRANT_MODERATOR, KICK_PARTICIPANT, MUTE_REMOTE_PARTICIPANT } from './actionTypes';
 import { PARTICIPANTS_FEATURE } from './constants';
+import { removeParticipantsOfConferencesOver } from './conferenceOver';
 import { getLocalFieldsFromSettings } from './subscriber';
 import { getLocalParticipant } from './functions';
 
@@ -47,7 +60,13 @@ function callConference(operation: string, call: () => unknown): void {
 }
 
 type HandledAction =
-    AppLifeAction | GrantModeratorAction | KickParticipantAction | MuteRemoteParticipantAction;
+    | AppLifeAction
+    | ConferenceFailedAction
+    | ConferenceLeftAction
+    | ConferenceWillJoinAction
+    | GrantModeratorAction
+    | KickParticipantAction
+    | MuteRemoteParticipantAction;
 
 MiddlewareRegistry.register<HandledAction>(store => next => action => {
     const result = next(action);
@@ -69,6 +88,13 @@ MiddlewareRegistry.register<HandledAction>(store => next => action => {
         }
         case APP_WILL_UNMOUNT:
             store.dispatch(localParticipantLeft());
+            break;
+        case CONFERENCE_FAILED:
+        case CONFERENCE_LEFT:
+            removeParticipantsOfConferencesOver(store, ended => ended === action.conference);
+            break;
+        case CONFERENCE_WILL_JOIN:
+            removeParticipantsOfConferencesOver(store, other => other !== action.conference);
             break;
         case KICK_PARTICIPANT:
         case MUTE_REMOTE_PARTICIPANT:

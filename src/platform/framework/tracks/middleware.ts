@@ -4,7 +4,8 @@
  * - mute change becomes `TRACK_UPDATED` {track: {kevraTrack, muted}};
  * - report that its source stopped or resumed delivering becomes `TRACK_NO_DATA_FROM_SOURCE`
  *   {track: {kevraTrack}};
- * - end (the device went away) becomes `TRACK_STOPPED` {track: {kevraTrack}}.
+ * - end (the device went away) becomes `TRACK_STOPPED` {track: {kevraTrack}}, after which the
+ *   ended camera or microphone track goes, is disposed of and shows as off (`localTrackEnded.ts`).
  * Remote tracks reach the store through the conference's own events. Each listener is removed
  * with its track and when the application unmounts.
  */
@@ -29,6 +30,7 @@ import {
     TRACK_STOPPED,
 } from './actionTypes';
 import type { KevraMediaTrack } from './functions';
+import { localTrackEnded } from './localTrackEnded';
 
 /** What is used of a local track here; the handlers take none of the events' arguments. */
 interface EventSource {
@@ -80,7 +82,8 @@ function unsubscribe(track: unknown): void {
     subscriptions.delete(track);
 }
 
-type HandledAction = AppWillUnmountAction | TrackAddedAction | TrackRemovedAction;
+type HandledAction =
+    AppWillUnmountAction | TrackAddedAction | TrackRemovedAction | TrackStoppedAction;
 
 MiddlewareRegistry.register<HandledAction>(store => next => action => {
     const result = next(action);
@@ -96,6 +99,9 @@ MiddlewareRegistry.register<HandledAction>(store => next => action => {
         }
         case TRACK_REMOVED:
             unsubscribe(action.track?.kevraTrack);
+            break;
+        case TRACK_STOPPED:
+            void localTrackEnded(store, action.track?.kevraTrack);
             break;
         case APP_WILL_UNMOUNT:
             [...subscriptions.keys()].forEach(unsubscribe);

@@ -11,6 +11,8 @@ import { decodeOrKeep } from './decodeOrKeep';
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f"&'/:<>@%#+]/g;
 
+export function getBackendSafeRoomName(room: string): string;
+export function getBackendSafeRoomName(room: string | undefined): string | undefined;
 export function getBackendSafeRoomName(room: string | undefined): string | undefined {
     if (room === undefined) {
         return undefined;

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
 import { KevraConferenceErrors, KevraConferenceEvents as Events } from '../constants';
-import { openClient } from '../testing';
+import { type AttachedClient, attachClient, openClient } from '../testing';
 
+import { ITEM_NOT_FOUND } from './errors';
 import { MeetingService } from './MeetingService';
 
 let service: MeetingService;
@@ -141,5 +142,80 @@ describe('lobby', () => {
 
         expect(knocker.status).toBe('waiting');
         expect(service.room('r').lobbyEnabled).toBe(true);
+    });
+});
+
+describe('the life of a knock', () => {
+    /** A room in lobby mode with a password and a moderator played by the test. */
+    function guardedRoom() {
+        const room = service.room('r');
+        const moderator = room.addRemoteParticipant({ name: 'Mod' });
+
+        room.setPassword('pw');
+        room.setLobbyEnabled(true);
+
+        return { room, moderator };
+    }
+
+    /** A connection refused as members-only that knocks; gives its knock's id. */
+    function knock(client: AttachedClient, name: string, rid: number): string {
+        client.send({ t: 'join', room: 'r', name });
+        client.send({ t: 'joinLobby', room: 'r', rid, name });
+        const reply = client.received.find(record => record.t === 'reply' && record.rid === rid);
+
+        return (reply as { value: string }).value;
+    }
+
+    test.each([
+        ['closed while waiting', () => undefined],
+        [
+            'closed after a refused password join',
+            (client: AttachedClient) =>
+                client.send({ t: 'join', room: 'r', name: 'Ada', password: 'wrong' }),
+        ],
+    ])('a knock whose page %s is gone, and admitting it admits nobody', (_case, before) => {
+        const { room, moderator } = guardedRoom();
+        const client = attachClient(service);
+        const id = knock(client, 'Ada', 1);
+        const roster = room.members();
+
+        before(client);
+        client.detach();
+
+        expect(room.knockers()).toEqual([]);
+        expect(moderator.receivedOf('lobbyLeft').map(event => event.id)).toEqual([id]);
+        expect(() => moderator.approve(id)).toThrow(
+            expect.objectContaining({ name: ITEM_NOT_FOUND }),
+        );
+        expect(room.members()).toEqual(roster);
+    });
+
+    test('a later knock of the same connection replaces the earlier one', () => {
+        const { room, moderator } = guardedRoom();
+        const client = attachClient(service);
+        const first = knock(client, 'Ada', 1);
+        const second = knock(client, 'Ada Lovelace', 2);
+
+        expect(room.knockers()).toEqual([{ id: second, name: 'Ada Lovelace' }]);
+        expect(moderator.receivedOf('lobbyLeft').map(event => event.id)).toEqual([first]);
+        expect(() => moderator.approve(first)).toThrow(
+            expect.objectContaining({ name: ITEM_NOT_FOUND }),
+        );
+        moderator.approve(second);
+        expect(room.clientIds()).toHaveLength(1);
+        client.detach();
+        expect(room.clientIds()).toEqual([]);
+    });
+
+    test('a refused knocker forgets the attempt and, on the same connection, knocks again', () => {
+        const { room, moderator } = guardedRoom();
+        const client = attachClient(service);
+
+        moderator.deny(knock(client, 'Ada', 1));
+        const again = knock(client, 'Ada', 2);
+
+        expect(room.knockers()).toEqual([{ id: again, name: 'Ada' }]);
+        moderator.approve(again);
+        expect(client.received.filter(record => record.t === 'joined')).toHaveLength(1);
     });
 });

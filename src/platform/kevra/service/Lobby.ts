@@ -2,7 +2,7 @@
  * The knocking of a room: clients refused as members-only (and participants played by a test)
  * wait here until a moderator admits or refuses them. The room's moderators hear of every knock,
  * update and departure. An admitted knocker joins the room at once through `admit`; a refused one
- * gets `CONFERENCE_ACCESS_DENIED`.
+ * gets `CONFERENCE_ACCESS_DENIED`. At most `knocksPerRoom` knockers wait at once.
  */
 import { wireCopy } from '../clone';
 import { KevraConferenceErrors } from '../constants';
@@ -10,6 +10,7 @@ import type { ServiceMessage } from '../protocol';
 
 import { ITEM_NOT_FOUND, ServiceError } from './errors';
 import type { RemoteParticipant } from './RemoteParticipant';
+import { checkKnockCount, noRoomLimits, type RoomLimits } from './roomLimits';
 import type { JoinRequest, MemberEndpoint } from './types';
 
 export interface Knocker {
@@ -33,7 +34,10 @@ export interface LobbyRoom {
 export class Lobby {
     private readonly knockerMap = new Map<string, Knocker>();
 
-    constructor(private readonly room: LobbyRoom) {}
+    constructor(
+        private readonly room: LobbyRoom,
+        private readonly limits: RoomLimits = noRoomLimits,
+    ) {}
 
     /** The knockers still waiting. */
     waiting(): { id: string; name?: string; email?: string }[] {
@@ -48,6 +52,7 @@ export class Lobby {
     }
 
     add(knocker: Knocker): void {
+        checkKnockCount(this.waiting().length, this.limits);
         this.knockerMap.set(knocker.id, knocker);
         this.room.toModerators({
             t: 'lobbyJoined',

@@ -9,6 +9,10 @@ import {
 import { KevraConnection } from '../KevraConnection';
 import { openClient } from '../testing';
 
+import { makeToken } from '@features/base/jwt/testTokens';
+
+import { signedToken, verifyTestToken } from '../../../../test/support/tokens';
+
 import { MeetingService } from './MeetingService';
 import type { RemoteParticipant } from './RemoteParticipant';
 import type { TestRoom } from './TestRoom';
@@ -17,7 +21,7 @@ import type { KevraParticipant } from '../KevraParticipant';
 let service: MeetingService;
 
 beforeEach(() => {
-    service = new MeetingService();
+    service = new MeetingService({ verifyToken: verifyTestToken });
 });
 
 describe('messages and commands', () => {
@@ -269,15 +273,17 @@ describe('the end of a conference', () => {
     );
 
     test('a kicked participant hears who kicked it and is out', async () => {
-        const moderator = service.room('r').addRemoteParticipant({});
+        const moderator = service.room('r').addRemoteParticipant({ name: 'Mod' });
         const client = await openClient(service, 'r');
 
+        await service.flush();
         moderator.kick(client.conference.myUserId()!);
         await service.flush();
 
         const [[kicker]] = client.argsOf(Events.KICKED) as [KevraParticipant][];
 
         expect(kicker.getId()).toBe(moderator.id);
+        expect(kicker.getDisplayName()).toBe('Mod');
         expect(client.argsOf(Events.CONFERENCE_LEFT)).toEqual([]);
         expect(service.room('r').clientIds()).toEqual([]);
     });
@@ -287,9 +293,9 @@ describe('logins and the room owner', () => {
     const host = { id: 'host', password: 'host-secret' };
 
     /** Connects with the credentials and tries the owner-only room: the outcome of both. */
-    async function tryConnect(credentials: { id?: string; password?: string }) {
+    async function tryConnect(credentials: { id?: string; password?: string }, token?: string) {
         service.room('owned').requireOwner();
-        const connection = new KevraConnection(null, null, { service });
+        const connection = new KevraConnection(null, token ?? null, { service });
         const outcome = new Promise<string>(resolve => {
             connection.on(KevraConnectionEvents.CONNECTION_ESTABLISHED, () => resolve('connected'));
             connection.on(KevraConnectionEvents.CONNECTION_FAILED, (name: string) => resolve(name));
@@ -308,7 +314,11 @@ describe('logins and the room owner', () => {
         conference.join();
         await service.flush();
 
-        return conference.isJoined() ? 'joined as owner' : failures[0];
+        if (!conference.isJoined()) {
+            return failures[0];
+        }
+
+        return conference.isModerator() ? 'joined as owner' : 'joined as a participant';
     }
 
     test.each([
@@ -340,6 +350,33 @@ describe('logins and the room owner', () => {
         expect(await tryConnect(credentials)).toBe(expected);
     });
 
+    const now = Math.floor(Date.now() / 1000);
+
+    test.each([
+        ['an unsigned token', makeToken({ sub: 'host' })],
+        ['a token signed with another secret', signedToken({}, { secret: 'another-secret-0123' })],
+        ['a token of another algorithm', signedToken({}, { header: { alg: 'HS512' } })],
+        ['an expired token', signedToken({ exp: now - 60 })],
+        ['a token not valid yet', signedToken({ nbf: now + 600 })],
+        ['a token with a malformed expiry', signedToken({ exp: 'tomorrow' })],
+    ])('%s connects as a guest: no owner, no moderator', async (_label, token) => {
+        expect(await tryConnect({}, token)).toBe(KevraConferenceErrors.AUTHENTICATION_REQUIRED);
+    });
+
+    test('a well-signed token makes its bearer the owner', async () => {
+        expect(await tryConnect({}, signedToken({ nbf: now - 60, exp: now + 600 }))).toBe(
+            'joined as owner',
+        );
+    });
+
+    test('without a secret no token counts, however well signed', async () => {
+        service = new MeetingService();
+
+        expect(await tryConnect({}, signedToken({}))).toBe(
+            KevraConferenceErrors.AUTHENTICATION_REQUIRED,
+        );
+    });
+
     test('a guest refused for want of an owner gets in on its next try once the owner is there', async () => {
         const guest = await openClient(service, 'owned', { join: false });
         const room = service.room('owned');
@@ -351,7 +388,7 @@ describe('logins and the room owner', () => {
             [KevraConferenceErrors.AUTHENTICATION_REQUIRED],
         ]);
 
-        await openClient(service, 'owned', { token: 'owner-token' });
+        await openClient(service, 'owned', { token: signedToken({ sub: 'owner' }) });
         guest.conference.join();
         await service.flush();
 

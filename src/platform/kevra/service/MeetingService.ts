@@ -14,17 +14,19 @@
  * (guests connect without credentials). Credentials that match no known login fail with
  * `PASSWORD_REQUIRED` as well. `refuseNextConnection(error)` fails the next connection with the
  * given error; `dropConnections()` breaks every open connection (`CONNECTION_DROPPED_ERROR`). A
- * connection that brings a token or the known login counts as authenticated (see
- * `Room.requireOwner`); the service does not read the token, the deployment's signature check is
- * not modelled.
+ * connection that brings the known login, or a token that `verifyToken` accepts, counts as
+ * authenticated (see `Room.requireOwner`); without `verifyToken` no token does, since a claim
+ * nobody checked gives no rights. A token that does not pass still connects, as a guest.
  *
  * Rooms: a room made by a test (`room(name)`) stays for the life of the service; one that a
  * client's join made exists only while it has members. Every record a client sends is checked
  * against its schema (`clientRecord`) before any rule runs; a record of the wrong shape, one that
  * names a room the client is not in (nor knocks at), and one past the `limits` (rooms per
- * connection, room-name length, members per room) is refused and changes nothing: the client
+ * connection, room-name length, members per room, the length of a name or e-mail, and what a
+ * member may make a room keep, `roomLimits.ts`) is refused and changes nothing: the client
  * gets a `reply` with the error when the record carries a `rid`, a `refused` record otherwise.
- * `observer` hears of every join, leave and refusal (the local server logs them).
+ * `observer` hears of every join, leave and refusal (the local server logs them);
+ * `refusedRecords` counts the refusals, those a transport reports (`countRefusal`) included.
  *
  * `openLink()` gives the client end of an in-process link; `attach(end)` lets any transport (the
  * local server's web socket) carry a client. Records cross a link one at a time, each in its own
@@ -34,12 +36,26 @@ import { KevraConferenceErrors, KevraConnectionErrors } from '../constants';
 import { type ClientMessage, clientRecord, type ServiceLink } from '../protocol';
 
 import { handleRoomRecord } from './clientRecords';
+import { describeRecord, refusalOf } from './refusals';
 import { openInProcessLink } from './inProcessLink';
-import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED } from './errors';
+import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED, ServiceError } from './errors';
+import {
+    type ConnectionRefusal,
+    noLimits,
+    type ServiceLimits,
+    type ServiceObserver,
+    type ServiceOptions,
+} from './serviceOptions';
 import { type ClientEnd, Session } from './Session';
 import { TestRoom } from './TestRoom';
 
 export type { ClientEnd } from './Session';
+export type {
+    ConnectionRefusal,
+    ServiceLimits,
+    ServiceObserver,
+    ServiceOptions,
+} from './serviceOptions';
 
 /** What the service gives the transport back. */
 export interface ServiceEnd {
@@ -49,41 +65,19 @@ export interface ServiceEnd {
     detach(): void;
 }
 
-export interface ConnectionRefusal {
-    name: string;
-    message?: string;
-    recoverable?: boolean;
-}
-
-export interface ServiceLimits {
-    roomsPerSocket: number;
-    roomNameLength: number;
-    membersPerRoom: number;
-}
-
-export interface ServiceObserver {
-    joined?(room: string, id: string): void;
-    left?(room: string, id: string): void;
-    refused?(reason: string, about: { record?: string; room?: string; detail?: string }): void;
-}
-
-export interface ServiceOptions {
-    limits?: Partial<ServiceLimits>;
-    observer?: ServiceObserver;
-}
-
-const noLimits: ServiceLimits = {
-    roomsPerSocket: Infinity,
-    roomNameLength: Infinity,
-    membersPerRoom: Infinity,
-};
+type RoomRecord = Exclude<ClientMessage, { t: 'connect' } | { t: 'disconnect' }>;
 
 let serviceCounter = 0;
 
-function describeIssues(error: { issues: { path: (string | number)[]; message: string }[] }) {
+/** The failing fields by path and kind of fault; never what was received, which may be huge. */
+function describeIssues(error: { issues: { path: (string | number)[]; code: string }[] }) {
     return error.issues
         .slice(0, 3)
-        .map(issue => `${issue.path.join('.') || 'record'}: ${issue.message}`)
+        .map(issue => {
+            const path = issue.path.map(part => String(part).slice(0, 40)).join('.');
+
+            return `${path || 'record'}: ${issue.code}`;
+        })
         .join('; ');
 }
 
@@ -93,16 +87,20 @@ export class MeetingService {
     private readonly pinned = new Set<TestRoom>();
     private readonly limits: ServiceLimits;
     private readonly observer: ServiceObserver;
+    private readonly verifyToken: (token: string) => boolean;
     private readonly sessions = new Set<Session>();
     private login: { id: string; password: string; required: boolean } | undefined;
     private refusal: ConnectionRefusal | undefined;
     private readonly tasks = { pending: 0 };
     private idCounter = 0;
+    /** Records refused, by the service or by a transport (`countRefusal`). */
+    refusedRecords = 0;
     readonly name = `service-${++serviceCounter}`;
 
     constructor(options: ServiceOptions = {}) {
         this.limits = { ...noLimits, ...options.limits };
         this.observer = options.observer ?? {};
+        this.verifyToken = options.verifyToken ?? (() => false);
     }
 
     nextId(): string {
@@ -173,7 +171,9 @@ export class MeetingService {
     // ---- transports -----------------------------------------------------------------------
 
     attach(end: ClientEnd): ServiceEnd {
-        const session = new Session(this.nextId(), end);
+        const session = new Session(this.nextId(), end, (room, knockId) =>
+            this.roomMap.get(room)?.leaveLobby(knockId),
+        );
 
         this.sessions.add(session);
 
@@ -207,11 +207,16 @@ export class MeetingService {
     }
 
     private openRoom(name: string): TestRoom {
-        const room = new TestRoom(name, () => this.nextId(), {
-            joined: (_room, member) => this.observer.joined?.(name, member.id),
-            left: (_room, member) => this.observer.left?.(name, member.id),
-            empty: () => this.dropIfEmpty(room),
-        });
+        const room = new TestRoom(
+            name,
+            () => this.nextId(),
+            {
+                joined: (_room, member) => this.observer.joined?.(name, member.id),
+                left: (_room, member) => this.observer.left?.(name, member.id),
+                empty: () => this.dropIfEmpty(room),
+            },
+            this.limits,
+        );
 
         this.roomMap.set(name, room);
 
@@ -230,17 +235,16 @@ export class MeetingService {
 
     /** Answers a record it will not take; nothing else changes. */
     private refuse(session: Session, raw: unknown, name: string, detail: string): void {
-        const fields = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-        const record = typeof fields.t === 'string' ? fields.t.slice(0, 40) : undefined;
-        const room = typeof fields.room === 'string' ? fields.room.slice(0, 80) : undefined;
-        const rid = fields.rid;
+        const { record, room } = describeRecord(raw);
 
+        this.refusedRecords += 1;
         this.observer.refused?.(name, { record, room, detail });
-        if (typeof rid === 'number' && Number.isInteger(rid)) {
-            session.end.deliver({ t: 'reply', rid, error: name });
-        } else {
-            session.end.deliver({ t: 'refused', name, detail, record });
-        }
+        session.end.deliver(refusalOf(raw, name, detail));
+    }
+
+    /** A transport refused a record of one of its clients before it reached the service. */
+    countRefusal(): void {
+        this.refusedRecords += 1;
     }
 
     private handle(session: Session, raw: unknown): void {
@@ -275,6 +279,33 @@ export class MeetingService {
 
             return;
         }
+        if (this.nameTooLong(message)) {
+            this.refuse(session, raw, BAD_REQUEST, 'name too long');
+
+            return;
+        }
+        try {
+            this.handleRoomRecord(session, message, raw);
+        } catch (error) {
+            if (!(error instanceof ServiceError)) {
+                throw error;
+            }
+            this.refuse(session, raw, error.name, error.message);
+        }
+    }
+
+    private nameTooLong(message: ClientMessage): boolean {
+        const { name, email } = message as { name?: unknown; email?: unknown };
+        const longest = this.limits.nameLength;
+
+        return (
+            (message.t === 'join' || message.t === 'joinLobby' || message.t === 'displayName') &&
+            ((typeof name === 'string' && name.length > longest) ||
+                (typeof email === 'string' && email.length > longest))
+        );
+    }
+
+    private handleRoomRecord(session: Session, message: RoomRecord, raw: unknown): void {
         if (message.t === 'join') {
             this.join(session, message, raw);
 
@@ -287,8 +318,7 @@ export class MeetingService {
 
             return;
         }
-        handleRoomRecord({ session, room, memberId: session.memberIds.get(message.room) }, message);
-        this.dropIfEmpty(room);
+        this.inRoom(session, room, message);
     }
 
     private join(session: Session, message: ClientMessage & { t: 'join' }, raw: unknown): void {
@@ -309,8 +339,19 @@ export class MeetingService {
 
             return;
         }
-        handleRoomRecord({ session, room, memberId: session.memberIds.get(room.name) }, message);
-        this.dropIfEmpty(room);
+        this.inRoom(session, room, message);
+    }
+
+    /** Hands the record to the room; a room that its refused join opened goes again. */
+    private inRoom(session: Session, room: TestRoom, message: RoomRecord): void {
+        try {
+            handleRoomRecord(
+                { session, room, memberId: session.memberIds.get(room.name) },
+                message,
+            );
+        } finally {
+            this.dropIfEmpty(room);
+        }
     }
 
     private connect(session: Session, message: ClientMessage & { t: 'connect' }): void {
@@ -341,7 +382,14 @@ export class MeetingService {
             return;
         }
         session.connected = true;
-        session.authenticated = Boolean(message.token) || matches;
-        session.end.deliver({ t: 'connected', userId: session.userId });
+        session.authenticated =
+            matches || (message.token !== undefined && this.verifyToken(message.token));
+        const { limits } = session.end;
+
+        session.end.deliver({
+            t: 'connected',
+            userId: session.userId,
+            ...(limits === undefined ? {} : { limits: { ...limits } }),
+        });
     }
 }

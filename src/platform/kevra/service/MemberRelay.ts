@@ -1,12 +1,20 @@
 /**
  * What members do in a room, whoever plays them: messages, commands, signals and the changes of
  * their own name, e-mail, properties, role and tracks. Every record carries the sender's real id
- * in `from`, and the payload exactly as it was sent, whatever its type. The room's rules that
- * decide who is a member are in `Room.ts`.
+ * in `from`, and the payload exactly as it was sent, whatever its type. What a member may make
+ * the room keep is bounded (`roomLimits.ts`): past a limit the change is refused and nothing
+ * changes. The room's rules that decide who is a member are in `Room.ts`.
  */
 import { wireCopy } from '../clone';
 import type { MediaSignal, ServiceMessage, WireTrack } from '../protocol';
 
+import {
+    checkCommand,
+    checkProperties,
+    checkTrackCount,
+    noRoomLimits,
+    type RoomLimits,
+} from './roomLimits';
 import { Roster } from './Roster';
 
 export interface Signal {
@@ -29,7 +37,10 @@ export class MemberRelay {
     /** Signals the clients sent that have no other effect (tones, video constraints). */
     readonly signals: Signal[] = [];
 
-    constructor(readonly name: string) {}
+    constructor(
+        readonly name: string,
+        protected readonly limits: RoomLimits = noRoomLimits,
+    ) {}
 
     sendText(from: string, text: unknown): void {
         if (!this.roster.has(from)) {
@@ -70,6 +81,7 @@ export class MemberRelay {
         if (!this.roster.has(from)) {
             return;
         }
+        checkCommand(name, value, this.limits);
         this.broadcast({ t: 'command', room: this.name, from, name: String(name), value });
     }
 
@@ -101,7 +113,10 @@ export class MemberRelay {
         if (!member) {
             return;
         }
-        member.properties[String(name)] = value;
+        const properties = { ...member.properties, [String(name)]: value };
+
+        checkProperties(properties, this.limits);
+        member.properties = properties;
         this.roster.changed(member);
         this.broadcast({ t: 'property', room: this.name, from, name: String(name), value }, from);
     }
@@ -124,6 +139,10 @@ export class MemberRelay {
             return;
         }
         if (op === 'added') {
+            checkTrackCount(
+                member.tracks.size + (member.tracks.has(track.id) ? 0 : 1),
+                this.limits,
+            );
             member.tracks.set(track.id, { ...track });
         } else if (op === 'removed') {
             if (!member.tracks.delete(track.id)) {

@@ -64,13 +64,33 @@ describe('recording', () => {
         ]);
     });
 
-    test('a participant joining a room that records learns of the session', async () => {
+    test('a participant joining later learns of the sessions that run, not of those that ended', async () => {
         const room = service.room('r');
+        const bob = room.addRemoteParticipant({ role: 'moderator' });
+        const stopped = bob.startRecording({ mode: FILE });
+        const failed = bob.startRecording({ mode: STREAM });
 
-        room.addRemoteParticipant({}).startRecording({ mode: FILE });
+        bob.stopRecording(stopped);
+        room.recording(failed)!.fail(KevraRecordingConstants.error.RESOURCE_CONSTRAINT);
+        const running = bob.startRecording({ mode: STREAM });
+
+        room.setRecorder({ autoStart: false });
+        const pending = bob.startRecording({ mode: FILE });
         const client = await openClient(service, 'r');
-        const [[session]] = client.argsOf(Events.RECORDER_STATE_CHANGED) as [RecordingSession][];
+        const sessions = client
+            .argsOf(Events.RECORDER_STATE_CHANGED)
+            .map(([session]) => session as RecordingSession);
 
-        expect(session.getStatus()).toBe(ON);
+        expect(sessions.map(session => [session.getID(), session.getStatus()])).toEqual([
+            [running, ON],
+            [pending, PENDING],
+        ]);
+        // The ended ones are still the room's, for whoever asks the server.
+        expect(room.recordings().map(recording => recording.id)).toEqual([
+            stopped,
+            failed,
+            running,
+            pending,
+        ]);
     });
 });

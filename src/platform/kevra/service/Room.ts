@@ -29,6 +29,7 @@ import { type Knocker, KnockingParticipant, Lobby } from './Lobby';
 import { Recorder } from './Recorder';
 import { keepLast, MemberRelay } from './MemberRelay';
 import { RemoteParticipant } from './RemoteParticipant';
+import { checkProperties, checkTrackCount, noRoomLimits, type RoomLimits } from './roomLimits';
 import { isModeratorRequest, moderatorRequests } from './requests';
 import type { JoinRequest, Member, MemberEndpoint, RoomActions } from './types';
 
@@ -55,16 +56,22 @@ export class Room extends MemberRelay implements RoomActions {
         name: string,
         protected readonly newId: () => string,
         protected readonly hooks: RoomHooks = {},
+        limits: RoomLimits = noRoomLimits,
     ) {
-        super(name);
+        super(name, limits);
         this.meetingId = newId();
-        this.lobby = new Lobby({
-            name,
-            toModerators: message => this.roster.toModerators(message),
-            admit: knocker => this.admit(knocker),
-        });
-        this.recorder = new Recorder(newId, session =>
-            this.broadcast({ t: 'recorder', room: this.name, session }),
+        this.lobby = new Lobby(
+            {
+                name,
+                toModerators: message => this.roster.toModerators(message),
+                admit: knocker => this.admit(knocker),
+            },
+            limits,
+        );
+        this.recorder = new Recorder(
+            newId,
+            session => this.broadcast({ t: 'recorder', room: this.name, session }),
+            limits,
         );
     }
 
@@ -159,13 +166,16 @@ export class Room extends MemberRelay implements RoomActions {
 
     /**
      * A client's join. Gives the new member's id, or delivers `joinFailed` and gives nothing.
-     * The request is kept with a refused client so that a knock can admit it later.
+     * The request is kept with a refused client so that a knock can admit it later; one past the
+     * limits of what a member may bring throws.
      */
     joinClient(
         endpoint: MemberEndpoint,
         request: JoinRequest,
         authenticated: boolean,
     ): string | undefined {
+        checkProperties(request.properties ?? {}, this.limits);
+        checkTrackCount(request.tracks?.length ?? 0, this.limits);
         const refusal = this.refusalFor(request, authenticated);
 
         if (refusal) {
@@ -251,12 +261,6 @@ export class Room extends MemberRelay implements RoomActions {
             kind,
         });
 
-        this.hooks.joined?.(this, member);
-        // One record for all that were there (see `Roster`).
-        this.broadcast(
-            { t: 'userJoined', room: this.name, participant: this.roster.wireOf(member) },
-            id,
-        );
         const info: JoinedInfo = {
             room: this.name,
             id,
@@ -268,10 +272,22 @@ export class Room extends MemberRelay implements RoomActions {
             lobbySupported: true,
             meetingId: this.meetingId,
             createdAt: this.createdAt,
-            recordings: this.recorder.sessions().map(recording => recording.toWire()),
+            recordings: this.recorder.running().map(recording => recording.toWire()),
         };
 
-        endpoint.deliver({ t: 'joined', ...info });
+        // The newcomer hears first: a join that cannot reach it is undone before anyone saw it.
+        try {
+            endpoint.deliver({ t: 'joined', ...info });
+        } catch (error) {
+            this.roster.delete(id);
+            throw error;
+        }
+        this.hooks.joined?.(this, member);
+        // One record for all that were there (see `Roster`).
+        this.broadcast(
+            { t: 'userJoined', room: this.name, participant: this.roster.wireOf(member) },
+            id,
+        );
     }
 
     private admit(knocker: Knocker): void {

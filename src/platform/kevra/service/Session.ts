@@ -2,8 +2,15 @@
  * One client connection of the in-process service: whether it has connected and with a token,
  * the rooms it is a member of, the rooms it knocks at, and the join it was refused per room (so
  * that a knock can bring its properties and tracks along).
+ *
+ * A knock lives as long as the client waits on it: it ends, with the refused join, when the
+ * client gets in and with any join failure but a members-only one (a knocker whose password join
+ * is refused keeps waiting). A knock that ends so is withdrawn from its lobby through
+ * `withdrawKnock` (for one the lobby let in or refused that changes nothing); the service
+ * withdraws the remaining knocks when the connection ends.
  */
-import type { ClientMessage, ServiceMessage } from '../protocol';
+import { KevraConferenceErrors } from '../constants';
+import type { ClientMessage, ServiceMessage, TransportLimits } from '../protocol';
 
 import type { MemberEndpoint } from './types';
 
@@ -11,6 +18,8 @@ import type { MemberEndpoint } from './types';
 export interface ClientEnd {
     deliver(message: ServiceMessage): void;
     close(reason?: string): void;
+    /** What the transport takes from the client, told to it at the connect. */
+    limits?: TransportLimits;
 }
 
 export class Session {
@@ -40,21 +49,37 @@ export class Session {
     constructor(
         userId: string,
         readonly end: ClientEnd,
+        withdrawKnock: (room: string, knockId: string) => void,
     ) {
         this.userId = userId;
+        /** The client no longer waits to get in: its refused join and its knock go. */
+        const attemptEnded = (room: string) => {
+            const knockId = this.knockIds.get(room);
+
+            this.refusedJoins.delete(room);
+            if (knockId !== undefined) {
+                this.knockIds.delete(room);
+                withdrawKnock(room, knockId);
+            }
+        };
+
         this.endpoint = {
             deliver: message => {
+                // Delivered first: a record that cannot reach the client changes nothing here.
+                end.deliver(message);
                 if (message.t === 'kicked' || message.t === 'failed') {
                     this.memberIds.delete(message.room);
                 }
                 if (message.t === 'joined') {
                     this.memberIds.set(message.room, message.id);
-                    this.knockIds.delete(message.room);
+                    attemptEnded(message.room);
                 }
-                if (message.t === 'joinFailed') {
-                    this.knockIds.delete(message.room);
+                if (
+                    message.t === 'joinFailed' &&
+                    message.name !== KevraConferenceErrors.MEMBERS_ONLY_ERROR
+                ) {
+                    attemptEnded(message.room);
                 }
-                end.deliver(message);
             },
         };
     }

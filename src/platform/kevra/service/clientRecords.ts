@@ -1,8 +1,9 @@
 /**
  * What the in-process service does with each record a connected client sends about a room, one
  * function per record kind. Joins, knocks, leaves and requests are taken from any connected
- * client; the others only from a member of the room, and are dropped otherwise. Requests are
- * answered with a `reply` carrying the value or the refusal's error name.
+ * client; the others only from a member of the room, and are dropped otherwise. Requests, and
+ * chat texts that carry a `rid`, are answered with a `reply` carrying the value or the refusal's
+ * error name.
  */
 import { wireCopy } from '../clone';
 import type { ClientMessage } from '../protocol';
@@ -58,22 +59,23 @@ const fromAnyone: { [K in AnyoneKind]: Handler<K> } = {
             properties: message.properties,
             tracks: message.tracks,
         };
-        const knockId = session.knockIds.get(room.name);
+        // Getting in ends a knock and forgets the refused join (see `Session`).
         const id = room.joinClient(session.endpoint, request, session.authenticated);
 
         if (id === undefined) {
             session.refusedJoins.set(room.name, message);
-        } else {
-            session.refusedJoins.delete(room.name);
-            // A knocker that got in with the password no longer waits.
-            if (knockId) {
-                room.leaveLobby(knockId);
-            }
         }
     },
     joinLobby: ({ session, room }, message) =>
         reply(session, message.rid, () => {
             const refused = session.refusedJoins.get(room.name);
+            const earlier = session.knockIds.get(room.name);
+
+            // A later knock replaces the earlier one of the same connection.
+            if (earlier !== undefined) {
+                session.knockIds.delete(room.name);
+                room.leaveLobby(earlier);
+            }
             const id = room.joinLobbyClient(
                 session.endpoint,
                 {
@@ -143,17 +145,37 @@ function isMemberKind(kind: string): kind is MemberKind {
     return Object.prototype.hasOwnProperty.call(fromMembers, kind);
 }
 
+/** A member's record that asks for an answer (a chat text with a `rid`) gets one once handled. */
+function handleMemberRecord(context: RecordContext, kind: MemberKind, message: RoomRecord): void {
+    const { memberId, room, session } = context;
+    const rid = 'rid' in message ? message.rid : undefined;
+    const run = () => {
+        if (!memberId) {
+            throw new ServiceError(ITEM_NOT_FOUND, 'not in the room');
+        }
+        (fromMembers[kind] as MemberHandler<MemberKind>)(
+            room,
+            memberId,
+            message as RecordOf<MemberKind>,
+        );
+    };
+
+    if (rid === undefined) {
+        if (memberId) {
+            run();
+        }
+    } else {
+        reply(session, rid, run);
+    }
+}
+
 /** Hands a record about `context.room` to the function of its kind. */
 export function handleRoomRecord(context: RecordContext, message: RoomRecord): void {
     const kind = message.t;
 
     if (isAnyoneKind(kind)) {
         (fromAnyone[kind] as Handler<AnyoneKind>)(context, message as RecordOf<AnyoneKind>);
-    } else if (isMemberKind(kind) && context.memberId) {
-        (fromMembers[kind] as MemberHandler<MemberKind>)(
-            context.room,
-            context.memberId,
-            message as RecordOf<MemberKind>,
-        );
+    } else if (isMemberKind(kind)) {
+        handleMemberRecord(context, kind, message);
     }
 }

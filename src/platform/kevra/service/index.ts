@@ -9,3 +9,4 @@ export { RemoteParticipant } from './RemoteParticipant';
 export { ServiceRecording } from './ServiceRecording';
 export type { ReceivedEvent } from './types';
 export { getMediaRequests, type MemberMediaRequests } from './mediaRequests';
+export { describeRecord, refusalOf, type RefusedRecord } from './refusals';

@@ -4,24 +4,11 @@ import { setFlagsFromString } from 'node:v8';
 import { describe, expect, test } from 'vitest';
 
 import { KevraConferenceErrors } from '../constants';
-import type { ServiceMessage } from '../protocol';
+import { attachClient as attached } from '../testing';
 
 import { MeetingService, type ServiceLimits } from './MeetingService';
 
-/** A client end whose records are kept; `send` hands the service a record as the socket would. */
-function attached(service: MeetingService) {
-    const received: ServiceMessage[] = [];
-    const end = service.attach({
-        deliver: record => received.push(record),
-        close: () => undefined,
-    });
-
-    end.receive({ t: 'connect' });
-
-    return { received, send: (record: unknown) => end.receive(record), detach: () => end.detach() };
-}
-
-const limits: ServiceLimits = { roomsPerSocket: 2, roomNameLength: 10, membersPerRoom: 2 };
+const limits: Partial<ServiceLimits> = { roomsPerSocket: 2, roomNameLength: 10, membersPerRoom: 2 };
 
 describe('the limits of the service', () => {
     test('a socket joins no more rooms than allowed, and no room name past the length', () => {

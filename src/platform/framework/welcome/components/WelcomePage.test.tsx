@@ -104,6 +104,12 @@ describe('the room input', () => {
         ['a room name', 'Daily-Standup', 'Daily-Standup'],
         ['a room name with blanks around it', '  Daily  ', 'Daily'],
         [
+            'a room name with blanks and a letter beyond ASCII',
+            'Room With Spaces ü',
+            'Room With Spaces ü',
+        ],
+        ['a room name with a dot, a slash and brackets', 'Dr.Smith/<Plan B>', 'Dr.Smith/<Plan B>'],
+        [
             'a whole meeting URL',
             'https://meet.example.org/team/daily?x=1#a',
             'https://meet.example.org/team/daily?x=1#a',
@@ -117,7 +123,8 @@ describe('the room input', () => {
         expect(navigation.targets).toEqual([target]);
     });
 
-    test.each(['daily?', 'a&b', "it's", 'team:daily', '100%'])(
+    // The seven characters the hint names, and only those.
+    test.each(['daily?', 'a&b', "it's", 'team:daily', '100%', 'say "hi"', 'room#2'])(
         'refuses the room name %s with the allowed characters',
         typed => {
             renderWelcomePage();

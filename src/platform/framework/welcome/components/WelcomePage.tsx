@@ -1,6 +1,7 @@
 /**
- * The page outside a meeting: a header with the side bar's opener, the room input with its join
- * button, and the list pages (recent list, calendar) under their tabs. A room name (or a whole
+ * The page outside a meeting: a header with the side bar's opener, the notifications (those told
+ * on leaving a meeting: a refused knock, a removal), the room input with its join button, and the
+ * list pages (recent list, calendar) under their tabs. A room name (or a whole
  * meeting URL) typed and joined navigates to that meeting; a room name may not hold the
  * characters of `welcomepage.roomNameAllowedChars`. The side bar, the settings screen and the
  * help view are drawn here too, each shown when its state asks for it.
@@ -17,6 +18,7 @@ import WelcomeSideBar from '@features/welcome/components/WelcomeSideBar';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { type WithTranslation, translate } from '../../i18n/translate';
+import { NotificationsContainer } from '../../notifications/components/NotificationsContainer';
 import { connect } from '../../redux/connect';
 import type { AppDispatch } from '../../redux/types';
 import SettingsView from '../../settings/components/SettingsView';
@@ -26,6 +28,8 @@ import { setSideBarVisible } from '../actions';
 
 import WelcomePageLists from './WelcomePageLists';
 import { welcomePageStyles as styles } from './styles';
+
+const TranslatedNotificationsContainer = translate(NotificationsContainer);
 
 /** Characters a room name may not hold. */
 const FORBIDDEN_ROOM_CHARACTERS = /[?&:'"%#]/;
@@ -92,6 +96,7 @@ class WelcomePage extends Component<WelcomePageProps, WelcomePageState> {
                         {t('welcomepage.headerTitle')}
                     </Text>
                 </Header>
+                <TranslatedNotificationsContainer />
                 {this._renderRoomInput()}
                 <WelcomePageLists disabled={joining} />
                 <WelcomeSideBar />
