@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
+import { compactCatalogues } from './tools/compactCatalogues';
+
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 /** Shared by the dev server, the bundle and the tests. */
@@ -23,4 +25,5 @@ export default defineConfig({
     define: { __DEV__: 'false', global: 'globalThis' },
     server: { host: '127.0.0.1' },
     build: { outDir: 'dist' },
+    plugins: [compactCatalogues()],
 });

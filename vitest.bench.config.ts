@@ -10,6 +10,8 @@ export default defineConfig({
         environment: 'node',
         include: ['tools/bench/**/*.bench.ts'],
         testTimeout: 120_000,
+        // A hook may build the client first (a few minutes on a busy machine).
+        hookTimeout: 300_000,
         fileParallelism: false,
         disableConsoleIntercept: true,
     },

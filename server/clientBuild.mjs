@@ -1,10 +1,15 @@
 /**
  * The built client that `npm start` serves: `ensureClientBuilt()` runs `vite build` into `dist/`
- * when the sources changed since the last build (or there is none), and leaves it alone
- * otherwise. What counts as a source: `src/` (tests aside), `public/`, `index.html`,
- * `vite.config.ts` and the lock file, and the build settings taken from the environment
- * (`VITE_*`); a digest of their paths, sizes and modification times and of those settings is kept
- * beside the build.
+ * when the sources changed since the last build, when there is none, or when it was not built
+ * for production, and leaves it alone otherwise; the text files are then compressed once (see
+ * `compression.ts`). What counts as a source: `src/` (tests aside), `public/`, `index.html`,
+ * `vite.config.ts`, this module and the lock file, and the build settings taken from the
+ * environment (`VITE_*`). The build stamp beside the build holds the mode and a digest of their
+ * paths, sizes and modification times and of those settings.
+ *
+ * The build always runs with `NODE_ENV=production`: the server's loader, the tests and the
+ * benchmarks each set their own, which would otherwise reach the bundle (React's development
+ * build is several times larger and slower).
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -12,10 +17,20 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
+import { precompress } from './compression.ts';
+
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const clientDir = join(root, 'dist');
-const digestFile = join(clientDir, '.sources-digest');
-const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+const STAMP = '.build-stamp';
+const MODE = 'production';
+const sources = [
+    'src',
+    'public',
+    'index.html',
+    'vite.config.ts',
+    'server/clientBuild.mjs',
+    'package-lock.json',
+];
 const isTest = name => /\.test\.tsx?$/.test(name);
 
 function* files(path) {
@@ -53,21 +68,52 @@ export function sourcesDigest() {
     return hash.digest('hex');
 }
 
-/** Resolves to whether it had to build. */
-export async function ensureClientBuilt({ log = () => undefined } = {}) {
-    const digest = sourcesDigest();
+/** The stamp of a build of the current sources for production, as kept beside it. */
+export function buildStamp() {
+    return JSON.stringify({ mode: MODE, inputs: sourcesDigest() });
+}
 
-    if (existsSync(digestFile) && readFileSync(digestFile, 'utf8') === digest) {
+/** Runs `fn` with `NODE_ENV` set to `value`, and puts back what was there after. */
+async function withNodeEnv(value, fn) {
+    const previous = process.env.NODE_ENV;
+
+    process.env.NODE_ENV = value;
+    try {
+        return await fn();
+    } finally {
+        if (previous === undefined) {
+            delete process.env.NODE_ENV;
+        } else {
+            process.env.NODE_ENV = previous;
+        }
+    }
+}
+
+/**
+ * Builds the page of `root` into `outDir` for production and compresses it, as `npm start` serves
+ * it; `config` is the inline configuration (by default that of `vite.config.ts`).
+ */
+export async function buildForProduction({
+    outDir,
+    config = { root, configFile: join(root, 'vite.config.ts') },
+}) {
+    await withNodeEnv(MODE, () =>
+        build({ ...config, mode: MODE, logLevel: 'error', build: { outDir, emptyOutDir: true } }),
+    );
+    await precompress(outDir);
+}
+
+/** Resolves to whether it had to build. `outDir` is for tests; `npm start` serves `dist/`. */
+export async function ensureClientBuilt({ log = () => undefined, outDir = clientDir } = {}) {
+    const stamp = buildStamp();
+    const stampFile = join(outDir, STAMP);
+
+    if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
         return false;
     }
     log('Building the client ...');
-    await build({
-        root,
-        configFile: join(root, 'vite.config.ts'),
-        logLevel: 'error',
-        build: { outDir: clientDir, emptyOutDir: true },
-    });
-    writeFileSync(digestFile, digest);
+    await buildForProduction({ outDir });
+    writeFileSync(stampFile, stamp);
 
     return true;
 }

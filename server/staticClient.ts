@@ -1,14 +1,16 @@
 /**
- * Serves the built client from `dist/`: a built file as it is (the hashed assets cached for good,
+ * Serves the built client from `dist/`: a built file, compressed (hashed assets cached for good,
  * the rest revalidated), and `index.html` for every other page address (a room, also one with a
  * dot such as "Dr.Smith", a tenant path), so that every meeting link loads the client. Under
  * `/assets/` a missing file stays a 404: a stale chunk must never be answered with a page. Names
  * that begin with a dot (the build's digest) are no built files. Only GET and HEAD; no path
  * leaves `dist/`.
  */
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
+
+import { sendFile } from './compression';
 
 const types: Record<string, string> = {
     '.html': 'text/html; charset=utf-8',
@@ -76,18 +78,11 @@ export function staticClient(dir: string) {
         }
         const hashed = path.startsWith(join(dir, 'assets') + sep);
 
-        response.writeHead(200, {
+        sendFile(request, response, path, {
             'Content-Type': types[extname(path)] ?? 'application/octet-stream',
             'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
             'X-Content-Type-Options': 'nosniff',
         });
-        if (request.method === 'HEAD') {
-            response.end();
-        } else {
-            createReadStream(path)
-                .on('error', () => response.destroy())
-                .pipe(response);
-        }
 
         return true;
     };

@@ -36,6 +36,17 @@ async function joinedClient() {
 
     return {
         conference: getCurrentConference(store.getState()) as KevraConference,
+        /** Resolves once the state holds every remote participant's track. */
+        async settled(count: number) {
+            await service.flush();
+            const tracks = store
+                .getState()
+                ['features/base/tracks'].filter(track => !track.local).length;
+
+            if (tracks !== count) {
+                throw new Error(`${tracks} remote tracks in the state, ${count} joined`);
+            }
+        },
         async leave() {
             await store.dispatch(disconnect());
             await service.flush();
@@ -72,6 +83,7 @@ async function joinsMs(count: number): Promise<number> {
         const start = performance.now();
 
         deliverJoins(client.conference, count);
+        await client.settled(count);
         times.push(performance.now() - start);
         await client.leave();
     }

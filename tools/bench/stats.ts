@@ -8,9 +8,13 @@ export function medianMs(runs: number, fn: () => void): number {
         fn();
         times.push(performance.now() - start);
     }
-    times.sort((a, b) => a - b);
+    return median(times);
+}
 
-    return times[Math.floor(times.length / 2)];
+export function median(values: readonly number[]): number {
+    const sorted = [...values].sort((a, b) => a - b);
+
+    return sorted[Math.floor(sorted.length / 2)];
 }
 
 export function report(name: string, value: number, unit: string): void {

@@ -4,7 +4,7 @@
  * does not come back, gets its local entry at once.
  */
 import { openDialog } from '@features/base/dialog';
-import ChatPrivacyDialog from '@platform/framework/chat/ChatPrivacyDialog';
+import { ChatPrivacyDialog } from '@platform/framework/chat';
 import { getConferenceState } from '@platform/framework/conference/functions';
 import {
     getLocalParticipant,

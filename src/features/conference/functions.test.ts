@@ -1,5 +1,5 @@
 import type * as ZxcvbnCore from '@zxcvbn-ts/core';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 
 const scorer = vi.hoisted(() => ({ calls: [] as string[] }));
 
@@ -19,8 +19,11 @@ vi.mock('@zxcvbn-ts/core', async importOriginal => {
 import { partialState } from '@platform/framework/testing/partialState';
 
 import { isConnecting, isWeakRoomName } from './functions';
+import { loadRoomNameScorer } from './roomNameScorer';
 
 describe('isWeakRoomName', () => {
+    beforeAll(() => loadRoomNameScorer());
+
     test('scores below 3 are weak; each name is scored once', () => {
         expect(isWeakRoomName('daily')).toBe(true);
         expect(isWeakRoomName('password')).toBe(true);

@@ -2,35 +2,25 @@
  * The conference screen's selectors.
  *
  * - `isWeakRoomName(roomName = "")`: the room name's password-strength score (0 to 4) is below
- *   3. Scoring is costly, so each name is scored once and the answer kept.
+ *   3. Scoring is costly, so each name is scored once and the answer kept. The scorer must have
+ *   been loaded (`loadRoomNameScorer`, `./roomNameScorer`).
  * - `isConnecting(stateful)`: the spinner's rule: the connection is being opened, or it is open
  *   and the conference, not waiting in the lobby, is joining or not there at all.
  */
-import { zxcvbn, zxcvbnOptions } from '@zxcvbn-ts/core';
-import { adjacencyGraphs, dictionary } from '@zxcvbn-ts/language-common';
-
 import { type Stateful, toState } from '@features/base/redux';
+
+import { scoreRoomName } from './roomNameScorer';
 
 const STRONG_SCORE = 3;
 const MAX_REMEMBERED = 200;
 
 const scored = new Map<string, boolean>();
-let scorerReady = false;
-
-function scoreIsWeak(roomName: string): boolean {
-    if (!scorerReady) {
-        zxcvbnOptions.setOptions({ dictionary: { ...dictionary }, graphs: adjacencyGraphs });
-        scorerReady = true;
-    }
-
-    return zxcvbn(roomName).score < STRONG_SCORE;
-}
 
 export function isWeakRoomName(roomName = ''): boolean {
     let weak = scored.get(roomName);
 
     if (weak === undefined) {
-        weak = scoreIsWeak(roomName);
+        weak = scoreRoomName(roomName) < STRONG_SCORE;
         if (scored.size >= MAX_REMEMBERED) {
             scored.clear();
         }

@@ -103,6 +103,16 @@ const BRANDING_TEXT_FIELDS = [
     'logoImageUrl',
 ];
 
+/** Waits (on a busy machine, for seconds) until the case asked both services. */
+async function bothRequested(): Promise<void> {
+    const paths = ['/branding', `/billing/${TENANT}/${BILLING}`];
+    const asked = () => paths.every(path => server.requests.some(request => request.path === path));
+
+    for (const deadline = Date.now() + 10_000; !asked() && Date.now() < deadline;) {
+        await new Promise(resolve => setTimeout(resolve, 5));
+    }
+}
+
 test('no answer of the hosted services breaks a hosted meeting', { timeout: 120_000 }, async () => {
     await fc.assert(
         fc.asyncProperty(answer, answer, async (branding, billing) => {
@@ -124,6 +134,7 @@ test('no answer of the hosted services breaks a hosted meeting', { timeout: 120_
 
                 opened.service.room(room ?? 'daily').addRemoteParticipant({ name: 'Bob' });
                 await opened.service.flush();
+                await bothRequested();
                 await new Promise(resolve => setTimeout(resolve, 20));
                 const slice = opened.store.getState()[
                     DYNAMIC_BRANDING_FEATURE

@@ -4,10 +4,14 @@
  * the screen and what was typed, as it was.
  */
 import { hideDialog, openDialog } from '@features/base/dialog/actions';
+import { lazyScreen } from '@features/base/react/lazyScreen';
 
-import DisableLobbyModeDialog from './components/DisableLobbyModeDialog';
-import EnableLobbyModeDialog from './components/EnableLobbyModeDialog';
-import LobbyScreen from './components/LobbyScreen';
+// Chunks of their own: no first screen draws them.
+export const LobbyScreen = lazyScreen(() => import('./components/LobbyScreen'));
+export const EnableLobbyModeDialog = lazyScreen(() => import('./components/EnableLobbyModeDialog'));
+export const DisableLobbyModeDialog = lazyScreen(
+    () => import('./components/DisableLobbyModeDialog'),
+);
 
 const NO_PROPERTIES: Record<string, never> = Object.freeze({});
 

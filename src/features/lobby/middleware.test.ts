@@ -34,7 +34,7 @@ import {
     setKnockingParticipantApproval,
     toggleLobbyMode,
 } from './actions';
-import LobbyScreen from './components/LobbyScreen';
+import { LobbyScreen } from './dialogs';
 
 const trail: string[] = [];
 

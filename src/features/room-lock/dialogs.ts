@@ -1,7 +1,8 @@
 /** The opener of the password prompt. */
 import { openDialog } from '@features/base/dialog/actions';
+import { lazyScreen } from '@features/base/react/lazyScreen';
 
-import PasswordRequiredPrompt from './components/PasswordRequiredPrompt';
+const PasswordRequiredPrompt = lazyScreen(() => import('./components/PasswordRequiredPrompt'));
 
 /**
  * Asks for the password of `conference`. The opener hands over the password the refused attempt

@@ -5,14 +5,17 @@
  * it (only its owner); `toggleSharedVideo()` stops a share, else asks for a link and plays it.
  */
 import { openDialog } from '@features/base/dialog';
+import { lazyScreen } from '@features/base/react/lazyScreen';
 import type { AppDispatch, GetState } from '@features/base/redux';
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 
 import { RESET_SHARED_VIDEO_STATUS, SET_SHARED_VIDEO_STATUS } from './actionTypes';
-import SharedVideoDialog from './components/SharedVideoDialog';
 import { SHARED_VIDEO_STATUS, type SharedVideoStatus } from './constants';
 import { getSharedVideoState, isSharedVideoOwner, isSharingStatus } from './functions';
+
+/** A chunk of its own, loaded when first opened. */
+export const SharedVideoDialog = lazyScreen(() => import('./components/SharedVideoDialog'));
 
 export interface SharedVideoStatusFields {
     videoUrl: string;

@@ -14,6 +14,7 @@
 import debounce from 'lodash/debounce';
 
 import { StateListenerRegistry } from '@features/base/redux';
+import { keepIfSame } from '@platform/framework/redux/functions';
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { getParticipantCount } from '@platform/framework/participants/functions';
 import type { ListenerStore } from '@platform/framework/redux/StateListenerRegistry';
@@ -102,8 +103,8 @@ function layoutInputs(state: RootState): LayoutInputs {
     };
 }
 
-StateListenerRegistry.register(
-    layoutInputs,
+StateListenerRegistry.register<LayoutInputs>(
+    (state, previous) => keepIfSame(previous, layoutInputs(state)),
     (inputs, store) => {
         const state = store.getState();
         const quality = getMaxQualityForLayout(state, inputs);
@@ -112,5 +113,4 @@ StateListenerRegistry.register(
             store.dispatch(setMaxReceiverVideoQuality(quality));
         }
     },
-    { deepEquals: true },
 );

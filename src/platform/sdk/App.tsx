@@ -3,7 +3,8 @@
  * `APP_WILL_UNMOUNT` when it unmounts, and reports the size of its root view on every change;
  * the screens are drawn inside that view, with their modal layer and the one dialog container
  * above them and the overlay to render above everything. A failure to draw what lies under the
- * overlay brings up the reload overlay.
+ * overlay brings up the reload overlay. Once the first screen is drawn it fetches the screens
+ * split off from the first script, so that none of them waits when it is opened.
  */
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -17,8 +18,12 @@ import { DialogContainer } from '@features/base/dialog';
 import { OverlayContainer, RenderErrorBoundary } from '@features/overlay';
 import { ModalLayerHost } from '@platform/framework/components';
 import { clientResized } from '@features/base/responsive-ui/actions';
+import { preloadLazyScreens } from '@features/base/react/lazyScreen';
+import { getLogger } from '@platform/framework/logging';
 
 import { RootScreen } from './RootScreen';
+
+const logger = getLogger('features/app');
 
 export interface AppProps {
     store: AppStore;
@@ -44,7 +49,21 @@ function AppRoot({ children, onLayout }: AppRootProps): ReactNode {
 
 const ROOT_STYLE = { flex: 1 };
 
+/** Runs `task` once the page is idle (the first screen painted), or soon where it cannot tell. */
+function whenIdle(task: () => void): () => void {
+    if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(task, { timeout: 3000 });
+
+        return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(task, 0);
+
+    return () => clearTimeout(handle);
+}
+
 export class App extends Component<AppProps> {
+    _cancelPreload?: () => void;
+
     constructor(props: AppProps) {
         super(props);
         this._onLayout = this._onLayout.bind(this);
@@ -52,9 +71,15 @@ export class App extends Component<AppProps> {
 
     override componentDidMount(): void {
         this.props.store.dispatch({ type: APP_WILL_MOUNT, app: this });
+        this._cancelPreload = whenIdle(() => {
+            preloadLazyScreens().catch((error: unknown) =>
+                logger.warn('The screens split off the first script did not load', error),
+            );
+        });
     }
 
     override componentWillUnmount(): void {
+        this._cancelPreload?.();
         this.props.store.dispatch({ type: APP_WILL_UNMOUNT, app: this });
     }
 

@@ -1,14 +1,17 @@
 /**
  * Chooses the screen: the conference screen while a meeting's room is set, the welcome page
- * otherwise (leaving a meeting sets no room, so hanging up comes back here).
+ * otherwise (leaving a meeting sets no room, so hanging up comes back here). The conference
+ * screen is a chunk of its own, loaded when a meeting begins: the first screen needs none of it.
  */
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { Conference } from '@features/conference';
+import { lazyScreen } from '@features/base/react/lazyScreen';
 import { WelcomePage } from '@platform/framework/welcome';
 
 import type { RootState } from '@platform/framework/redux/types';
+
+const Conference = lazyScreen(() => import('@features/conference/components/Conference'));
 
 interface RootScreenProps {
     _inMeeting: boolean;

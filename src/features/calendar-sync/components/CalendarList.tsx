@@ -8,11 +8,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { type TranslateFunction, translate } from '@features/base/i18n';
 import { AbstractPage } from '@features/base/react';
-import { type AppDispatch, type RootState, connect } from '@features/base/redux';
-import { refreshCalendar } from '@platform/framework/calendar-sync/actions';
+import { type RootState, connect } from '@features/base/redux';
 import { openSettings } from '@platform/framework/app/openSettings';
 
 import CalendarListContent from './CalendarListContent';
+import { refreshCalendarList } from './refreshCalendarList';
 import styles from './styles';
 
 export interface CalendarListProps {
@@ -22,9 +22,7 @@ export interface CalendarListProps {
 }
 
 class CalendarList extends AbstractPage<CalendarListProps> {
-    static override refresh(dispatch: AppDispatch, isInteractive: boolean): void {
-        dispatch(refreshCalendar(false, isInteractive));
-    }
+    static override refresh = refreshCalendarList;
 
     constructor(props: CalendarListProps) {
         super(props);

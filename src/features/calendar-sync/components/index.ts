@@ -1,6 +1,14 @@
 /**
  * The calendar's screens: `ConferenceNotification`, the banner of the next meeting on the
- * conference screen, and `CalendarList`, the calendar page of the welcome page.
+ * conference screen, and `CalendarList`, the calendar page of the welcome page. Each is a chunk of
+ * its own, loaded when first drawn.
  */
-export { default as CalendarList } from './CalendarList';
-export { default as ConferenceNotification } from './ConferenceNotification';
+import { lazyScreen } from '@features/base/react/lazyScreen';
+
+import { refreshCalendarList } from './refreshCalendarList';
+
+export const CalendarList = Object.assign(
+    lazyScreen(() => import('./CalendarList')),
+    { refresh: refreshCalendarList },
+);
+export const ConferenceNotification = lazyScreen(() => import('./ConferenceNotification'));

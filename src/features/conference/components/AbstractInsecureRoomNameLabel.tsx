@@ -2,14 +2,16 @@
  * The base of the insecure-room-name label: it draws the platform's label (`_render`) only while
  * `_visible` holds, which `_mapStateToProps` works out: the warning is asked for by the
  * configuration (`enableInsecureRoomNameWarning`), the room has a weak name, and neither the
- * lobby nor a room password guards it.
+ * lobby nor a room password guards it. The password scorer loads when the configuration asks
+ * for the warning (`../subscriber`); `whenScorerLoaded` keeps the label out until it is there.
  */
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 
 import type { WithTranslation } from '@features/base/i18n';
 import { getLobbyState } from '@features/lobby/functions';
 
 import { isWeakRoomName } from '../functions';
+import { isRoomNameScorerLoaded, subscribeRoomNameScorer } from '../roomNameScorer';
 import type { RootState } from '@features/base/redux';
 
 export interface InsecureRoomNameLabelProps extends WithTranslation {
@@ -37,5 +39,18 @@ export function _mapStateToProps(state: RootState): { _visible: boolean } {
             !lobbyEnabled &&
             !locked,
         ),
+    };
+}
+
+/** Draws `Label` only once the password scorer is loaded, so that its state mapping may score. */
+export function whenScorerLoaded<Props extends object>(Label: ComponentType<Props>) {
+    return function ScoredLabel(props: Props): ReactNode {
+        const loaded = useSyncExternalStore(
+            subscribeRoomNameScorer,
+            isRoomNameScorerLoaded,
+            isRoomNameScorerLoaded,
+        );
+
+        return loaded ? <Label {...props} /> : null;
     };
 }

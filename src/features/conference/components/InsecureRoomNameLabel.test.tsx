@@ -1,9 +1,19 @@
-import { describe, expect, test } from 'vitest';
+import { screen } from '@testing-library/react';
+import { beforeAll, describe, expect, test } from 'vitest';
 
+import '@platform/sdk/registrations';
+import '@platform/framework/i18n';
 import { LOCKED_REMOTELY, type LockedState } from '@features/base/conference/constants';
+import { setConfig } from '@features/base/config/actions';
+import { setRoom } from '@platform/framework/conference/actions';
+import { createAppStore } from '@platform/framework/redux';
 import { partialState } from '@platform/framework/testing/partialState';
 
+import { renderWithStore } from '../../../../test/support/store';
+import { isRoomNameScorerLoaded, loadRoomNameScorer } from '../roomNameScorer';
+
 import { _mapStateToProps } from './AbstractInsecureRoomNameLabel';
+import InsecureRoomNameLabel from './InsecureRoomNameLabel';
 
 interface Case {
     warning?: unknown;
@@ -32,7 +42,25 @@ function visible(input: Case) {
     )._visible;
 }
 
+// Runs first: nothing has asked for the scorer yet.
+test('the scorer loads once the configuration asks for the warning, and the label waits for it', async () => {
+    const store = createAppStore();
+
+    store.dispatch(setConfig({}));
+    store.dispatch(setRoom('daily'));
+    renderWithStore(store, <InsecureRoomNameLabel />);
+    expect(isRoomNameScorerLoaded()).toBe(false);
+
+    store.dispatch(setConfig({ enableInsecureRoomNameWarning: true }));
+    expect(isRoomNameScorerLoaded()).toBe(false);
+    expect(
+        await screen.findByLabelText(/The room name is not safe/, {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+});
+
 describe('the insecure-room-name label', () => {
+    beforeAll(() => loadRoomNameScorer());
+
     test.each<[string, Case, boolean]>([
         ['a weak room name with the warning on', {}, true],
         ['a strong room name', { room: 'SecretPlanetsJumpQuickly' }, false],

@@ -6,7 +6,10 @@ import { translate } from '@features/base/i18n';
 import { IconWarning } from '@features/base/icons';
 import { Label } from '@platform/framework/labels';
 
-import AbstractInsecureRoomNameLabel, { _mapStateToProps } from './AbstractInsecureRoomNameLabel';
+import AbstractInsecureRoomNameLabel, {
+    _mapStateToProps,
+    whenScorerLoaded,
+} from './AbstractInsecureRoomNameLabel';
 import styles from './styles';
 
 class InsecureRoomNameLabel extends AbstractInsecureRoomNameLabel {
@@ -21,4 +24,4 @@ class InsecureRoomNameLabel extends AbstractInsecureRoomNameLabel {
     }
 }
 
-export default translate(connect(_mapStateToProps)(InsecureRoomNameLabel));
+export default whenScorerLoaded(translate(connect(_mapStateToProps)(InsecureRoomNameLabel)));

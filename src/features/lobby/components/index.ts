@@ -4,9 +4,7 @@
  * knocks) the confirmations `EnableLobbyModeDialog` and `DisableLobbyModeDialog`, and `LobbyModeButton`,
  * the moderator's toolbar button that opens them.
  */
-export { default as DisableLobbyModeDialog } from './DisableLobbyModeDialog';
-export { default as EnableLobbyModeDialog } from './EnableLobbyModeDialog';
+export { DisableLobbyModeDialog, EnableLobbyModeDialog, LobbyScreen } from '../dialogs';
 export { default as KnockingParticipantList } from './KnockingParticipantList';
 export { default as LobbyModeButton } from './LobbyModeButton';
-export { default as LobbyScreen } from './LobbyScreen';
 export { SCREEN_STATES } from './AbstractLobbyScreen';

@@ -13,7 +13,7 @@ import { command, createSharedVideoStore, flush } from '../testing';
 import { getSharedVideoState } from '../functions';
 
 import SharedVideoButton from './SharedVideoButton';
-import SharedVideoDialog from './SharedVideoDialog';
+import { SharedVideoDialog } from '../actions';
 
 const LINK = 'https://youtu.be/abcdefghijk';
 

@@ -1,8 +1,9 @@
 /** The actions that open the two authentication dialogs. */
 import { openDialog } from '@features/base/dialog';
+import { lazyScreen } from '@features/base/react/lazyScreen';
 
-import LoginDialog from './components/LoginDialog';
-import WaitForOwnerDialog from './components/WaitForOwnerDialog';
+export const LoginDialog = lazyScreen(() => import('./components/LoginDialog'));
+export const WaitForOwnerDialog = lazyScreen(() => import('./components/WaitForOwnerDialog'));
 
 export function openLoginDialog() {
     return openDialog(LoginDialog);

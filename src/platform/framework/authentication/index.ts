@@ -10,5 +10,3 @@ export * from './dialogs';
 export * from './functions';
 export * from './settings';
 export type { AuthenticationState, ThenableWithCancel } from './types';
-export { default as LoginDialog } from './components/LoginDialog';
-export { default as WaitForOwnerDialog } from './components/WaitForOwnerDialog';

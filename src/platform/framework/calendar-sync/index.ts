@@ -10,12 +10,11 @@ export {
     setCalendarAuthorization,
     setCalendarEvents,
 } from './actions';
-export { openUpdateCalendarEventDialog } from './dialogs';
+export { UpdateCalendarEventDialog, openUpdateCalendarEventDialog } from './dialogs';
 export { getMeetingURL, toCalendarEntries } from './entries';
 export { _fetchCalendarEntries } from './fetch';
 export { CALENDAR_ENABLED, isCalendarEnabled } from './functions';
 export { openSettings } from '../app/openSettings';
 export type { CalendarState } from './reducer';
 export type { CalendarEntry } from './types';
-export { default as UpdateCalendarEventDialog } from './UpdateCalendarEventDialog';
 export { updateCalendarEvent } from './updateCalendarEvent';

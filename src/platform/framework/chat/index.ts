@@ -4,7 +4,9 @@
  * input bar `ChatInputBar` (given `onSend`), the recipient bar's base `AbstractMessageRecipient`
  * with its state and dispatch mappings, and the "Chat" style template.
  */
-export { default as ChatPrivacyDialog } from './ChatPrivacyDialog';
+import { lazyScreen } from '@features/base/react/lazyScreen';
+
+export const ChatPrivacyDialog = lazyScreen(() => import('./ChatPrivacyDialog'));
 export { default as MessageContainer } from './MessageContainer';
 export { default as ChatInputBar } from './ChatInputBar';
 export {

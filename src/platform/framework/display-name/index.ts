@@ -4,5 +4,4 @@
  * (`displayName`, trimmed; a blank name is refused) and then calls `onPostSubmit`. The
  * conference opens it after joining when a name is required; the chat before it opens.
  */
-export { openDisplayNamePrompt } from './actions';
-export { default as DisplayNamePrompt } from './components/DisplayNamePrompt';
+export { DisplayNamePrompt, openDisplayNamePrompt } from './actions';

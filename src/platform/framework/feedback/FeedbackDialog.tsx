@@ -154,3 +154,5 @@ function _mapStateToProps(state: RootState) {
 }
 
 export const FeedbackDialog = translate(connect(_mapStateToProps)(FeedbackDialogComponent));
+
+export default FeedbackDialog;

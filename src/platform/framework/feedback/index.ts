@@ -1,10 +1,10 @@
 import { isDialogOpen } from '@features/base/dialog';
+import { lazyScreen } from '@features/base/react/lazyScreen';
 
 import type { Stateful } from '../redux/functions';
 
-import { FeedbackDialog } from './FeedbackDialog';
-
-export { FeedbackDialog };
+/** A chunk of its own: it shows only when a meeting ends. */
+export const FeedbackDialog = lazyScreen(() => import('./FeedbackDialog'));
 
 /** Whether the open dialog is the feedback dialog. */
 export function isFeedbackDialogOpen(stateful: Stateful): boolean {

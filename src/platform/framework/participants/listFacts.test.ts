@@ -57,6 +57,11 @@ test('the kept facts agree with a search of the list after every change, old lis
         participantIdChanged('a', 'a2'),
         participantUpdated({ id: 'e', isFakeParticipant: true }),
         participantJoined({ id: 'f' }),
+        // Updates in place: one that leaves the facts as they were, ones that change them.
+        participantUpdated({ id: 'd', name: 'Dee' }),
+        participantUpdated({ id: 'c', pinned: false }),
+        participantUpdated({ id: 'f', dominantSpeaker: true }),
+        participantUpdated({ id: 'nobody', name: 'Nobody' }),
     ]) {
         list = participantsReducer(list, action);
         lists.push(list);
@@ -67,5 +72,5 @@ test('the kept facts agree with a search of the list after every change, old lis
     for (const each of lists) {
         expect(facts(each)).toEqual(searched(each));
     }
-    expect(facts(list)).toMatchObject({ people: 5, pinned: 'd', dominant: 'a2' });
+    expect(facts(list)).toMatchObject({ people: 5, pinned: 'd', dominant: 'f' });
 });

@@ -4,7 +4,8 @@
  * marked) and which remote participant is the dominant speaker (the last so marked). They are worked out once
  * per list and kept beside it; a list made by appending one record to another takes the facts
  * over with that record added, so that a meeting of hundreds joining one by one never scans the
- * whole list per join. A list keeps exact facts: the one they moved on from builds its own
+ * whole list per join, and so does a list in which one record was replaced by another that
+ * changes none of the facts (a new name, say). A list keeps exact facts: the one they moved on from builds its own
  * again if it is ever asked.
  */
 import type { ParticipantRecord, ParticipantsState } from './types';
@@ -77,4 +78,25 @@ export function appendedTo(
     factsByList.delete(list);
     take(facts, record, list.length);
     factsByList.set(next, facts);
+}
+
+/** Whether the two records count the same in a list's facts (at the same place, same id). */
+function sameStanding(a: ParticipantRecord, b: ParticipantRecord): boolean {
+    return (
+        a.id === b.id &&
+        Boolean(a.isFakeParticipant) === Boolean(b.isFakeParticipant) &&
+        Boolean(a.pinned) === Boolean(b.pinned) &&
+        Boolean(a.dominantSpeaker) === Boolean(b.dominantSpeaker) &&
+        Boolean(a.local) === Boolean(b.local)
+    );
+}
+
+/** `next` is `list` with the record at `index` replaced: the facts move on when they still hold. */
+export function replacedIn(list: ParticipantsState, next: ParticipantsState, index: number): void {
+    const facts = factsByList.get(list);
+
+    if (facts && sameStanding(list[index], next[index])) {
+        factsByList.delete(list);
+        factsByList.set(next, facts);
+    }
 }

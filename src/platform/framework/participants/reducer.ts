@@ -27,7 +27,7 @@ import {
 } from './actionTypes';
 import { LOCAL_PARTICIPANT_DEFAULT_ID, PARTICIPANT_ROLE, PARTICIPANTS_FEATURE } from './constants';
 import type { ParticipantsAction } from './actions';
-import { appendedTo, indexOfParticipant } from './listFacts';
+import { appendedTo, indexOfParticipant, replacedIn } from './listFacts';
 import type { ParticipantRecord, ParticipantsState } from './types';
 import { isRecord } from '@platform/framework/util/isRecord';
 
@@ -104,11 +104,26 @@ function update(state: ParticipantsState, participant: unknown): ParticipantsSta
     if (!isRecord(participant)) {
         return state;
     }
-    const { id: _id, ...fields } = withDisplayName(participant);
+    const { id, ...fields } = withDisplayName(participant);
 
-    return mapKeepingSame(state, record =>
-        matches(record, participant) ? layOver(record, fields) : record,
-    );
+    if (typeof id !== 'string') {
+        return mapKeepingSame(state, record =>
+            matches(record, participant) ? layOver(record, fields) : record,
+        );
+    }
+    // Found through the list's facts, not by a search: updates come often in a large meeting.
+    const index = indexOfParticipant(state, id);
+    const record = index === -1 ? undefined : layOver(state[index], fields);
+
+    if (!record || record === state[index]) {
+        return state;
+    }
+    const next = [...state];
+
+    next[index] = record;
+    replacedIn(state, next, index);
+
+    return next;
 }
 
 export function participantsReducer(

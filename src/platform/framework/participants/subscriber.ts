@@ -5,6 +5,7 @@
  * never clears what a token put there; one cleared in the settings is cleared on the participant.
  */
 import StateListenerRegistry from '../redux/StateListenerRegistry';
+import { keepIfSame } from '../redux/functions';
 
 import { participantUpdated } from './actions';
 import { getLocalParticipant } from './functions';
@@ -47,8 +48,8 @@ export function changedLocalFields(
     return changed;
 }
 
-StateListenerRegistry.register(
-    state => getLocalFieldsFromSettings(state),
+StateListenerRegistry.register<LocalFieldsFromSettings | undefined>(
+    (state, previous) => keepIfSame(previous, getLocalFieldsFromSettings(state)),
     (fields: LocalFieldsFromSettings | undefined, store, previous) => {
         const local = getLocalParticipant(store.getState());
         const changed = fields ? changedLocalFields(fields, previous) : {};
@@ -57,5 +58,4 @@ StateListenerRegistry.register(
             store.dispatch(participantUpdated({ id: local.id, local: true, ...changed }));
         }
     },
-    { deepEquals: true },
 );

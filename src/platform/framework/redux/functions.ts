@@ -74,3 +74,29 @@ export function mapKeepingSame<T>(list: readonly T[], map: (element: T) => T): r
 export function equals(a: unknown, b: unknown): boolean {
     return isEqual(a, b);
 }
+
+/**
+ * `previous` when `next` holds the very same values field by field, else `next`: for selectors
+ * that build a small record on every change, so that their listeners compare by identity.
+ */
+export function keepIfSame<T extends object>(previous: T | undefined, next: T): T;
+export function keepIfSame<T extends object>(
+    previous: T | undefined,
+    next: T | undefined,
+): T | undefined;
+export function keepIfSame<T extends object>(
+    previous: T | undefined,
+    next: T | undefined,
+): T | undefined {
+    if (previous === undefined || next === undefined) {
+        return next;
+    }
+    const before = previous as Record<string, unknown>;
+    const after = next as Record<string, unknown>;
+    const keys = Object.keys(after);
+
+    return keys.length === Object.keys(before).length &&
+        keys.every(key => before[key] === after[key])
+        ? previous
+        : next;
+}

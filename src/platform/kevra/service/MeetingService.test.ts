@@ -396,3 +396,70 @@ describe('logins and the room owner', () => {
         expect(room.clientIds()).toHaveLength(2);
     });
 });
+
+test('a join is one record shared by everyone already in the room', () => {
+    const service = new MeetingService();
+    const received = new Map<string, object[]>();
+    const join = (name: string) => {
+        const member = service.attach({
+            deliver: record => {
+                if (record.t === 'userJoined') {
+                    received.set(name, [...(received.get(name) ?? []), record]);
+                }
+            },
+            close: () => undefined,
+        });
+
+        member.receive({ t: 'connect' });
+        member.receive({ t: 'join', room: 'shared', name, properties: { region: 'x' } });
+    };
+
+    ['Ada', 'Bob', 'Cy'].forEach(join);
+
+    expect(received.get('Ada')).toHaveLength(2);
+    expect(received.get('Bob')).toHaveLength(1);
+    expect(received.get('Ada')?.[1]).toBe(received.get('Bob')?.[0]);
+    expect(received.get('Bob')?.[0]).toMatchObject({
+        participant: { name: 'Cy', properties: { region: 'x' } },
+    });
+    expect(received.has('Cy')).toBe(false);
+});
+
+test('a newcomer learns of each member as it is now, after its changes since it joined', () => {
+    const service = new MeetingService();
+    let joined: { participants?: { name?: string; properties?: object; tracks?: object[] }[] } = {};
+    const join = (name: string) => {
+        const member = service.attach({
+            deliver: record => {
+                if (record.t === 'joined' && name === 'Cy') {
+                    joined = record;
+                }
+            },
+            close: () => undefined,
+        });
+
+        member.receive({ t: 'connect' });
+        member.receive({ t: 'join', room: 'changes', name });
+
+        return member;
+    };
+    const ada = join('Ada');
+
+    join('Bob');
+    ada.receive({ t: 'displayName', room: 'changes', name: 'Ada L.' });
+    ada.receive({ t: 'property', room: 'changes', name: 'region', value: 'north' });
+    ada.receive({
+        t: 'track',
+        room: 'changes',
+        op: 'added',
+        track: { id: 'a-video', mediaType: 'video', videoType: 'camera', muted: false },
+    });
+    join('Cy');
+
+    expect(joined.participants?.[0]).toMatchObject({
+        name: 'Ada L.',
+        properties: { region: 'north' },
+        tracks: [{ id: 'a-video', muted: false }],
+    });
+    expect(joined.participants?.[1]).toMatchObject({ name: 'Bob' });
+});

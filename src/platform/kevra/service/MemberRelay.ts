@@ -92,6 +92,7 @@ export class MemberRelay {
             return;
         }
         member.name = typeof name === 'string' ? name : undefined;
+        this.roster.changed(member);
         this.broadcast({ t: 'userUpdated', room: this.name, id: from, name: member.name }, from);
     }
 
@@ -102,6 +103,7 @@ export class MemberRelay {
             return;
         }
         member.email = typeof email === 'string' ? email : undefined;
+        this.roster.changed(member);
         this.broadcast({ t: 'userUpdated', room: this.name, id: from, email: member.email }, from);
     }
 
@@ -115,6 +117,7 @@ export class MemberRelay {
 
         checkProperties(properties, this.limits);
         member.properties = properties;
+        this.roster.changed(member);
         this.broadcast({ t: 'property', room: this.name, from, name: String(name), value }, from);
     }
 
@@ -125,6 +128,7 @@ export class MemberRelay {
             return;
         }
         member.role = role;
+        this.roster.changed(member);
         this.broadcast({ t: 'userUpdated', room: this.name, id, role });
     }
 
@@ -153,6 +157,7 @@ export class MemberRelay {
             known.muted = Boolean(track.muted);
             track = { ...known };
         }
+        this.roster.changed(member);
         this.broadcast(
             {
                 t: 'track',

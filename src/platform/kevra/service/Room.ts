@@ -28,7 +28,6 @@ import { BAD_REQUEST, ITEM_NOT_FOUND, NOT_ALLOWED, ServiceError } from './errors
 import { type Knocker, KnockingParticipant, Lobby } from './Lobby';
 import { Recorder } from './Recorder';
 import { keepLast, MemberRelay } from './MemberRelay';
-import { Roster } from './Roster';
 import { RemoteParticipant } from './RemoteParticipant';
 import { checkProperties, checkTrackCount, noRoomLimits, type RoomLimits } from './roomLimits';
 import { isModeratorRequest, moderatorRequests } from './requests';
@@ -266,7 +265,7 @@ export class Room extends MemberRelay implements RoomActions {
             room: this.name,
             id,
             role: member.role,
-            participants: others.map(Roster.wire),
+            participants: others.map(other => this.roster.wireOf(other)),
             locked: this.locked,
             subject: this.roomSubject,
             membersOnly: this.lobbyMode,
@@ -284,13 +283,11 @@ export class Room extends MemberRelay implements RoomActions {
             throw error;
         }
         this.hooks.joined?.(this, member);
-        for (const other of others) {
-            other.endpoint.deliver({
-                t: 'userJoined',
-                room: this.name,
-                participant: Roster.wire(member),
-            });
-        }
+        // One record for all that were there (see `Roster`).
+        this.broadcast(
+            { t: 'userJoined', room: this.name, participant: this.roster.wireOf(member) },
+            id,
+        );
     }
 
     private admit(knocker: Knocker): void {

@@ -1,7 +1,8 @@
 /**
  * The members of a room, in the order they arrived, and the ways records reach them. A record
  * sent to several members is one object shared by all; endpoints that keep it copy it (see
- * `MemberEndpoint`).
+ * `MemberEndpoint`). So is a member as the others learn of it (`wireOf`): made once, and again
+ * only after whoever changes the member says so (`changed`).
  */
 import { wireCopy } from '../clone';
 import type { ServiceMessage, WireParticipant } from '../protocol';
@@ -10,6 +11,7 @@ import type { Member } from './types';
 
 export class Roster {
     private readonly memberMap = new Map<string, Member>();
+    private readonly wires = new WeakMap<Member, WireParticipant>();
     private joinCounter = 0;
 
     get size(): number {
@@ -83,6 +85,23 @@ export class Roster {
                 member.endpoint.deliver(message);
             }
         }
+    }
+
+    /** The member as the others learn of it, shared by every record that carries it. */
+    wireOf(member: Member): WireParticipant {
+        let wire = this.wires.get(member);
+
+        if (!wire) {
+            wire = Roster.wire(member);
+            this.wires.set(member, wire);
+        }
+
+        return wire;
+    }
+
+    /** The member's name, e-mail, properties, role or tracks changed. */
+    changed(member: Member): void {
+        this.wires.delete(member);
     }
 
     /** A member as the others learn of it. */
