@@ -1,7 +1,8 @@
 /**
- * Waiting for an event in a test: the condition is checked again and again (in real time, even
- * while the test fakes its timers) until it holds, within a bound far above what the event takes
- * on an idle machine, since other suites share this one. A wait never stands for a fixed time.
+ * Waiting for an event in a test: the condition is checked again and again until it holds, within
+ * a bound far above what the event takes on an idle machine, since other suites share this one. A
+ * wait never stands for a fixed time. (Under fake timers `eventually` moves the fake clock at each
+ * check; a test that steps its clock itself waits with a loop of its own.)
  */
 import { vi } from 'vitest';
 
