@@ -13,7 +13,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { REQUEST_OPS } from '@platform/kevra/protocol';
 
-import { propertyRuns } from '../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../test/support/properties';
 import { anyValue, deeplyNested } from '../test/support/values';
 import { EVENT_TIMEOUT_MS } from '../test/support/waiting';
 
@@ -276,7 +276,7 @@ function spoofs(peer: Peer, victims: readonly string[], from: number): string[] 
 
 test(
     'no frame brings the server down or speaks for another socket',
-    { timeout: 120_000 },
+    { timeout: PROPERTY_TIMEOUT_MS },
     async () => {
         await fc.assert(
             fc.asyncProperty(

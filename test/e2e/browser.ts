@@ -26,11 +26,18 @@ export interface BrowserSession {
     close(): Promise<void>;
 }
 
+/**
+ * How long a page may take to load: the development server compiles each source on its first
+ * request, which on a busy machine takes far longer than a load of compiled sources.
+ */
+export const LOAD_TIMEOUT = 90_000;
+
 export async function openBrowserSession(
     options: BrowserSessionOptions = {},
 ): Promise<BrowserSession> {
+    const client = options.client ?? 'dev';
     const server = await startServer({
-        client: options.client ?? 'dev',
+        client,
         settings: { port: 0, testEndpoint: true, logLevel: 'warn' },
     });
     const browser = await chromium.launch({
@@ -49,17 +56,28 @@ export async function openBrowserSession(
         ],
     });
 
+    const newPage = async () => {
+        const page = await browser.newPage();
+
+        page.setDefaultNavigationTimeout(LOAD_TIMEOUT);
+        page.on('pageerror', error => console.error('page error:', error));
+
+        return page;
+    };
+
+    if (client === 'dev') {
+        // The client's first load compiles its sources: done here, before any test's page waits.
+        const page = await newPage();
+
+        await page.goto(server.url);
+        await page.close();
+    }
+
     return {
         url: server.url,
         browser,
         scripted: new ScriptedService(server.testEndpointUrl as string),
-        newPage: async () => {
-            const page = await browser.newPage();
-
-            page.on('pageerror', error => console.error('page error:', error));
-
-            return page;
-        },
+        newPage,
         close: async () => {
             await browser.close();
             await server.close();

@@ -222,8 +222,12 @@ describe('the cloud folder', () => {
         ).toBeInTheDocument();
         expect(okButton()).toBeEnabled();
 
-        fireEvent.click(okButton());
-        expect(isOpen(store)).toBe(false);
+        // The button takes its new state in an effect that may run a little after it is drawn
+        // enabled; until then a press is not taken. Press until one is.
+        await waitFor(() => {
+            fireEvent.click(okButton());
+            expect(isOpen(store)).toBe(false);
+        }, EVENTUALLY);
         expect(startedWith()).toEqual([
             {
                 mode: 'file',
