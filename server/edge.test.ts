@@ -9,6 +9,7 @@ import type { KevraConference, KevraConnection } from '@platform/kevra';
 import { TestRoom } from '@platform/kevra/service';
 
 import { joinOverSignalling, nextEvent } from '../test/support/signallingClient';
+import { eventually } from '../test/support/waiting';
 
 import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
@@ -145,7 +146,7 @@ describe('the socket edge', () => {
         await new Promise(resolve => socket.once('open', resolve));
         socket.send(JSON.stringify({ t: 'connect' }));
         socket.send(JSON.stringify(record));
-        await vi.waitFor(() => expect(replies.length).toBe(2));
+        await eventually(() => expect(replies.length).toBe(2));
 
         const [, refusal] = replies;
 
@@ -163,7 +164,7 @@ describe('the socket edge', () => {
         await new Promise(resolve => socket.once('open', resolve));
         socket.send('not json');
         socket.send(Buffer.from([1, 2, 3]));
-        await vi.waitFor(() =>
+        await eventually(() =>
             expect(replies.map(reply => reply.detail)).toEqual(['not JSON', 'binary frame']),
         );
         socket.close();
@@ -233,7 +234,7 @@ describe('the socket edge', () => {
         socket.send(JSON.stringify({ t: 'text', room: 'ghost', text: 'anyone?' }));
         socket.send(JSON.stringify({ t: 'request', room: 'ghost', rid: 1, op: 'lock', args: [] }));
         socket.send(JSON.stringify({ t: 'text', room: 'daily', text: 'let me in' }));
-        await vi.waitFor(() => expect(replies).toHaveLength(4));
+        await eventually(() => expect(replies).toHaveLength(4));
 
         expect(replies.slice(1).map(reply => reply.name ?? reply.error)).toEqual([
             'item-not-found',
@@ -255,7 +256,7 @@ describe('the log', () => {
         const id = eve.conference.myUserId()!;
 
         await eve.connection.disconnect();
-        await vi.waitFor(() =>
+        await eventually(() =>
             expect(
                 lines.some(line => / leave room=locked id=/.test(line) && line.includes(id)),
             ).toBe(true),

@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
 
+import { EVENTUALLY } from '../test/support/waiting';
+
 import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 import { createLog } from './log';
@@ -36,10 +38,20 @@ test('a socket that stops answering pings is ended and leaves its room; one that
     const gone = await member('r', false);
     const closed = new Promise(resolve => gone.once('close', resolve));
 
-    await expect.poll(() => server.service.room('r').clientIds()).toHaveLength(2);
+    await expect.poll(() => server.service.room('r').clientIds(), EVENTUALLY).toHaveLength(2);
     await closed;
-    await expect.poll(() => server.service.room('r').clientIds()).toHaveLength(1);
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await expect.poll(() => server.service.room('r').clientIds(), EVENTUALLY).toHaveLength(1);
+    // Three more pings answered: longer than a silent socket is given.
+    await new Promise<void>(resolve => {
+        let pings = 0;
+
+        present.on('ping', () => {
+            pings += 1;
+            if (pings === 3) {
+                resolve();
+            }
+        });
+    });
     expect(server.service.room('r').clientIds()).toHaveLength(1);
     expect(present.readyState).toBe(WebSocket.OPEN);
     present.close();

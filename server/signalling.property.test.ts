@@ -13,8 +13,9 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { REQUEST_OPS } from '@platform/kevra/protocol';
 
-import { propertyRuns } from '../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../test/support/properties';
 import { anyValue, deeplyNested } from '../test/support/values';
+import { EVENT_TIMEOUT_MS } from '../test/support/waiting';
 
 import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
@@ -75,12 +76,12 @@ async function openPeer(): Promise<Peer> {
     return {
         socket,
         received,
-        /** The first record from now on that fits, or nothing once the socket closed or 2 s went. */
+        /** The first record from now on that fits, or nothing once the socket closed (or at the bound). */
         next(predicate) {
             const from = received.length;
 
             return new Promise(resolve => {
-                const timer = setTimeout(done, 2000);
+                const timer = setTimeout(done, EVENT_TIMEOUT_MS);
 
                 function done() {
                     const found = received.slice(from).find(predicate);
@@ -228,7 +229,11 @@ async function sendRawBytes(count: number): Promise<void> {
             `Connection: Upgrade\r\nSec-WebSocket-Key: ${key}\r\nSec-WebSocket-Version: 13\r\n\r\n`,
     );
     socket.write(randomBytes(count));
-    await new Promise(resolve => setTimeout(resolve, 5));
+    // The bytes went before the server's answer to the handshake came back on the same socket.
+    await new Promise(resolve => {
+        socket.once('data', resolve);
+        socket.once('close', resolve);
+    });
     socket.destroy();
 }
 
@@ -271,7 +276,7 @@ function spoofs(peer: Peer, victims: readonly string[], from: number): string[] 
 
 test(
     'no frame brings the server down or speaks for another socket',
-    { timeout: 120_000 },
+    { timeout: PROPERTY_TIMEOUT_MS },
     async () => {
         await fc.assert(
             fc.asyncProperty(

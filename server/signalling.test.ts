@@ -6,6 +6,7 @@ import { KevraConferenceEvents, KevraConnectionEvents } from '@platform/kevra';
 
 import { ScriptedService } from '../test/e2e/scripted';
 import { joinOverSignalling, nextEvent } from '../test/support/signallingClient';
+import { EVENTUALLY } from '../test/support/waiting';
 
 import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
@@ -62,7 +63,7 @@ test('scripted participants meet a client, and drive the test API, through the t
     expect((await message).slice(0, 2)).toEqual([bob.id, 'from a script']);
     ada.conference.sendTextMessage('to the script');
     await expect
-        .poll(async () => (await bob.receivedOf('text')).map(record => record.text))
+        .poll(async () => (await bob.receivedOf('text')).map(record => record.text), EVENTUALLY)
         .toEqual(['from a script', 'to the script']);
 
     await expect(

@@ -8,14 +8,17 @@ import { findChromium } from './chromium.mjs';
 
 const asRoot = process.getuid?.() === 0;
 const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+// Other suites on the machine may be installing at the same moment: wait for their lock to go
+// rather than fail (apt gives up at once by default).
+const APT = 'apt-get -o DPkg::Lock::Timeout=600';
 let updated = false;
 
 function install(packages) {
     if (!updated) {
-        execSync('apt-get update -qq', { stdio: 'inherit', env });
+        execSync(`${APT} update -qq`, { stdio: 'inherit', env });
         updated = true;
     }
-    execSync(`apt-get install -y -qq ${packages}`, { stdio: 'inherit', env });
+    execSync(`${APT} install -y -qq ${packages}`, { stdio: 'inherit', env });
 }
 
 function hasFontFor(language) {

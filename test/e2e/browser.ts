@@ -34,6 +34,12 @@ export interface BrowserSession {
     close(): Promise<void>;
 }
 
+/**
+ * How long a page may take to load: the development server compiles each source on its first
+ * request, which on a busy machine takes far longer than a load of compiled sources.
+ */
+export const LOAD_TIMEOUT = 90_000;
+
 function serverOptions(options: BrowserSessionOptions, port: number, testEndpointPort = 0) {
     const environment = {
         PORT: String(port),
@@ -95,6 +101,23 @@ export async function openBrowserSession(
         ],
     });
 
+    const newPage = async () => {
+        const page = await browser.newPage();
+
+        page.setDefaultNavigationTimeout(LOAD_TIMEOUT);
+        page.on('pageerror', error => console.error('page error:', error));
+
+        return page;
+    };
+
+    if (first.client === 'dev') {
+        // The client's first load compiles its sources: done here, before any test's page waits.
+        const page = await newPage();
+
+        await page.goto(server.url);
+        await page.close();
+    }
+
     return {
         url: server.url,
         browser,
@@ -106,13 +129,7 @@ export async function openBrowserSession(
             await server.close();
             server = await startOnSamePorts(options, port, testEndpointPort);
         },
-        newPage: async () => {
-            const page = await browser.newPage();
-
-            page.on('pageerror', error => console.error('page error:', error));
-
-            return page;
-        },
+        newPage,
         close: async () => {
             await browser.close();
             await server.close();

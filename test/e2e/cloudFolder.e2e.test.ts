@@ -15,6 +15,7 @@ interface CloudFolderPage {
     token(): string | null;
     signIn(token: string): void;
     signOut(): void;
+    credentialsSettled(): Promise<void>;
     storedRecord(): Promise<{ bytes: string | null; exportable: boolean; extractable: boolean }>;
 }
 
@@ -61,7 +62,8 @@ test('a signed-in token survives a reload, encrypted, and stays out of the gener
         .toBeNull();
     await page.reload();
     await page.waitForSelector('[data-testid="app-root"]');
-    await page.waitForTimeout(300);
+    // The start has read the store: had it found a token, the slice would hold it now.
+    await on(page, cloudFolder => cloudFolder.credentialsSettled());
     expect(await on(page, cloudFolder => cloudFolder.token())).toBeNull();
     expect(errors).toEqual([]);
 });

@@ -119,9 +119,13 @@ test.each([
     await slidIn(menu);
     const box = (await touchPage.getByText('Item 3').boundingBox())!;
     const cdp = await context.newCDPSession(touchPage);
+    // Each event carries its own time, one frame (16 ms) after the one before: the speed of the
+    // gesture is what the test says, however long the events take to arrive.
+    const start = Date.now() / 1000;
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
         cdp.send('Input.dispatchTouchEvent', {
             type,
+            timestamp: start + step * 0.016,
             touchPoints:
                 type === 'touchEnd'
                     ? []
@@ -129,9 +133,8 @@ test.each([
         });
 
     await touch('touchStart', 0);
-    // Moves that pick up speed downwards, one per frame.
+    // Moves downwards, one per frame.
     for (let step = 1; step <= 6; step += 1) {
-        await touchPage.waitForTimeout(16);
         await touch('touchMove', step);
     }
     await touch('touchEnd', 6);

@@ -46,7 +46,9 @@ test('in the browser the library takes the camera and microphone and meets over 
                 .getParticipants()
                 .flatMap((participant) => participant.getTracks())
                 .map((track) => track.getType());
-        for (let tries = 0; remoteKinds().length === 0 && tries < 100; tries++) {
+        const deadline = Date.now() + 20000;
+
+        while (remoteKinds().length === 0 && Date.now() < deadline) {
             await new Promise((resolve) => setTimeout(resolve, 50));
         }
         const remoteVideo = remoteKinds();

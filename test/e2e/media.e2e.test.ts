@@ -4,6 +4,7 @@ import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
 import { framesSinceLastCall, joinWithCamera, remoteVideos } from './mediaPages';
+import { STEP_TIMEOUT } from './meetingPage';
 
 // The built client, as `npm start` serves it.
 const session = useBrowserSession({ client: 'built' });
@@ -19,41 +20,60 @@ function names(page: Page): Promise<string[]> {
     );
 }
 
-/** Frames that reached `page` per remote name over `ms`. */
-async function framesOver(page: Page, ms: number): Promise<Record<string, number>> {
+/**
+ * Frames that reach `page` per remote name from now until the counts satisfy `enough` (frames of
+ * a video that should come): a window as long as the page takes to get them, however busy.
+ */
+async function framesUntil(
+    page: Page,
+    enough: (frames: Record<string, number>) => boolean,
+): Promise<Record<string, number>> {
     const ids = new Map((await remoteVideos(page)).map(video => [video.participantId, video.name]));
+    const totals: Record<string, number> = {};
 
     await framesSinceLastCall(page);
-    await page.waitForTimeout(ms);
-    const counts = await framesSinceLastCall(page);
+    await expect
+        .poll(
+            async () => {
+                for (const [id, frames] of Object.entries(await framesSinceLastCall(page))) {
+                    const name = ids.get(id) ?? id;
 
-    return Object.fromEntries(
-        Object.entries(counts).map(([id, frames]) => [ids.get(id) ?? id, frames]),
-    );
+                    totals[name] = (totals[name] ?? 0) + frames;
+                }
+
+                return enough(totals);
+            },
+            { timeout: STEP_TIMEOUT },
+        )
+        .toBe(true);
+
+    return totals;
 }
 
 /** The page decodes the video of each of `others`: its size is known and its time runs. */
 async function expectDecoding(page: Page, others: string[]): Promise<void> {
+    const decoded = async () =>
+        (await remoteVideos(page)).filter(video => video.shown > 0 && video.videoWidth > 0);
+
+    await expect
+        .poll(async () => (await decoded()).map(video => video.name).sort(), {
+            timeout: STEP_TIMEOUT,
+        })
+        .toEqual([...others].sort());
+    const before = new Map(
+        (await decoded()).map(video => [video.participantId, video.currentTime]),
+    );
+
     await expect
         .poll(
             async () =>
-                (await remoteVideos(page))
-                    .filter(video => video.shown > 0 && video.videoWidth > 0)
+                (await decoded())
+                    .filter(video => video.currentTime > (before.get(video.participantId) ?? 0))
                     .map(video => video.name)
                     .sort(),
-            { timeout: 20_000 },
+            { timeout: STEP_TIMEOUT },
         )
         .toEqual([...others].sort());
-    const before = await remoteVideos(page);
-
-    await page.waitForTimeout(500);
-    const after = await remoteVideos(page);
-
-    for (const video of after) {
-        const earlier = before.find(item => item.participantId === video.participantId);
-
-        expect(video.currentTime, video.name).toBeGreaterThan(earlier?.currentTime ?? 0);
-    }
 }
 
 test('three pages see and hear each other; camera mute, last N 1 and a page that goes away', async () => {
@@ -77,7 +97,7 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
                 .map(track => Boolean(track.isReceivingData)),
         );
 
-    await expect.poll(() => audioFrom(ada), { timeout: 10_000 }).toEqual([true, true]);
+    await expect.poll(() => audioFrom(ada), { timeout: STEP_TIMEOUT }).toEqual([true, true]);
     await ada.screenshot({ path: 'test-results/media-three-pages.png' });
 
     // Cy stops the camera: the others get no more frames and show the track muted.
@@ -85,18 +105,18 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
     for (const page of [ada, bob]) {
         await expect
             .poll(async () => (await remoteVideos(page)).find(video => video.name === 'Cy'), {
-                timeout: 10_000,
+                timeout: STEP_TIMEOUT,
             })
             .toMatchObject({ muted: true, shown: 0 });
         await expect
             .poll(async () => (await remoteVideos(page)).find(video => video.name === 'Cy'), {
-                timeout: 10_000,
+                timeout: STEP_TIMEOUT,
             })
             .toMatchObject({ receiving: false });
-        const frames = await framesOver(page, 1500);
+        const other = page === ada ? 'Bob' : 'Ada';
+        const frames = await framesUntil(page, counts => (counts[other] ?? 0) > 5);
 
         expect(frames.Cy).toBe(0);
-        expect(frames[page === ada ? 'Bob' : 'Ada']).toBeGreaterThan(5);
     }
     await ada.screenshot({ path: 'test-results/media-camera-stopped.png' });
     await cy.getByRole('button', { name: 'Toggle camera' }).click();
@@ -141,10 +161,12 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
                     (await remoteVideos(page))
                         .filter(video => video.receiving)
                         .map(video => video.participantId),
-                { timeout: 10_000 },
+                { timeout: STEP_TIMEOUT },
             )
             .toEqual([onStage.get(page)]);
-        const frames = Object.values(await framesOver(page, 1500));
+        const frames = Object.values(
+            await framesUntil(page, counts => Object.values(counts).some(count => count > 5)),
+        );
 
         expect(frames.filter(count => count > 5)).toHaveLength(1);
         expect(frames.filter(count => count === 0)).toHaveLength(1);
@@ -155,12 +177,10 @@ test('three pages see and hear each other; camera mute, last N 1 and a page that
     }
     await bob.screenshot({ path: 'test-results/media-last-n-1.png' });
 
-    // Cy's page closes without hanging up (no "beforeunload"): the others see Cy go in 10 s.
+    // Cy's page closes without hanging up (no "beforeunload"): the others see Cy go (at the latest
+    // when the server ends the silent socket, see the heartbeat test).
     await cy.close({ runBeforeUnload: false });
-    const gone = Date.now();
-
     for (const page of [ada, bob]) {
-        await expect.poll(() => names(page), { timeout: 10_000 }).not.toContain('Cy');
+        await expect.poll(() => names(page), { timeout: STEP_TIMEOUT }).not.toContain('Cy');
     }
-    expect(Date.now() - gone).toBeLessThan(10_000);
 });

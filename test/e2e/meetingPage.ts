@@ -12,6 +12,9 @@ export const PHONE = { width: 360, height: 640 };
 /** How long a page may take to be in the meeting on a busy machine. */
 export const JOIN_TIMEOUT = 30_000;
 
+/** How long what a step sets off (a notice, a request, a status) may take on a busy machine. */
+export const STEP_TIMEOUT = 20_000;
+
 /** Has the client start with this display name in its stored settings. */
 export async function storeDisplayName(page: Page, name: string): Promise<void> {
     await page.addInitScript(displayName => {

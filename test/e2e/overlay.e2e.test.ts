@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { STEP_TIMEOUT } from './meetingPage';
 
 const session = useBrowserSession();
 
@@ -62,13 +63,15 @@ test('the server ends the connection, the overlay counts down and the client rej
     expect(first).toMatch(
         /^You have been disconnected\nCheck your network connection\. Reconnecting in \d+ sec\.\.\.$/,
     );
-    const seconds = Number(/in (\d+) sec/.exec(first)![1]);
+    const secondsIn = (text: string) => Number(/in (\d+) sec/.exec(text)?.[1]);
+    const seconds = secondsIn(first);
 
     expect(seconds).toBeGreaterThanOrEqual(10);
     expect(seconds).toBeLessThanOrEqual(30);
+    // It counts down (a slow poll may see a later second than the next one).
     await expect
-        .poll(() => countdown.innerText(), { timeout: 3000 })
-        .toContain(`Reconnecting in ${seconds - 1} sec`);
+        .poll(async () => secondsIn(await countdown.innerText()), { timeout: STEP_TIMEOUT })
+        .toBeLessThan(seconds);
     await page.screenshot({ path: 'test-results/overlay-page-reload.png' });
 
     await page.getByRole('button', { name: 'Rejoin now' }).click();

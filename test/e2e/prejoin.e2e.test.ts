@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { STEP_TIMEOUT } from './meetingPage';
 
 const session = useBrowserSession();
 
@@ -52,13 +53,14 @@ test('a person has the meeting call their phone, and goes on with the phone for 
     await expect.poll(() => dialog(page).getByRole('textbox').inputValue()).toBe('1701234567');
     await page.screenshot({ path: 'test-results/prejoin-number-entered.png' });
 
-    await session.scripted.dialOut.script({ ringAfterMs: 500, answerAfterMs: 3000 });
+    // The call rings for several of the client's status polls (one each 2 s), however late they come.
+    await session.scripted.dialOut.script({ ringAfterMs: 500, answerAfterMs: 8000 });
     await callMe(page).click();
     await dialog(page).getByText('Calling...').waitFor();
     await page.screenshot({ path: 'test-results/prejoin-calling.png' });
-    await dialog(page).getByText('Ringing...').waitFor({ timeout: 5000 });
+    await dialog(page).getByText('Ringing...').waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: 'test-results/prejoin-ringing.png' });
-    await dialog(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await dialog(page).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await page.getByText('Connected').waitFor();
 
     expect((await session.scripted.dialOut.calls()).at(-1)).toMatchObject({
@@ -83,13 +85,13 @@ test('a failed call and a refused number leave the dialog open with their notice
     await dialog(page).getByRole('textbox').fill('5550100');
     await session.scripted.dialOut.script({ outcome: 'FAILED', ringAfterMs: 0, answerAfterMs: 0 });
     await callMe(page).click();
-    await page.getByText('Could not dial out: the call failed').waitFor({ timeout: 5000 });
+    await page.getByText('Could not dial out: the call failed').waitFor({ timeout: STEP_TIMEOUT });
     await expect.poll(() => callMe(page).isEnabled()).toBe(true);
     await page.screenshot({ path: 'test-results/prejoin-call-failed.png' });
 
     await dialog(page).getByRole('textbox').fill('12');
     await callMe(page).click();
-    await page.getByText('The number could not be validated').waitFor({ timeout: 5000 });
+    await page.getByText('The number could not be validated').waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: 'test-results/prejoin-number-refused.png' });
 
     const [dialIn] = await Promise.all([

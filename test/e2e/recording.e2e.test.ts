@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
-import { inMeeting, openPersonPage } from './meetingPage';
+import { STEP_TIMEOUT, inMeeting, openPersonPage } from './meetingPage';
 
 const session = useBrowserSession();
 
@@ -56,7 +56,7 @@ test('a moderator records the meeting and another participant is told', async ()
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await ben.getByText('Mia started the recording').waitFor({ timeout: 10_000 });
+    await ben.getByText('Mia started the recording').waitFor({ timeout: STEP_TIMEOUT });
     await ben.getByText('REC', { exact: true }).waitFor();
     await ben.screenshot({ path: 'test-results/recording-on-other-page.png' });
     const [recording] = await room.recordings();
@@ -68,7 +68,7 @@ test('a moderator records the meeting and another participant is told', async ()
     await mia.screenshot({ path: 'test-results/recording-stop-dialog.png' });
     await mia.getByRole('button', { name: 'Yes' }).click();
 
-    await ben.getByText('Mia stopped the recording').waitFor({ timeout: 10_000 });
+    await ben.getByText('Mia stopped the recording').waitFor({ timeout: STEP_TIMEOUT });
     await expect.poll(() => ben.getByText('REC', { exact: true }).count()).toBe(0);
     await expect.poll(async () => (await room.recording(recording.id).info()).status).toBe('off');
     expect(errors).toEqual([]);
@@ -89,7 +89,7 @@ test("after the subtitles button is pressed, a transcriber's lines show as subti
 
     const transcriber = await room.addTranscriber();
 
-    await page.getByText('TR', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('TR', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     const say = (text: string, fields: Record<string, unknown>) =>
         transcriber.sendEndpointMessage(null, {
             type: 'transcription-result',
@@ -101,12 +101,12 @@ test("after the subtitles button is pressed, a transcriber's lines show as subti
 
     await say('Good morning ', { is_interim: true, stability: 0.9 });
     await say('every', { is_interim: true, stability: 0.3 });
-    await page.getByText('Ann: Good morning every').waitFor({ timeout: 10_000 });
+    await page.getByText('Ann: Good morning every').waitFor({ timeout: STEP_TIMEOUT });
     await say('Good morning everyone.', { is_interim: false });
     const line = page.getByText('Ann: Good morning everyone.');
 
     await line.waitFor();
     await page.screenshot({ path: 'test-results/subtitles.png' });
     // The line goes 3000 ms after its last update.
-    await line.waitFor({ state: 'detached', timeout: 6000 });
+    await line.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 });

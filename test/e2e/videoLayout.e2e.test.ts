@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 
 import { useBrowserSession } from './browser';
+import { STEP_TIMEOUT } from './meetingPage';
 import type { ScriptedParticipant } from './scripted';
 
 const session = useBrowserSession();
@@ -39,12 +40,12 @@ test('the video layout and what the service records of the receiving follow tile
     const [me] = await room.clientIds();
     const requests = () => room.mediaRequests(me);
 
-    await expect.poll(requests, { timeout: 5000 }).toMatchObject({ lastN: -1 });
+    await expect.poll(requests, { timeout: STEP_TIMEOUT }).toMatchObject({ lastN: -1 });
     await page.screenshot({ path: 'test-results/video-layout-large-video.png' });
 
     await filmstrip.getByRole('button', { name: 'Bob' }).click();
     await expect
-        .poll(requests, { timeout: 5000 })
+        .poll(requests, { timeout: STEP_TIMEOUT })
         .toMatchObject({ receiverConstraints: { onStageEndpoints: [bob.id] } });
     await page.screenshot({ path: 'test-results/video-layout-pinned.png' });
 
@@ -52,7 +53,7 @@ test('the video layout and what the service records of the receiving follow tile
     await page.getByRole('button', { name: 'Toggle more actions menu' }).click();
     await page.getByRole('button', { name: 'Toggle tile view' }).click();
     await page.getByTestId('tile-view').waitFor();
-    await expect.poll(requests, { timeout: 5000 }).toMatchObject({
+    await expect.poll(requests, { timeout: STEP_TIMEOUT }).toMatchObject({
         receiverConstraints: {
             constraints: {},
             defaultConstraints: { maxHeight: 180 },
@@ -63,16 +64,16 @@ test('the video layout and what the service records of the receiving follow tile
 
     // In the background nothing is received; back in front, last N comes back.
     await setPageHidden(page, true);
-    await expect.poll(requests, { timeout: 5000 }).toMatchObject({ lastN: 0 });
+    await expect.poll(requests, { timeout: STEP_TIMEOUT }).toMatchObject({ lastN: 0 });
     await setPageHidden(page, false);
-    await expect.poll(requests, { timeout: 5000 }).toMatchObject({ lastN: -1 });
+    await expect.poll(requests, { timeout: STEP_TIMEOUT }).toMatchObject({ lastN: -1 });
 
     // A remote screen share is pinned and shown large; when it ends, tile view comes back.
     const share = await carol.addTrack({ mediaType: 'video', videoType: 'desktop' });
 
     await page.getByTestId('large-video').waitFor();
     await expect
-        .poll(requests, { timeout: 5000 })
+        .poll(requests, { timeout: STEP_TIMEOUT })
         .toMatchObject({ receiverConstraints: { onStageEndpoints: [carol.id] } });
     await page.screenshot({ path: 'test-results/video-layout-screen-share.png' });
     await carol.removeTrack(share);

@@ -1,11 +1,14 @@
 /**
  * The client as it starts, out of any meeting, with helpers for the browser test of the
  * cloud-folder token on `window.cloudFolderPage`: `token()` reads the slice, `signIn(token)` and
- * `signOut()` change it as the start dialog's sign-in and sign-out do, and `storedRecord()` gives
- * what IndexedDB holds for the token, as bytes.
+ * `signOut()` change it as the start dialog's sign-in and sign-out do, `storedRecord()` gives
+ * what IndexedDB holds for the token, as bytes, and `credentialsSettled()` resolves once every
+ * operation of the credential store called before it has taken effect (the start's read of the
+ * token among them: the store keeps their order).
  */
 import { updateDropboxToken } from '@features/dropbox/actions';
 import { DROPBOX_TOKEN_CREDENTIAL } from '@features/dropbox/constants';
+import { getCredentialStore } from '@platform/native/credentialStore';
 import { startClient } from '@platform/sdk/start';
 
 const { store } = startClient({
@@ -36,6 +39,10 @@ Object.assign(window, {
         token: () => store.getState()['features/dropbox'].token ?? null,
         signIn: (token: string) => store.dispatch(updateDropboxToken(token)),
         signOut: () => store.dispatch(updateDropboxToken()),
+        credentialsSettled: () =>
+            getCredentialStore()
+                .get(DROPBOX_TOKEN_CREDENTIAL)
+                .then(() => undefined),
         /** The stored ciphertext as text of its bytes, and whether the key can be exported. */
         async storedRecord() {
             const database = await openDatabase();

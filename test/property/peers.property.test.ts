@@ -9,7 +9,7 @@ import { expect, test } from 'vitest';
 
 import type { RemoteParticipant, TestRoom } from '@platform/kevra/service';
 
-import { propertyRuns } from '../support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../support/properties';
 import { openPropertyMeeting } from '../support/propertyMeeting';
 import { anyValue, fieldName } from '../support/values';
 
@@ -219,7 +219,7 @@ function perform(
     }
 }
 
-test('what peers send never breaks the client', { timeout: 120_000 }, async () => {
+test('what peers send never breaks the client', { timeout: PROPERTY_TIMEOUT_MS }, async () => {
     await fc.assert(
         fc.asyncProperty(fc.array(operation, { minLength: 1, maxLength: 30 }), async operations => {
             const meeting = await openPropertyMeeting();

@@ -21,7 +21,7 @@ import {
 } from '@platform/native/calendar/browserCalendar';
 
 import { type ConfigServer, startConfigServer } from '../support/configServer';
-import { type StateShape, propertyRuns, shapeOf } from '../support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns, shapeOf, type StateShape } from '../support/properties';
 import { MEETING_TOKEN, openPropertyStore } from '../support/propertyMeeting';
 import { PROTOTYPE_KEYS, anyValue } from '../support/values';
 
@@ -208,7 +208,7 @@ async function start(storage: MemoryStorage, base: string): Promise<string[]> {
     }
 }
 
-test('no stored state breaks a start', { timeout: 120_000 }, async () => {
+test('no stored state breaks a start', { timeout: PROPERTY_TIMEOUT_MS }, async () => {
     // The shape a start over empty storage gives, in the meeting.
     const clean = openPropertyStore({ persisted: true });
 

@@ -1,7 +1,9 @@
 /**
  * A local HTTP server (127.0.0.1, a free port) that serves configuration documents for the tests:
  * `serve(path, answer)` sets what a path answers; every request is recorded with its path and
- * query (decoded, as a server reads it), and its address as it was sent in `urls`. An answer may hold back its reply until `release()` is called, or never reply.
+ * query (decoded, as a server reads it), and its address as it was sent in `urls`; the path of each
+ * reply sent whole goes to `answered`. An answer may hold back its reply until a promise settles,
+ * or never reply.
  */
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,6 +28,8 @@ export interface ConfigServer {
     requests: RecordedRequest[];
     /** The addresses (path and query) as the requests sent them. */
     urls: string[];
+    /** The path of every request whose reply has been sent whole, in the order they were. */
+    answered: string[];
     serve(path: string, answer: ConfigAnswer | string): void;
     close(): Promise<void>;
 }
@@ -34,6 +38,7 @@ export async function startConfigServer(): Promise<ConfigServer> {
     const answers = new Map<string, ConfigAnswer>();
     const requests: RecordedRequest[] = [];
     const urls: string[] = [];
+    const answered: string[] = [];
     const open = new Set<ServerResponse>();
 
     const server = createServer(async (request: IncomingMessage, response: ServerResponse) => {
@@ -49,6 +54,7 @@ export async function startConfigServer(): Promise<ConfigServer> {
             return;
         }
         await answer.hold;
+        response.once('finish', () => answered.push(url.pathname));
         response.writeHead(answer.status ?? 200, {
             'Content-Type': answer.contentType ?? 'application/javascript',
         });
@@ -62,6 +68,7 @@ export async function startConfigServer(): Promise<ConfigServer> {
         origin: `http://127.0.0.1:${port}`,
         requests,
         urls,
+        answered,
         serve(path, answer) {
             answers.set(path, typeof answer === 'string' ? { body: answer } : answer);
         },

@@ -15,6 +15,12 @@ import type { StorageBackend } from '@platform/framework/storage/kevraLocalStora
 
 const DEFAULT_SEED = 271_828;
 
+/**
+ * The bound of a property test: its fixed number of cases, on a machine that other suites share,
+ * may take many times what it takes alone. A case that stops is caught by its own waits.
+ */
+export const PROPERTY_TIMEOUT_MS = 600_000;
+
 /** A fixed number of cases and a fixed seed, unless the environment replays a failing case. */
 export function propertyRuns<T>(numRuns: number): Parameters<T> {
     const seed = Number(process.env.PROPERTY_SEED ?? DEFAULT_SEED);

@@ -10,6 +10,8 @@ import type { AddressInfo } from 'node:net';
 
 import { type WebSocket, WebSocketServer } from 'ws';
 
+import { EVENT_TIMEOUT_MS } from './waiting';
+
 export interface ServiceAnswer {
     status?: number;
     body?: string;
@@ -49,7 +51,11 @@ export interface ServiceServer {
     close(): Promise<void>;
 }
 
-async function until<T>(check: () => T | undefined, what: string, timeoutMs = 5000): Promise<T> {
+async function until<T>(
+    check: () => T | undefined,
+    what: string,
+    timeoutMs = EVENT_TIMEOUT_MS,
+): Promise<T> {
     const deadline = Date.now() + timeoutMs;
 
     for (;;) {

@@ -13,7 +13,7 @@ import { CONFIG_WHITELIST } from '@platform/sdk/configWhitelist';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
 
 import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';
-import { propertyRuns } from '../../../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../../../test/support/properties';
 import { MEETING_TOKEN, openPropertyStore } from '../../../test/support/propertyMeeting';
 import { PROTOTYPE_KEYS, anyValue } from '../../../test/support/values';
 
@@ -188,42 +188,44 @@ function guardProblems(
         .map(({ key }) => `the override ${key} reached the configuration`);
 }
 
-// Most texts now lead somewhere (a room name with blanks joins, one that makes no address goes
-// to the default server), so a case runs whole navigations: give a busy machine its time.
-test('no meeting URL breaks navigation or the client', { timeout: 300_000 }, async () => {
-    await fc.assert(
-        fc.asyncProperty(fc.array(destination, { minLength: 1, maxLength: 3 }), async trips => {
-            const opened = openPropertyStore();
+test(
+    'no meeting URL breaks navigation or the client',
+    { timeout: PROPERTY_TIMEOUT_MS },
+    async () => {
+        await fc.assert(
+            fc.asyncProperty(fc.array(destination, { minLength: 1, maxLength: 3 }), async trips => {
+                const opened = openPropertyStore();
 
-            try {
-                await opened.store.dispatch(
-                    appNavigate(`${server.origin}/daily?jwt=${MEETING_TOKEN}`),
-                );
-                await opened.service.flush();
-                if (!opened.store.getState()['features/base/conference'].conference) {
-                    throw new Error('The first meeting of the case was not joined');
-                }
-                opened.keepShape();
-                const served = opened.store.getState()['features/base/config'];
-
-                for (const trip of trips) {
-                    await opened.store.dispatch(appNavigate(urlOf(trip)));
+                try {
+                    await opened.store.dispatch(
+                        appNavigate(`${server.origin}/daily?jwt=${MEETING_TOKEN}`),
+                    );
                     await opened.service.flush();
-                }
-                const config = opened.store.getState()['features/base/config'];
+                    if (!opened.store.getState()['features/base/conference'].conference) {
+                        throw new Error('The first meeting of the case was not joined');
+                    }
+                    opened.keepShape();
+                    const served = opened.store.getState()['features/base/config'];
 
-                expect([
-                    ...opened.problems([MEETING_TOKEN]),
-                    ...guardProblems(
-                        config as Record<string, unknown>,
-                        served as Record<string, unknown>,
-                        trips.flatMap(trip => trip.overrides),
-                    ),
-                ]).toEqual([]);
-            } finally {
-                await opened.close();
-            }
-        }),
-        propertyRuns(400),
-    );
-});
+                    for (const trip of trips) {
+                        await opened.store.dispatch(appNavigate(urlOf(trip)));
+                        await opened.service.flush();
+                    }
+                    const config = opened.store.getState()['features/base/config'];
+
+                    expect([
+                        ...opened.problems([MEETING_TOKEN]),
+                        ...guardProblems(
+                            config as Record<string, unknown>,
+                            served as Record<string, unknown>,
+                            trips.flatMap(trip => trip.overrides),
+                        ),
+                    ]).toEqual([]);
+                } finally {
+                    await opened.close();
+                }
+            }),
+            propertyRuns(400),
+        );
+    },
+);

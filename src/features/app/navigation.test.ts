@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 
 import type { TrackAddedAction, TrackWillCreateAction } from '@platform/framework/tracks/actions';
 import type { ActionOf, AppAction } from '@platform/framework/redux';
@@ -18,6 +18,7 @@ import { createFakePageAddress } from '@platform/native/pageAddress/fakePageAddr
 import { MeetingService } from '@platform/kevra/service';
 
 import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';
+import { eventually } from '../../../test/support/waiting';
 
 import '@features/base/app/reducer';
 import { appNavigate, reloadNow } from './actions';
@@ -230,7 +231,7 @@ describe('leaving', () => {
         dispatched.length = 0;
 
         await store.dispatch(appNavigate(undefined));
-        await vi.waitFor(() => expect(connection().connection).toBeUndefined());
+        await eventually(() => expect(connection().connection).toBeUndefined());
 
         expect(server.requests).toEqual([]);
         expect(config().subject).toBe('stored');

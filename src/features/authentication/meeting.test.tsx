@@ -2,7 +2,7 @@
  * Both authentication roads end to end: the client's real registries and screens against the
  * in-process meeting service, with the configuration served over HTTP.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import '@platform/sdk/registrations';
@@ -14,6 +14,7 @@ import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framew
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 
 import { useNavigatedMeeting } from '../../../test/support/navigatedMeeting';
+import { EVENTUALLY } from '../../../test/support/waiting';
 
 const SECRET = 'correct-horse-battery';
 let logs: LogRecord[];
@@ -59,7 +60,7 @@ describe('a server that asks for a login', () => {
         meeting.service.requireLogin({ id: 'ada', password: SECRET });
         await meeting.enter();
 
-        const user = await screen.findByRole('textbox', { name: 'User ID' });
+        const user = await screen.findByRole('textbox', { name: 'User ID' }, EVENTUALLY);
         const password = screen.getByLabelText('User password');
 
         expect(meeting.store.getState()['features/base/connection'].error?.recoverable).toBe(true);
@@ -68,13 +69,15 @@ describe('a server that asks for a login', () => {
         fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
         expect(password).toHaveValue('');
 
-        expect(await screen.findByRole('alert')).toHaveTextContent('Wrong user name or password');
+        expect(await screen.findByRole('alert', {}, EVENTUALLY)).toHaveTextContent(
+            'Wrong user name or password',
+        );
         expect(screen.getByRole('dialog')).toBeInTheDocument();
 
         fireEvent.change(password, { target: { value: SECRET } });
         fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
 
-        await waitFor(() => expect(conference().conference).toBeDefined());
+        await waitFor(() => expect(conference().conference).toBeDefined(), EVENTUALLY);
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(fatalError()).toBeUndefined();
 
@@ -93,9 +96,9 @@ describe('a server that asks for a login', () => {
         meeting.service.requireLogin({ id: 'ada', password: SECRET });
         await meeting.enter();
 
-        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }, EVENTUALLY));
 
-        await waitFor(() => expect(conference().room).toBeUndefined());
+        await waitFor(() => expect(conference().room).toBeUndefined(), EVENTUALLY);
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(meeting.service.connectionCount).toBe(0);
     });
@@ -109,7 +112,7 @@ describe('a room that waits for its owner', () => {
         room.requireOwner();
         await meeting.enter();
 
-        const dialog = await screen.findByRole('dialog');
+        const dialog = await screen.findByRole('dialog', {}, EVENTUALLY);
 
         expect(dialog).toHaveTextContent(
             'The meeting daily has not started yet. If you are the host, press OK to sign in.',
@@ -119,12 +122,17 @@ describe('a room that waits for its owner', () => {
         expect(isWaitingForOwner(meeting.store)).toBe(true);
 
         // A retry while the owner is still away is refused again and the wait goes on.
-        await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+        const firstRefusal = conference().error;
+
+        await waitFor(() => {
+            expect(conference().error).toBeDefined();
+            expect(conference().error).not.toBe(firstRefusal);
+        }, EVENTUALLY);
         expect(conference().conference).toBeUndefined();
         expect(isWaitingForOwner(meeting.store)).toBe(true);
 
         room.addRemoteParticipant({ name: 'Owner' });
-        await waitFor(() => expect(conference().conference).toBeDefined());
+        await waitFor(() => expect(conference().conference).toBeDefined(), EVENTUALLY);
 
         expect(isWaitingForOwner(meeting.store)).toBe(false);
         expect(screen.queryByRole('dialog')).toBeNull();
@@ -137,14 +145,14 @@ describe('a room that waits for its owner', () => {
         meeting.service.room('daily').requireOwner();
         await meeting.enter();
 
-        fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
-        fireEvent.change(await screen.findByRole('textbox', { name: 'User ID' }), {
+        fireEvent.click(await screen.findByRole('button', { name: 'OK' }, EVENTUALLY));
+        fireEvent.change(await screen.findByRole('textbox', { name: 'User ID' }, EVENTUALLY), {
             target: { value: 'host' },
         });
         fireEvent.change(screen.getByLabelText('User password'), { target: { value: SECRET } });
         fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
 
-        await waitFor(() => expect(conference().conference).toBeDefined());
+        await waitFor(() => expect(conference().conference).toBeDefined(), EVENTUALLY);
         expect(getLocalParticipant(meeting.store)?.role).toBe('moderator');
         expect(isWaitingForOwner(meeting.store)).toBe(false);
         expect(screen.queryByRole('dialog')).toBeNull();
@@ -155,9 +163,9 @@ describe('a room that waits for its owner', () => {
         meeting.service.room('daily').requireOwner();
         await meeting.enter();
 
-        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }, EVENTUALLY));
 
-        await waitFor(() => expect(meeting.service.connectionCount).toBe(0));
+        await waitFor(() => expect(meeting.service.connectionCount).toBe(0), EVENTUALLY);
         expect(conference().room).toBeUndefined();
         expect(isWaitingForOwner(meeting.store)).toBe(false);
         expect(screen.queryByRole('dialog')).toBeNull();

@@ -22,6 +22,7 @@ import KevraJS from '@platform/kevra';
 import { MeetingService } from '@platform/kevra/service';
 
 import { type ServiceServer, startServiceServer } from '../../../test/support/serviceServer';
+import { EVENTUALLY } from '../../../test/support/waiting';
 
 import { extractNarvoTenantFromPath, isNarvoMeeting, sendCountRequest } from './functions';
 
@@ -120,7 +121,7 @@ describe('the billing count', () => {
         await enter('daily', TOKEN);
         await remoteJoins('daily', 'Bob');
 
-        await expect.poll(() => billingRequests().length).toBe(2);
+        await expect.poll(() => billingRequests().length, EVENTUALLY).toBe(2);
         const [first, second] = billingRequests();
 
         expect(second.path).toBe(first.path);
@@ -140,7 +141,7 @@ describe('the billing count', () => {
         store.dispatch({ type: 'SET_LOCATION_URL', locationURL: url });
         store.dispatch(participantJoined({ id: 'remote-2', name: 'Carol', local: false }));
 
-        await expect.poll(() => billingRequests().length).toBe(1);
+        await expect.poll(() => billingRequests().length, EVENTUALLY).toBe(1);
         expect(billingRequests()[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
     });
 

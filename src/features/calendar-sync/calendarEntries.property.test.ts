@@ -14,7 +14,7 @@ import { addKnownDomains } from '@platform/framework/known-domains/actions';
 import { setCalendarPort } from '@platform/native/calendar';
 import { createFakeCalendar } from '@platform/native/calendar/fakeCalendar';
 
-import { propertyRuns } from '../../../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../../../test/support/properties';
 import { MEETING_TOKEN, openPropertyStore } from '../../../test/support/propertyMeeting';
 import { anyValue, oddNumber } from '../../../test/support/values';
 
@@ -69,7 +69,7 @@ const event = fc.oneof(
     fc.dictionary(fc.string({ maxLength: 8 }), anyValue, { maxKeys: 4 }),
 );
 
-test('no calendar event breaks the client', { timeout: 120_000 }, async () => {
+test('no calendar event breaks the client', { timeout: PROPERTY_TIMEOUT_MS }, async () => {
     await fc.assert(
         fc.asyncProperty(
             fc.array(event, { maxLength: 12 }),

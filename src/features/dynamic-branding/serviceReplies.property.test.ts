@@ -13,16 +13,19 @@ import { MemoryStorage } from '@platform/framework/storage/kevraLocalStorage';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
 
 import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';
-import { propertyRuns } from '../../../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../../../test/support/properties';
 import { openPropertyStore } from '../../../test/support/propertyMeeting';
 import { anyValue } from '../../../test/support/values';
+import { eventually } from '../../../test/support/waiting';
 
+import { SET_DYNAMIC_BRANDING_DATA, SET_DYNAMIC_BRANDING_FAILED } from './actionTypes';
 import { DYNAMIC_BRANDING_FEATURE } from './constants';
 
 const TENANT = 'narvo-tenant-acme';
 const TOKEN = makeToken({ sub: TENANT, room: '*', nbf: 1, exp: 4_000_000_000 });
 /** The device's billing id, stored as a start would find it. */
 const BILLING = '6f1c1e1a-7b2d-4c3e-9f4a-5b6c7d8e9f00';
+const BILLING_PATH = `/billing/${TENANT}/${BILLING}`;
 
 let server: ConfigServer;
 
@@ -103,59 +106,63 @@ const BRANDING_TEXT_FIELDS = [
     'logoImageUrl',
 ];
 
-/** Waits (on a busy machine, for seconds) until the case asked both services. */
-async function bothRequested(): Promise<void> {
-    const paths = ['/branding', `/billing/${TENANT}/${BILLING}`];
-    const asked = () => paths.every(path => server.requests.some(request => request.path === path));
+test(
+    'no answer of the hosted services breaks a hosted meeting',
+    { timeout: PROPERTY_TIMEOUT_MS },
+    async () => {
+        await fc.assert(
+            fc.asyncProperty(answer, answer, async (branding, billing) => {
+                server.serve('/branding', { ...branding, body: bodyOf(branding) });
+                server.serve(BILLING_PATH, { ...billing, body: bodyOf(billing) });
+                server.requests.length = 0;
+                server.answered.length = 0;
+                const storage = new MemoryStorage();
 
-    for (const deadline = Date.now() + 10_000; !asked() && Date.now() < deadline;) {
-        await new Promise(resolve => setTimeout(resolve, 5));
-    }
-}
+                storage.setItem(BILLING_ID, BILLING);
+                const opened = openPropertyStore({ storage });
 
-test('no answer of the hosted services breaks a hosted meeting', { timeout: 120_000 }, async () => {
-    await fc.assert(
-        fc.asyncProperty(answer, answer, async (branding, billing) => {
-            server.serve('/branding', { ...branding, body: bodyOf(branding) });
-            server.serve(`/billing/${TENANT}/${BILLING}`, { ...billing, body: bodyOf(billing) });
-            server.requests.length = 0;
-            const storage = new MemoryStorage();
+                try {
+                    await opened.store.dispatch(
+                        appNavigate(`${server.origin}/${TENANT}/daily?jwt=${TOKEN}`),
+                    );
+                    await opened.service.flush();
+                    // The first remote participant is counted by the billing counter.
+                    const room = opened.store.getState()['features/base/conference'].room;
 
-            storage.setItem(BILLING_ID, BILLING);
-            const opened = openPropertyStore({ storage });
+                    opened.service.room(room ?? 'daily').addRemoteParticipant({ name: 'Bob' });
+                    await opened.service.flush();
+                    // The case is over once the branding answer has been taken in (or given up on)
+                    // and the count request has had its answer; a case that never gets there says so.
+                    const brandingTaken = () =>
+                        opened.actions.some(
+                            ({ type }) =>
+                                type === SET_DYNAMIC_BRANDING_DATA ||
+                                type === SET_DYNAMIC_BRANDING_FAILED,
+                        );
+                    const unanswered = () =>
+                        ['/branding', BILLING_PATH].filter(path => !server.answered.includes(path));
 
-            try {
-                await opened.store.dispatch(
-                    appNavigate(`${server.origin}/${TENANT}/daily?jwt=${TOKEN}`),
-                );
-                await opened.service.flush();
-                // The first remote participant is counted by the billing counter.
-                const room = opened.store.getState()['features/base/conference'].room;
+                    await eventually(() => brandingTaken() && unanswered().length === 0).catch(
+                        () => undefined,
+                    );
+                    const slice = opened.store.getState()[
+                        DYNAMIC_BRANDING_FEATURE
+                    ] as unknown as Record<string, unknown>;
+                    const wrong = BRANDING_TEXT_FIELDS.filter(
+                        field => typeof slice[field] !== 'string',
+                    );
 
-                opened.service.room(room ?? 'daily').addRemoteParticipant({ name: 'Bob' });
-                await opened.service.flush();
-                await bothRequested();
-                await new Promise(resolve => setTimeout(resolve, 20));
-                const slice = opened.store.getState()[
-                    DYNAMIC_BRANDING_FEATURE
-                ] as unknown as Record<string, unknown>;
-                const wrong = BRANDING_TEXT_FIELDS.filter(
-                    field => typeof slice[field] !== 'string',
-                );
-
-                const asked = ['/branding', `/billing/${TENANT}/${BILLING}`].filter(
-                    path => !server.requests.some(request => request.path === path),
-                );
-
-                expect([
-                    ...asked.map(path => `the case never reached ${path}`),
-                    ...opened.problems([TOKEN]),
-                    ...wrong.map(field => `the branding field ${field} is not a text`),
-                ]).toEqual([]);
-            } finally {
-                await opened.close();
-            }
-        }),
-        propertyRuns(150),
-    );
-});
+                    expect([
+                        ...unanswered().map(path => `the case never reached ${path}`),
+                        ...(brandingTaken() ? [] : ['the branding answer was never taken in']),
+                        ...opened.problems([TOKEN]),
+                        ...wrong.map(field => `the branding field ${field} is not a text`),
+                    ]).toEqual([]);
+                } finally {
+                    await opened.close();
+                }
+            }),
+            propertyRuns(150),
+        );
+    },
+);

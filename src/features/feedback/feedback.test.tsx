@@ -16,6 +16,7 @@ import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 
 import { type ServiceServer, startServiceServer } from '../../../test/support/serviceServer';
 import { renderWithStore } from '../../../test/support/store';
+import { EVENTUALLY } from '../../../test/support/waiting';
 
 import {
     FEEDBACK_REQUEST_IN_PROGRESS,
@@ -223,7 +224,9 @@ describe('maybeOpenFeedbackDialog', () => {
                 .dispatch(maybeOpenFeedbackDialog(fakeConference()))
                 .then(value => (outcome = value));
         });
-        expect(await screen.findByText('Rate your meeting experience')).toBeInTheDocument();
+        expect(
+            await screen.findByText('Rate your meeting experience', {}, EVENTUALLY),
+        ).toBeInTheDocument();
         await expect(store.dispatch(maybeOpenFeedbackDialog(fakeConference()))).rejects.toBe(
             FEEDBACK_REQUEST_IN_PROGRESS,
         );

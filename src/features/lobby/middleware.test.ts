@@ -28,6 +28,8 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import { KevraConferenceErrors, KevraConferenceEvents as Events } from '@platform/kevra';
 import { EventEmitter } from '@platform/kevra/EventEmitter';
 
+import { eventually } from '../../../test/support/waiting';
+
 import { SET_KNOCKING_STATE } from './actionTypes';
 import {
     participantIsKnockingOrUpdated,
@@ -241,7 +243,7 @@ describe('the moderator side', () => {
         expect(lobby().knockingParticipants.map(entry => entry.id)).toEqual(['k1', 'k2']);
 
         found(true);
-        await vi.waitFor(() =>
+        await eventually(() =>
             expect(lobby().knockingParticipants.map(entry => entry.id)).toEqual(['k2', 'k1']),
         );
         expect(lobby().knockingParticipants[1]).toMatchObject({

@@ -17,6 +17,7 @@ import {
     type RecordedDialOutRequest,
     startDialOutServer,
 } from '../../../test/support/dialOutServer';
+import { EVENT_TIMEOUT_MS } from '../../../test/support/waiting';
 
 import { SET_DIALOUT_STATUS } from './actionTypes';
 import { setDialOutCountry, setDialOutNumber, setJoinByPhoneDialogVisiblity } from './actions';
@@ -69,12 +70,15 @@ const notices = (store: Store) =>
         titleArguments: props.titleArguments,
     }));
 
-/** Waits, in real time, until the condition holds: the network is not faked. */
+/**
+ * Waits, in real time, until the condition holds: the network is not faked, and the fake clock
+ * moves only where a test moves it.
+ */
 async function until(condition: () => boolean): Promise<void> {
     const start = performance.now();
 
     while (!condition()) {
-        if (performance.now() - start > 3000) {
+        if (performance.now() - start > EVENT_TIMEOUT_MS) {
             throw new Error('The condition did not come true');
         }
         await new Promise(resolve => setImmediate(resolve));
@@ -218,8 +222,10 @@ describe('the dial-out status poll', () => {
             }
         }
         expect(onFail).toHaveBeenCalledTimes(1);
+        const requests = vi.spyOn(globalThis, 'fetch');
+
         vi.advanceTimersByTime(10_000);
-        await new Promise(resolve => setImmediate(resolve));
+        expect(requests).not.toHaveBeenCalled();
         expect(server.statusRequests()).toHaveLength(46);
         expect(onSuccess).not.toHaveBeenCalled();
         expect(notices(store)).toEqual([]);
@@ -233,10 +239,11 @@ describe('the dial-out status poll', () => {
         await until(() => statusesStored === 1);
         expect(store.getState()['features/prejoin'].dialOutStatus).toBe('presenceStatus.calling');
         store.dispatch(setJoinByPhoneDialogVisiblity(false));
-        vi.advanceTimersByTime(2000);
-        vi.useRealTimers();
-        await new Promise(resolve => setTimeout(resolve, 50));
+        const requests = vi.spyOn(globalThis, 'fetch');
 
+        // The poll acts only in its timer's turn, and a request would leave in that turn.
+        vi.advanceTimersByTime(2000);
+        expect(requests).not.toHaveBeenCalled();
         expect(server.statusRequests()).toHaveLength(1);
         expect(onSuccess).not.toHaveBeenCalled();
         expect(onFail).not.toHaveBeenCalled();
@@ -256,8 +263,10 @@ describe('the dial-out status poll', () => {
         await until(
             () => logs.length > 0 || onSuccess.mock.calls.length + onFail.mock.calls.length > 0,
         );
+        const requests = vi.spyOn(globalThis, 'fetch');
+
         vi.advanceTimersByTime(2000);
-        await new Promise(resolve => setImmediate(resolve));
+        expect(requests).not.toHaveBeenCalled();
 
         expect(onSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
         expect(onFail).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);

@@ -18,6 +18,7 @@ import { type AppStore, createAppStore } from '@platform/framework/redux';
 import { standInConference } from '@platform/framework/testing/standIns';
 
 import { type ServiceServer, startServiceServer } from '../../../test/support/serviceServer';
+import { EVENTUALLY } from '../../../test/support/waiting';
 
 import { MAX_BUFFERED_MESSAGES } from './constants';
 import { makeConnectionFilter } from './functions';
@@ -92,8 +93,8 @@ afterEach(async () => {
     // lands in the next test.
     const statsSockets = server.sockets.filter(socket => socket.path.startsWith('/stats'));
 
-    await expect.poll(traceCloseEvents).toBe(statsSockets.length);
-    await expect.poll(() => server.sockets.every(socket => socket.closed)).toBe(true);
+    await expect.poll(traceCloseEvents, EVENTUALLY).toBe(statsSockets.length);
+    await expect.poll(() => server.sockets.every(socket => socket.closed), EVENTUALLY).toBe(true);
 });
 
 describe('the statistics middleware', () => {
@@ -188,8 +189,8 @@ describe('the statistics middleware', () => {
         uniqueIdSet('m-4');
         const [second] = parsed(await server.waitForMessages(1, 1));
 
-        await expect.poll(() => server.sockets[0].closed).toBe(true);
-        await expect.poll(traceCloseEvents).toBe(1);
+        await expect.poll(() => server.sockets[0].closed, EVENTUALLY).toBe(true);
+        await expect.poll(traceCloseEvents, EVENTUALLY).toBe(1);
         removeTransport();
 
         expect(second.data[2].meetingUniqueId).toBe('m-4');
@@ -229,7 +230,7 @@ describe('the trace client', () => {
         await server.waitForMessages(0, 1);
         client.close();
         client.statsEntry('while-closing');
-        await expect.poll(() => closes).toHaveLength(1);
+        await expect.poll(() => closes, EVENTUALLY).toHaveLength(1);
         client.statsEntry('after-close');
 
         client.connect();

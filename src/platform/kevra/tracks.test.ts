@@ -3,6 +3,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { addLogTransport, formatLogArgs } from '@platform/framework/logging';
 
 import KevraJS, { KevraConferenceEvents, KevraTrackErrors, KevraTrackEvents } from '.';
+import { eventually } from '../../../test/support/waiting';
+
 import { DEFAULT_SYNTHETIC_DEVICES, type DeviceRecord } from './mediaDevices';
 import type { KevraRemoteTrack } from './tracks';
 import { MeetingService } from './service';
@@ -154,7 +156,7 @@ describe('devices', () => {
             KevraJS.mediaDevices.enumerateDevices(() => {
                 throw new Error('listener broke');
             });
-            await vi.waitFor(() =>
+            await eventually(() =>
                 expect(errors).toEqual([expect.stringContaining('listener broke')]),
             );
         } finally {

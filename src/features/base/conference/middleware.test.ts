@@ -52,6 +52,7 @@ import KevraJS, {
 import { setPictureInPictureModule } from '@platform/native/pictureInPicture';
 
 import { type ConfigServer, startConfigServer } from '../../../../test/support/configServer';
+import { eventually } from '../../../../test/support/waiting';
 
 import { CONFERENCE_FEATURE } from './constants';
 
@@ -452,7 +453,7 @@ describe('forced reload', () => {
         const conference = await join({ url, config: { enableForcedReload: true } });
 
         service.room('daily').restart();
-        await vi.waitFor(async () => {
+        await eventually(async () => {
             await service.flush();
             expect(meeting.ofType('CONFERENCE_JOINED')).toHaveLength(2);
         });
@@ -591,7 +592,7 @@ describe('the phone’s screen share', () => {
         meeting.store.dispatch(setAudioOnly(true));
         toggle(true);
         expect(types().at(-1)).toBe(TOGGLE_SCREENSHARING);
-        await vi.waitFor(() => expect(isAudioOnly(state())).toBe(false));
+        await eventually(() => expect(isAudioOnly(state())).toBe(false));
 
         const desktop = defined(localVideo()?.kevraTrack);
 
@@ -613,7 +614,7 @@ describe('the phone’s screen share', () => {
         expect(pictureInPictureDisabled).toEqual([true]);
 
         toggle(false);
-        await vi.waitFor(() => expect(localVideo()).toBeUndefined());
+        await eventually(() => expect(localVideo()).toBeUndefined());
         expect(desktop.isDisposed()).toBe(true);
         expect(conference.getLocalTracks()).toEqual([]);
         await service.flush();
@@ -626,7 +627,7 @@ describe('the phone’s screen share', () => {
 
         KevraJS.configureSyntheticMedia({ desktopCanceled: true });
         toggle(true);
-        await vi.waitFor(() => expect(pictureInPictureDisabled).toEqual([true, false]));
+        await eventually(() => expect(pictureInPictureDisabled).toEqual([true, false]));
 
         expect(consoleError).toHaveBeenCalledWith(
             'ERROR creating ScreeSharing stream ',

@@ -12,7 +12,7 @@ import { connect, disconnect, setLocationURL } from '@platform/framework/connect
 import { updateSettings } from '@platform/framework/settings';
 import { KevraConnectionErrors } from '@platform/kevra';
 
-import { propertyRuns } from '../../../../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../../../../test/support/properties';
 import { openPropertyStore } from '../../../../test/support/propertyMeeting';
 import { anyValue, fieldName, oddNumber } from '../../../../test/support/values';
 
@@ -108,7 +108,7 @@ const scenario = fc.record({
     name: fc.option(fc.string({ maxLength: 10 }), { nil: undefined }),
 });
 
-test('no token breaks the client or leaks', { timeout: 120_000 }, async () => {
+test('no token breaks the client or leaks', { timeout: PROPERTY_TIMEOUT_MS }, async () => {
     await fc.assert(
         fc.asyncProperty(scenario, async ({ token, refused, name }) => {
             const opened = openPropertyStore();

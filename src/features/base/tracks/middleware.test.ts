@@ -356,10 +356,18 @@ describe('the camera no-data notice', () => {
 
         camera._setReceivingData(false);
         vi.advanceTimersByTime(after);
-        expect(vi.getTimerCount()).toBe(1 - shown);
+        // The camera's own timer is checked, not the count of all: other features of the store
+        // (a debounce the join started on the real clock) may hold a timer of their own.
+        const timer = info()?.timeout;
+
+        expect(timer !== undefined).toBe(shown === 0);
+        const stopped = vi.spyOn(globalThis, 'clearTimeout');
+
         await removals[removal](camera);
         await settle();
-        expect(vi.getTimerCount()).toBe(0);
+        if (timer !== undefined) {
+            expect(stopped).toHaveBeenCalledWith(timer);
+        }
         vi.advanceTimersByTime(NO_DATA_FROM_SOURCE_TIMEOUT * 2);
 
         expect(getTrackByKevraTrack(getTracks(state()), camera)).toBeUndefined();
@@ -386,6 +394,8 @@ describe('the camera no-data notice', () => {
             isReceivingData: false,
         });
         expect(notices()).toEqual([]);
-        expect(vi.getTimerCount()).toBe(0);
+        expect(
+            getTracks(state()).find(record => !record.local)?.noDataFromSourceNotificationInfo,
+        ).toBeUndefined();
     });
 });

@@ -23,6 +23,7 @@ import {
     resize,
 } from '../../../../test/support/conferenceStore';
 import { renderWithStore } from '../../../../test/support/store';
+import { eventually } from '../../../../test/support/waiting';
 
 import Conference from './Conference';
 import type { AppAction } from '@platform/framework/redux';
@@ -180,7 +181,7 @@ describe('hardware back button', () => {
         const { seen } = renderConference(joinConference);
 
         expect(backButton.press()).toBe(true);
-        await vi.waitFor(() => expect(navigations(seen)).toEqual([{ type: 'TEST_APP_NAVIGATE' }]));
+        await eventually(() => expect(navigations(seen)).toEqual([{ type: 'TEST_APP_NAVIGATE' }]));
     });
 
     test('with picture-in-picture on, enters it and stays; a refusal leaves', async () => {
@@ -199,7 +200,7 @@ describe('hardware back button', () => {
 
         enterPictureInPicture.mockReturnValueOnce(Promise.reject(new Error('refused')));
         expect(backButton.press()).toBe(true);
-        await vi.waitFor(() => expect(navigations(seen)).toHaveLength(1));
+        await eventually(() => expect(navigations(seen)).toHaveLength(1));
         expect(store).toBeDefined();
     });
 

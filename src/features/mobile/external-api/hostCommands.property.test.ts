@@ -10,7 +10,7 @@ import { setDefaultURL } from '@platform/framework/url/defaultURL';
 import { EXTERNAL_API_COMMANDS, type ExternalAPICommand } from '@platform/native/externalAPI';
 
 import { type ConfigServer, startConfigServer } from '../../../../test/support/configServer';
-import { propertyRuns } from '../../../../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../../../../test/support/properties';
 import { openPropertyMeeting, openPropertyStore } from '../../../../test/support/propertyMeeting';
 import { anyValue } from '../../../../test/support/values';
 
@@ -62,28 +62,35 @@ function filledIn(data: unknown, ids: Record<string, string>): unknown {
     return { ...data, to: typeof to === 'string' && to in ids ? ids[to] : to };
 }
 
-test('no host command breaks the client or leaks to the host', { timeout: 120_000 }, async () => {
-    await fc.assert(
-        fc.asyncProperty(
-            fc.array(command, { minLength: 1, maxLength: 12 }),
-            fc.boolean(),
-            async (commands, inMeeting) => {
-                // Out of a meeting the commands find no conference; in one, the meeting's secrets.
-                const meeting = inMeeting ? await openPropertyMeeting() : undefined;
-                const opened = meeting ?? openPropertyStore();
-                const ids = { '<me>': meeting?.me ?? 'local', '<bob>': meeting?.bob.id ?? 'bob' };
+test(
+    'no host command breaks the client or leaks to the host',
+    { timeout: PROPERTY_TIMEOUT_MS },
+    async () => {
+        await fc.assert(
+            fc.asyncProperty(
+                fc.array(command, { minLength: 1, maxLength: 12 }),
+                fc.boolean(),
+                async (commands, inMeeting) => {
+                    // Out of a meeting the commands find no conference; in one, the meeting's secrets.
+                    const meeting = inMeeting ? await openPropertyMeeting() : undefined;
+                    const opened = meeting ?? openPropertyStore();
+                    const ids = {
+                        '<me>': meeting?.me ?? 'local',
+                        '<bob>': meeting?.bob.id ?? 'bob',
+                    };
 
-                try {
-                    for (const { name, data } of commands) {
-                        opened.host.issue(name as ExternalAPICommand, filledIn(data, ids));
-                        await opened.service.flush();
+                    try {
+                        for (const { name, data } of commands) {
+                            opened.host.issue(name as ExternalAPICommand, filledIn(data, ids));
+                            await opened.service.flush();
+                        }
+                        expect(opened.problems()).toEqual([]);
+                    } finally {
+                        await opened.close();
                     }
-                    expect(opened.problems()).toEqual([]);
-                } finally {
-                    await opened.close();
-                }
-            },
-        ),
-        propertyRuns(300),
-    );
-});
+                },
+            ),
+            propertyRuns(300),
+        );
+    },
+);

@@ -36,6 +36,7 @@ import { makeToken } from '@features/base/jwt/testTokens';
 
 import { useFakeExternalAPI } from '../../../../test/support/externalAPI';
 import { joinMeeting, localParticipantId } from '../../../../test/support/meeting';
+import { eventually } from '../../../../test/support/waiting';
 
 import { EXTERNAL_API_FEATURE } from './constants';
 
@@ -98,7 +99,7 @@ describe('the meeting as the host hears of it', () => {
 
         host.issue('HANG_UP');
         await service.flush();
-        await vi.waitFor(() =>
+        await eventually(() =>
             expect(host.eventsOf('CONFERENCE_TERMINATED')).toEqual([{ url: PLAIN_URL }]),
         );
         expect(JSON.stringify(host.events)).not.toContain(TOKEN);

@@ -28,6 +28,7 @@ import {
     trustingFetch,
 } from '../../../../test/support/httpsServer';
 import { renderWithStore } from '../../../../test/support/store';
+import { EVENTUALLY } from '../../../../test/support/waiting';
 import { setRecordingControlUrl } from '../recordingControl';
 import { type FakeRecordingConference, fakeRecordingConference } from '../testing/fakes';
 
@@ -119,8 +120,9 @@ describe('the recording service', () => {
             source: 'start.recording_dialog',
             attributes: { type: 'recording-service' },
         });
-        await waitFor(() =>
-            expect(log).toHaveBeenCalledWith('startOrlimInstance', { instance: 'started' }),
+        await waitFor(
+            () => expect(log).toHaveBeenCalledWith('startOrlimInstance', { instance: 'started' }),
+            EVENTUALLY,
         );
         expect(server.requests).toEqual([
             expect.objectContaining({
@@ -168,13 +170,15 @@ describe('the recording service', () => {
 
             expect(isOpen(store)).toBe(false);
             // A late line from the case before may come first: look for this case's error.
-            await waitFor(() =>
-                expect(
-                    log.mock.calls.some(
-                        ([text, error]) =>
-                            text === 'startOrlimInstance error:' && why.test(String(error)),
-                    ),
-                ).toBe(true),
+            await waitFor(
+                () =>
+                    expect(
+                        log.mock.calls.some(
+                            ([text, error]) =>
+                                text === 'startOrlimInstance error:' && why.test(String(error)),
+                        ),
+                    ).toBe(true),
+                EVENTUALLY,
             );
         },
     );
@@ -186,8 +190,9 @@ describe('the recording service', () => {
         fireEvent.click(okButton());
 
         expect(isOpen(store)).toBe(false);
-        await waitFor(() =>
-            expect(log).toHaveBeenCalledWith('startOrlimInstance error:', expect.anything()),
+        await waitFor(
+            () => expect(log).toHaveBeenCalledWith('startOrlimInstance error:', expect.anything()),
+            EVENTUALLY,
         );
         expect(server.requests).toEqual([]);
     });
@@ -211,14 +216,18 @@ describe('the cloud folder', () => {
 
         dropbox.nextSignIn('token-ada');
         fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-        await screen.findByText('Signed in as Ada Lovelace');
+        await screen.findByText('Signed in as Ada Lovelace', {}, EVENTUALLY);
         expect(
             screen.getByText('Available space: 1000 MB (about 100 minutes of recording)'),
         ).toBeInTheDocument();
         expect(okButton()).toBeEnabled();
 
-        fireEvent.click(okButton());
-        expect(isOpen(store)).toBe(false);
+        // The button takes its new state in an effect that may run a little after it is drawn
+        // enabled; until then a press is not taken. Press until one is.
+        await waitFor(() => {
+            fireEvent.click(okButton());
+            expect(isOpen(store)).toBe(false);
+        }, EVENTUALLY);
         expect(startedWith()).toEqual([
             {
                 mode: 'file',
@@ -235,8 +244,9 @@ describe('the cloud folder', () => {
     test('a token the check does not confirm leaves OK disabled and offers the sign-in again', async () => {
         openStartDialog({ dropbox: { appKey: 'app-key' } }, 'token-expired');
 
-        await waitFor(() =>
-            expect(screen.getByRole('button', { name: 'Sign in' })).toBeInTheDocument(),
+        await waitFor(
+            () => expect(screen.getByRole('button', { name: 'Sign in' })).toBeInTheDocument(),
+            EVENTUALLY,
         );
         expect(okButton()).toBeDisabled();
     });
@@ -259,7 +269,7 @@ describe('the cloud folder', () => {
     test('switching back to the service with a confirmed token signs out', async () => {
         const store = openStartDialog(SERVICE_AND_CLOUD, 'token-ada');
 
-        await screen.findByText('Signed in as Ada Lovelace');
+        await screen.findByText('Signed in as Ada Lovelace', {}, EVENTUALLY);
         fireEvent.click(switchOf(CLOUD));
         fireEvent.click(switchOf(SERVICE));
 

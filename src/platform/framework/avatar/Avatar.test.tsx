@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { failImageLoads } from '../../../../test/support/images';
 import { renderWithStore } from '../../../../test/support/store';
+import { EVENTUALLY } from '../../../../test/support/waiting';
 
 import { Avatar, type AvatarOwnProps } from './Avatar';
 import { getAvatarColor } from './functions';
@@ -84,7 +85,7 @@ describe('Avatar', () => {
 
         renderAvatar({ participantId: 'p3' });
 
-        expect(await screen.findByText('AT', { exact: false })).toBeInTheDocument();
+        expect(await screen.findByText('AT', { exact: false }, EVENTUALLY)).toBeInTheDocument();
         expect(image()).toBeNull();
     });
 });

@@ -11,7 +11,7 @@ import { appNavigate } from '@features/app/actions';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
 
 import { type ConfigServer, startConfigServer } from '../../../../test/support/configServer';
-import { propertyRuns } from '../../../../test/support/properties';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../../../../test/support/properties';
 import { MEETING_TOKEN, openPropertyStore } from '../../../../test/support/propertyMeeting';
 import { PROTOTYPE_KEYS, anyValue, fieldName } from '../../../../test/support/values';
 
@@ -164,7 +164,7 @@ const answer = fc.record({
     body: documentText,
 });
 
-test('no configuration document breaks the client', { timeout: 120_000 }, async () => {
+test('no configuration document breaks the client', { timeout: PROPERTY_TIMEOUT_MS }, async () => {
     await fc.assert(
         fc.asyncProperty(answer, fc.boolean(), async (served, withRoom) => {
             const path = `/doc-${++documentNumber}/`;

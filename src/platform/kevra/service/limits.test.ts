@@ -55,7 +55,8 @@ describe('the limits of the service', () => {
 describe('memory', () => {
     test(
         'after 100,000 finished and refused rooms the service is back near where it started',
-        { timeout: 20_000 },
+        // Memory is checked, not time: on a machine other suites share the rounds take far longer.
+        { timeout: 120_000 },
         () => {
             setFlagsFromString('--expose-gc');
             const gc = runInNewContext('gc') as () => void;

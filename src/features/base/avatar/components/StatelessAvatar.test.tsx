@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { IconUserGroups } from '@features/base/icons';
 
 import { failImageLoads } from '../../../../../test/support/images';
+import { EVENTUALLY } from '../../../../../test/support/waiting';
 
 import StatelessAvatar, { type StatelessAvatarProps } from './StatelessAvatar';
 
@@ -122,6 +123,6 @@ describe('StatelessAvatar image', () => {
         renderAvatar({ url: 'https://x.example/missing.png', onAvatarLoadError });
 
         expect(frame().querySelector('img')?.getAttribute('src')).toMatch(/avatar\.png$/);
-        await waitFor(() => expect(onAvatarLoadError).toHaveBeenCalledTimes(1));
+        await waitFor(() => expect(onAvatarLoadError).toHaveBeenCalledTimes(1), EVENTUALLY);
     });
 });
