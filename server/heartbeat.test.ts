@@ -4,9 +4,9 @@ import { WebSocket } from 'ws';
 
 import { EVENTUALLY } from '../test/support/waiting';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 import { createLog } from './log';
+import { signallingAddress } from '../test/support/signallingClient';
 
 let server: RunningServer;
 let address: string;
@@ -17,7 +17,7 @@ beforeAll(async () => {
         settings: { port: 0, heartbeatMs: 200 },
         log: createLog('silent'),
     });
-    address = `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+    address = signallingAddress(server.url);
 });
 
 afterAll(() => server.close());

@@ -4,8 +4,8 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { ScriptedService } from '../test/e2e/scripted';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
+import { signallingAddress } from '../test/support/signallingClient';
 
 let server: RunningServer;
 let scripted: ScriptedService;
@@ -26,7 +26,7 @@ type Record = { t: string; [field: string]: unknown };
 
 /** A page's socket, spoken to record by record: `ask` sends one and waits for the first match. */
 async function openSocket() {
-    const address = `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+    const address = signallingAddress(server.url);
     const ws = new NodeWebSocket(address);
     const received: Record[] = [];
     const waiting: { match: (record: Record) => boolean; resolve: (r: Record) => void }[] = [];

@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { WebSocket } from 'ws';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 import { createLog } from './log';
+import { signallingAddress } from '../test/support/signallingClient';
 
 /** Every member sends: about 90,000 deliveries a second for a few beats. */
 const MEMBERS = 40;
@@ -24,7 +24,7 @@ beforeAll(async () => {
         settings: { port: 0, heartbeatMs: 500, recordsPerSecond: RATE },
         log: createLog('silent'),
     });
-    address = `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+    address = signallingAddress(server.url);
 });
 
 afterAll(() => server.close());

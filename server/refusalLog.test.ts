@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 import { createLog } from './log';
+import { signallingAddress } from '../test/support/signallingClient';
 
 const lines: string[] = [];
 let server: RunningServer;
@@ -16,9 +16,7 @@ beforeAll(async () => {
         settings: { port: 0 },
         log: createLog('info', line => lines.push(line)),
     });
-    socket = new WebSocket(
-        `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`,
-    );
+    socket = new WebSocket(signallingAddress(server.url));
     await new Promise(resolve => socket.once('open', resolve));
     socket.send(JSON.stringify({ t: 'connect' }));
 });

@@ -4,9 +4,8 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { KevraConferenceErrors, KevraConferenceEvents } from '@platform/kevra';
 
-import { joinOverSignalling, nextEvent } from '../test/support/signallingClient';
+import { joinOverSignalling, nextEvent, signallingAddress } from '../test/support/signallingClient';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 import { createLog } from './log';
 
@@ -21,7 +20,7 @@ beforeAll(async () => {
         settings: { port: 0, maxFrameBytes: 4096, recordsPerSecond: RATE },
         log: createLog('silent'),
     });
-    address = `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+    address = signallingAddress(server.url);
 });
 
 afterAll(async () => {

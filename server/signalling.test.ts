@@ -5,10 +5,9 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import { KevraConferenceEvents, KevraConnectionEvents } from '@platform/kevra';
 
 import { ScriptedService } from '../test/e2e/scripted';
-import { joinOverSignalling, nextEvent } from '../test/support/signallingClient';
+import { joinOverSignalling, nextEvent, signallingAddress } from '../test/support/signallingClient';
 import { EVENTUALLY } from '../test/support/waiting';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 
 let server: RunningServer;
@@ -21,7 +20,7 @@ beforeAll(async () => {
         client: 'none',
         settings: { port: 0, testEndpoint: true, logLevel: 'silent' },
     });
-    address = `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+    address = signallingAddress(server.url);
     scripted = new ScriptedService(server.testEndpointUrl!);
 });
 

@@ -5,10 +5,10 @@ import { setFlagsFromString } from 'node:v8';
 import { afterEach, describe, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 import { createLog } from './log';
 import type { ServerSettings } from './settings';
+import { signallingAddress } from '../test/support/signallingClient';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -35,7 +35,7 @@ async function start(settings: Partial<ServerSettings>) {
         log: createLog('warn', line => lines.push(line)),
     });
 
-    return `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+    return signallingAddress(server.url);
 }
 
 /** Opens a socket from `localAddress`; gives it once open, or nothing when the server refused it. */

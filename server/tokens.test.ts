@@ -7,10 +7,10 @@ import { KevraConferenceErrors } from '@platform/kevra';
 
 import { signedToken, TEST_TOKEN_SECRET } from '../test/support/tokens';
 
-import { SIGNALLING_PATH } from './configDocument';
 import { type RunningServer, startServer } from './createServer';
 import { createLog } from './log';
 import { tokenCheck, verifyHs256 } from './tokens';
+import { signallingAddress } from '../test/support/signallingClient';
 
 const now = Date.now();
 const seconds = (offset: number) => Math.floor(now / 1000) + offset;
@@ -48,7 +48,7 @@ describe('a room that waits for its owner, over the wire', () => {
             settings: { port: 0, tokenSecret: TEST_TOKEN_SECRET },
             log: createLog('silent'),
         });
-        address = `${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+        address = signallingAddress(server.url);
     });
 
     afterAll(() => server.close());

@@ -1,6 +1,7 @@
 /**
- * The client library over a real socket, for the tests of the local server: the next time an
- * emitter fires an event, and a named participant joined to a room through a signalling address.
+ * The client library over a real socket, for the tests of the local server: the signalling
+ * address of a running server, the next time an emitter fires an event, and a named participant
+ * joined to a room through a signalling address.
  */
 import {
     type KevraConference,
@@ -8,6 +9,13 @@ import {
     KevraConnection,
     KevraConnectionEvents,
 } from '@platform/kevra';
+
+import { SIGNALLING_PATH } from '../../server/configDocument';
+
+/** The web-socket address of the signalling of the server at `serverUrl` (http or https). */
+export function signallingAddress(serverUrl: string): string {
+    return `${serverUrl.replace(/^http/, 'ws').replace(/\/$/, '')}${SIGNALLING_PATH}`;
+}
 
 /** Resolves with the arguments of the first `event` the emitter fires from now on. */
 export function nextEvent(
