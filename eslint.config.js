@@ -5,6 +5,8 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+import { layersPlugin } from './tools/lint/layers.mjs';
+
 export default tseslint.config(
     { ignores: ['node_modules', 'dist', 'coverage', 'test-results', 'src/lang'] },
     js.configs.recommended,
@@ -13,7 +15,7 @@ export default tseslint.config(
         languageOptions: {
             globals: { ...globals.browser, ...globals.node },
         },
-        plugins: { 'import-x': importX },
+        plugins: { 'import-x': importX, layers: layersPlugin },
         settings: {
             'import-x/resolver-next': [
                 createTypeScriptImportResolver({ project: './tsconfig.json' }),
@@ -31,6 +33,7 @@ export default tseslint.config(
             ],
             '@typescript-eslint/no-explicit-any': 'error',
             'import-x/no-cycle': ['error', { ignoreExternal: true }],
+            'layers/one-direction': 'error',
         },
     },
     prettier,
