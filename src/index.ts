@@ -1,2 +1,2 @@
 // The entry point only loads the SDK layer, which starts the client.
-import './platform/sdk';
+import './platform/sdk/start';

@@ -9,7 +9,7 @@
 import { updateDropboxToken } from '@features/dropbox/actions';
 import { DROPBOX_TOKEN_CREDENTIAL } from '@features/dropbox/constants';
 import { getCredentialStore } from '@platform/native/credentialStore';
-import { startClient } from '@platform/sdk/start';
+import { startClient } from '@platform/sdk/start/start';
 
 const { store } = startClient({
     element: document.getElementById('root')!,

@@ -12,7 +12,7 @@ import {
     isAnyDialogOpen,
     openDialog,
 } from '@features/base/dialog';
-import { startClient } from '@platform/sdk/start';
+import { startClient } from '@platform/sdk/start/start';
 
 // Out of any meeting: a conference starting would close the dialogs under test.
 const { store } = startClient({

@@ -5,7 +5,7 @@
  */
 import { setVideoPlayerPort } from '@platform/native/videoPlayer';
 import { createFakeVideoPlayer } from '@platform/native/videoPlayer/fakeVideoPlayer';
-import { startClient } from '@platform/sdk/start';
+import { startClient } from '@platform/sdk/start/start';
 
 setVideoPlayerPort(createFakeVideoPlayer());
 

@@ -3,7 +3,7 @@
  * fill it the way the conference would: participants joining with their tracks, a joined
  * conference, a client size.
  */
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 
 import { ReducerRegistry } from '@platform/framework/redux';
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';

@@ -7,7 +7,7 @@
  * back.
  */
 // Every slice and middleware the application registers.
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { makeToken } from '@features/base/jwt/testTokens';

@@ -1,6 +1,6 @@
 import { test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { clientResized } from '@features/base/responsive-ui/actions';
 // Nothing in the client handles it: it passes every middleware and slice unchanged.
 import { dataChannelOpened } from '@platform/framework/conference/actions';

@@ -3,7 +3,7 @@
 // slice reducers in a bare store: what the lists add on top of the reducers' own work.
 import { test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { participantJoined, participantUpdated } from '@platform/framework/participants/actions';
 import { ReducerRegistry, createAppStore } from '@platform/framework/redux';
 import type { AppStore } from '@platform/framework/redux/createAppStore';

@@ -5,7 +5,7 @@
 // fan-out to the other members is not counted.
 import { test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { setConfig } from '@features/base/config/actions';
 import { setRoom } from '@platform/framework/conference/actions';
 import { getCurrentConference } from '@platform/framework/conference/functions';

@@ -36,6 +36,9 @@ export const LAYERS = [
             'src/features/base/styles/',
             'src/features/base/color-scheme/',
             'src/platform/sdk/styles/',
+            'src/platform/sdk/dialog/',
+            'src/platform/sdk/signIn/',
+            'src/platform/sdk/welcome/',
         ],
     },
     {
@@ -61,7 +64,7 @@ export const LAYERS = [
     {
         name: 'start',
         why: 'the registration lists, the root screen and the start of the client',
-        patterns: ['src/platform/sdk/start/', 'src/index.ts'],
+        patterns: ['src/platform/sdk/start/', 'src/features/app/registrations/', 'src/index.ts'],
     },
 ];
 
@@ -158,6 +161,10 @@ function check(context, node, specifier) {
             data: { specifier, from: LAYERS[from.index].name, to: LAYERS[to.index].name },
         });
 
+        return;
+    }
+    // The registration lists register a feature by loading its reducer or middleware module.
+    if (from && LAYERS[from.index].name === 'start') {
         return;
     }
     const fromFeature = featureOf(path);

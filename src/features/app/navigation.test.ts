@@ -22,8 +22,8 @@ import { eventually } from '../../../test/support/waiting';
 
 import '@features/base/app/reducer';
 import { appNavigate, reloadNow } from './actions';
-import './middlewares.mobile';
-import './reducers.mobile';
+import './registrations/middlewares.mobile';
+import './registrations/reducers.mobile';
 
 // The tracks list as far as navigation reads it (the tracks feature is not registered here).
 type StandInAction =

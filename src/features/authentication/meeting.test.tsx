@@ -5,7 +5,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { DialogContainer } from '@features/base/dialog';
 import { OverlayContainer } from '@features/overlay';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';

@@ -4,7 +4,7 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { appNavigate } from '@features/app/actions';
 import { makeToken } from '@features/base/jwt/testTokens';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';

@@ -4,7 +4,7 @@
  */
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { setConfig } from '@features/base/config/actions';
 import { appStateChanged } from '@platform/framework/background/actions';
 import { refreshCalendar } from '@platform/framework/calendar-sync';

@@ -5,7 +5,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 
 import { useNavigatedMeeting } from '../../../test/support/navigatedMeeting';
 

@@ -5,7 +5,7 @@ vi.mock('@features/app/actions', () => ({
     appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }),
 }));
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { openDialog } from '@features/base/dialog';
 import { setActiveModalId } from '@features/base/modal';
 import { FeedbackDialog } from '@features/feedback';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import '@platform/framework/dropbox/middleware';
 import { setConfig } from '@features/base/config/actions';
 import { APP_WILL_MOUNT } from '@platform/framework/app/actionTypes';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { setConfig } from '@features/base/config/actions';
 import { fetchCustomBrandingData } from '@platform/framework/branding/fetchBrandingData';
 import { setLocationURL } from '@platform/framework/connection/actions';

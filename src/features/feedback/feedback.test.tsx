@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { setConfig } from '@features/base/config/actions';
 import { DialogContainer, hideDialog, openDialog } from '@features/base/dialog';
 import { SET_JWT } from '@features/base/jwt/actionTypes';

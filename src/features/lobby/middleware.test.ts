@@ -14,7 +14,7 @@ vi.mock('@features/app/actions', () => ({
             return Promise.resolve();
         },
 }));
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { conferenceFailed, conferenceJoined } from '@features/base/conference/actions';
 import { CONFERENCE_WILL_JOIN } from '@features/base/conference/actionTypes';
 import { updateConfig } from '@features/base/config/actions';

@@ -4,7 +4,7 @@
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { setAudioMuted, setVideoMuted } from '@platform/framework/media/actions';
 import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
 import { MiddlewareRegistry } from '@platform/framework/redux';

@@ -4,7 +4,7 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import './middleware';
 import { setConfig } from '@features/base/config/actions';
 import { CONFERENCE_UNIQUE_ID_SET } from '@features/base/conference/actionTypes';

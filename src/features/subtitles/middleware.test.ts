@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import '@features/transcribing/middleware';
 import { endpointMessageReceived } from '@platform/framework/conference/actions';
 import {

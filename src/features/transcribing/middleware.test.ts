@@ -1,6 +1,6 @@
 import { beforeEach, expect, test } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import {
     hiddenParticipantJoined,
     hiddenParticipantLeft,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import '@features/video-quality/reducer';
 import { conferenceWillLeave } from '@platform/framework/conference/actions';
 import { pinParticipant } from '@platform/framework/participants/actions';

@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import '@features/video-quality/reducer';
 import { setConfig } from '@features/base/config';
 import { setVideoQuality } from '@features/video-quality/actions';

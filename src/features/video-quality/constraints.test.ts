@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import '@features/video-quality/reducer';
 import { selectEndpoints, setTileView } from '@features/video-layout/actions';
 import { setTileViewDimensions } from '@platform/framework/filmstrip/actions';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import '@features/video-quality/reducer';
 import { setConfig } from '@features/base/config';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';

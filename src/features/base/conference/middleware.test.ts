@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import type { TrackAddedAction, TrackRemovedAction } from '@platform/framework/tracks/actions';
 import { defined } from '@platform/framework/testing/defined';
 import { untypedAction } from '@platform/framework/testing/untypedAction';
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { setConfig } from '@features/base/config';
 import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { makeToken } from '@features/base/jwt/testTokens';

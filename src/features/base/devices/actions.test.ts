@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { AppDispatch } from '@platform/framework/redux';
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { setLocationURL } from '@platform/framework/connection';
 import { addLogTransport, formatLogArgs, type LogRecord } from '@platform/framework/logging';
 import { SETTINGS_UPDATED, updateSettings } from '@platform/framework/settings';

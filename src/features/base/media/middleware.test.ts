@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import type { TrackRecord, TrackRecordFields } from '@platform/framework/tracks/functions';
 import type { AppDispatch } from '@platform/framework/redux';
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { setConfig } from '@features/base/config';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { setAudioOnly } from '@platform/framework/audio-only';

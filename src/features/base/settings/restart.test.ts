@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { addLogTransport, formatLogArgs, type LogRecord } from '@platform/framework/logging';
 import { createAppStore } from '@platform/framework/redux';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';

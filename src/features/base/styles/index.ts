@@ -10,4 +10,4 @@ export {
     type StyleObject,
     type StyleType,
 } from './functions';
-export { BoxModel } from '@platform/sdk/BoxModel';
+export { BoxModel } from '@platform/sdk/styles/BoxModel';

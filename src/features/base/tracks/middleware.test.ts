@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { AppDispatch } from '@platform/framework/redux';
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { setConfig } from '@features/base/config';
 import { UPDATE_DEVICE_LIST } from '@features/base/devices/actionTypes';
 import { getCurrentConference, setRoom } from '@platform/framework/conference';

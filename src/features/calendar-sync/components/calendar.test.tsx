@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { CONFIG_WILL_LOAD } from '@features/base/config/actionTypes';
 import { DialogContainer } from '@features/base/dialog';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics/functions';

@@ -6,7 +6,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 const NOTIFICATION_SIZE = 55;
 const TOP_BAR_HEIGHT = 44;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import '@platform/framework/i18n';
 import { LOCKED_REMOTELY, type LockedState } from '@features/base/conference/constants';
 import { setConfig } from '@features/base/config/actions';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { standInConference } from '@platform/framework/testing/standIns';
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { updateConfig } from '@features/base/config/actions';
 import { DialogContainer } from '@features/base/dialog';
 import { conferenceJoined } from '@features/base/conference/actions';

@@ -5,7 +5,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 export const ENABLED_THUMB_COLOR = ColorPalette.blueHighlight;
 export const ENABLED_TRACK_COLOR = ColorPalette.blue;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import { appNavigate } from '@features/app/actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { loadConfigError } from '@features/base/config/actions';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { standInConference } from '@platform/framework/testing/standIns';
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { conferenceFailed } from '@features/base/conference/actions';
 import { CONFERENCE_LEFT } from '@features/base/conference/actionTypes';
 import { DialogContainer } from '@features/base/dialog';

@@ -9,7 +9,7 @@ import type { TranslateFunction } from '@features/base/i18n';
 import { type LockedState, LOCKED_REMOTELY } from '@platform/sdk/roomLock';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { Switch } from '@platform/framework/components';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 const ENABLED_THUMB_COLOR = ColorPalette.blueHighlight;
 const ENABLED_TRACK_COLOR = ColorPalette.blue;

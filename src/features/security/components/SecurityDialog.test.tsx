@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { standInConference } from '@platform/framework/testing/standIns';
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { conferenceJoined, setPassword } from '@features/base/conference/actions';
 import { updateConfig } from '@features/base/config/actions';
 import { DialogContainer, openDialog } from '@features/base/dialog';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 export default StyleSheet.create({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/reducers.mobile';
 import './middleware';
 import { CONFERENCE_JOINED, CONFERENCE_LEFT } from '@features/base/conference/actionTypes';
 import { TRACK_ADDED, TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';

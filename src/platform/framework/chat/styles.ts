@@ -4,7 +4,7 @@
  * `messageRecipientCancelIcon`). Colours come from the scheme's "Chat" keys.
  */
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 const BUBBLE_RADIUS = 8;
 

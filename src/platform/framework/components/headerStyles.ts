@@ -7,7 +7,7 @@
  */
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
 import type { StyleObject } from '@features/base/styles';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 export const HEADER_HEIGHT = 56;
 

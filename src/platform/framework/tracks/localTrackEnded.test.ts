@@ -2,8 +2,8 @@
 // turning it on again takes a new track from the device.
 import { expect, test } from 'vitest';
 
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import type { KevraLocalTrack } from '@platform/kevra';
 
 import { useJoinedMeeting } from '../../../../test/support/joinedMeeting';

@@ -3,8 +3,8 @@
 // browser's WebRTC is stood in for (no page: the remote audio is not played here).
 import { afterEach, beforeEach, expect, test } from 'vitest';
 
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 import {
     FakePeerConnection,
     installFakeWebRtc,

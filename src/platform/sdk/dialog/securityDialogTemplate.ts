@@ -6,7 +6,7 @@
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
-import { BoxModel } from '../BoxModel';
+import { BoxModel } from '../styles/BoxModel';
 
 ColorSchemeRegistry.register('SecurityDialog', {
     field: {

@@ -11,7 +11,7 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
-import { BoxModel } from '../BoxModel';
+import { BoxModel } from '../styles/BoxModel';
 
 export const MD_FONT_SIZE = 16;
 export const MD_ITEM_HEIGHT = 48;

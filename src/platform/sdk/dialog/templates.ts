@@ -7,7 +7,7 @@
  */
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
 
-import { BoxModel } from '../BoxModel';
+import { BoxModel } from '../styles/BoxModel';
 
 import { MD_FONT_SIZE } from './styles';
 

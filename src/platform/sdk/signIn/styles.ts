@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
-import { BoxModel } from '../BoxModel';
+import { BoxModel } from '../styles/BoxModel';
 
 export const signInStyles = StyleSheet.create({
     signInButton: {

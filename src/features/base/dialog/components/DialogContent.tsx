@@ -3,7 +3,7 @@ import { Children, Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Container } from '@features/base/react';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 import type { StyleType } from '@features/base/styles';
 
 export interface DialogContentProps {

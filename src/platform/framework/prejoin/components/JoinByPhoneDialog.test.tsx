@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 
-import '@platform/sdk/registrations';
+import '@platform/sdk/start/registrations';
 import { DialogContainer, hideDialog, openDialog } from '@features/base/dialog';
 import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';

@@ -6,7 +6,7 @@
  */
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 ColorSchemeRegistry.register('JoinByPhoneDialog', {
     countryButton: {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { MD_FONT_SIZE, MD_ITEM_HEIGHT, MD_ITEM_MARGIN_PADDING } from '@platform/sdk/dialog';
 
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 export const recentListStyles = StyleSheet.create({
     emptyText: {

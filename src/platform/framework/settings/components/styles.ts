@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { BoxModel } from '@platform/sdk/BoxModel';
+import { BoxModel } from '@platform/sdk/styles/BoxModel';
 
 export const settingsStyles = StyleSheet.create({
     fieldLabel: {

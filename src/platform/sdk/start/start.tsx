@@ -16,7 +16,7 @@ import { setPageAddress } from '@platform/native/pageAddress';
 import { createBrowserPageAddress } from '@platform/native/pageAddress/browserPageAddress';
 
 import { App } from './App';
-import { followDocumentLanguage } from './documentLanguage';
+import { followDocumentLanguage } from '../documentLanguage';
 import './registrations';
 
 export interface StartOptions {

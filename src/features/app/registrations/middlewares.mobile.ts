@@ -5,18 +5,18 @@
  * A commented entry names a feature that is not built yet, at its place.
  */
 // 1 authentication
-import '../authentication/middleware';
+import '../../authentication/middleware';
 // 2-5 framework: audio routing, app background state, call integration, back button
 import '@platform/framework/background/middleware';
 // 6 host-application bridge
-import '../mobile/external-api/middleware';
+import '../../mobile/external-api/middleware';
 // 7 Android full screen
-import '../mobile/full-screen/middleware';
+import '../../mobile/full-screen/middleware';
 // 8 framework: incoming call
 // 9 permission alert
-import '../mobile/permissions/middleware';
+import '../../mobile/permissions/middleware';
 // 10-13 framework: picture-in-picture, proximity, wake lock, watch companion
 // 14 shared video
-import '../shared-video/middleware';
+import '../../shared-video/middleware';
 // 15 the common middleware list
 import './middlewares.common';

@@ -1,8 +1,8 @@
 // Every feature's slice and middleware, loaded before the first action: the two ordered lists of
 // the application feature (each mobile list ends by loading its common list), then the slices
 // that are registered by modules the lists do not name.
-import '@features/app/middlewares.mobile';
-import '@features/app/reducers.mobile';
+import '@features/app/registrations/middlewares.mobile';
+import '@features/app/registrations/reducers.mobile';
 
 import '@features/base/app/reducer';
 // The framework's fetch of the meeting's branding data.
