@@ -12,7 +12,9 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { resolveImport } from './layers.mjs';
+import { layerOf, resolveImport } from './layers.mjs';
+
+const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
 
 const SPECIFIERS =
     /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
@@ -32,6 +34,12 @@ function sourceFiles(directory) {
 /** The folder unit of a path relative to `src/`. */
 export function folderOf(path) {
     const parts = path.split('/');
+    // A folder placed in a layer of its own (the registration lists, the SDK's start) is a unit.
+    const placed = layerOf(join(root, 'src', path))?.pattern;
+
+    if (placed?.endsWith('/') && !placed.includes('*') && placed.split('/').length > 4) {
+        return placed.slice('src/'.length, -1);
+    }
 
     if (parts.length === 1) {
         return parts[0];
@@ -56,8 +64,8 @@ export function folderOf(path) {
 }
 
 /** Folder → folders it imports, over every non-test module under `root/src`. */
-export function folderGraph(root) {
-    const src = join(root, 'src');
+export function folderGraph(projectRoot) {
+    const src = join(projectRoot, 'src');
     const graph = new Map();
 
     for (const file of sourceFiles(src)) {
@@ -130,7 +138,7 @@ export function folderCycles(graph) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-    const graph = folderGraph(process.argv[2] ?? join(fileURLToPath(import.meta.url), '../../..'));
+    const graph = folderGraph(process.argv[2] ?? root);
     const edges = [...graph.values()].reduce((sum, targets) => sum + targets.size, 0);
     const mutual = [...graph].reduce(
         (sum, [from, targets]) =>

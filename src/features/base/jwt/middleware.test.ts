@@ -12,6 +12,7 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import '@platform/framework/connection/reducer';
 import '@platform/framework/participants/reducer';
 import '@platform/framework/participants/middleware';
+import '@platform/framework/conference/participantsMiddleware';
 import '@features/base/settings/reducer';
 import './reducer';
 import './middleware';

@@ -8,6 +8,7 @@ import { connect, setLocationURL } from '../connection/actions';
 import '../connection/reducer';
 import { getParticipantById, getParticipants } from '../participants/functions';
 import '../participants/middleware';
+import './participantsMiddleware';
 import '../participants/reducer';
 import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';

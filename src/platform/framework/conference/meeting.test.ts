@@ -15,6 +15,7 @@ import {
 } from '../participants/functions';
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT } from '../participants/actionTypes';
 import '../participants/middleware';
+import './participantsMiddleware';
 import '../participants/reducer';
 import { useMeetingService } from '../testing/meetingService';
 import { createMeetingStore } from '../testing/meetingStore';
