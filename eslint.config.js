@@ -33,5 +33,25 @@ export default tseslint.config(
             'import-x/no-cycle': ['error', { ignoreExternal: true }],
         },
     },
+    {
+        // The product never reaches into the test helpers; only its tests may.
+        files: ['src/**/*.{ts,tsx}'],
+        ignores: ['src/**/*.test.{ts,tsx}'],
+        rules: {
+            'import-x/no-restricted-paths': [
+                'error',
+                {
+                    zones: [
+                        {
+                            target: './src',
+                            from: './test',
+                            message:
+                                'Test helpers are for tests: product code under src/ must not import them.',
+                        },
+                    ],
+                },
+            ],
+        },
+    },
     prettier,
 );
