@@ -42,6 +42,12 @@ describe('the layer rule', () => {
             "import { eventually } from '../../../test/support/waiting';",
             /test helper/,
         ],
+        [
+            'a screen importing a test helper',
+            'src/features/lobby/Fixture.tsx',
+            "import { defined } from '../../../test/support/defined';",
+            /test helper/,
+        ],
     ])('refuses %s', async (_case, filePath, code, message) => {
         const messages = await layerMessages(filePath, code);
 

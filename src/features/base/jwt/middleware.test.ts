@@ -19,7 +19,7 @@ import './middleware';
 
 import { SET_JWT } from './actionTypes';
 import { JWT_FEATURE_KEY } from './constants';
-import { encodePart, makeToken } from './testTokens';
+import { encodePart, makeToken } from '../../../../test/support/unsignedTokens';
 
 const MEETING = 'https://meet.example.com/team/room';
 

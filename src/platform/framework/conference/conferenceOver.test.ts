@@ -7,9 +7,9 @@ import { conferenceFailed, conferenceLeft, conferenceWillJoin, setRoom } from '.
 import type { AppAction } from '../redux/types';
 import { connect, setLocationURL } from '../connection/actions';
 import '../connection/reducer';
-import { standInConference, standInRemoteTrack } from '../testing/standIns';
-import { useMeetingService } from '../testing/meetingService';
-import { createMeetingStore } from '../testing/meetingStore';
+import { standInConference, standInRemoteTrack } from '../../../../test/support/standIns';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 import { trackAdded } from '../tracks/actions';
 import { getTracks } from '../tracks/functions';
 
