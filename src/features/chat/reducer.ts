@@ -2,7 +2,7 @@
  * The slice `features/chat`: the current conference's messages newest first, whether the chat is
  * open, how far the user has read and the chosen private recipient. Not persisted.
  */
-import { ReducerRegistry, assign } from '@features/base/redux';
+import { ReducerRegistry, acceptingOtherActions, assign } from '@features/base/redux';
 
 import {
     ADD_MESSAGE,
@@ -38,19 +38,14 @@ function toRecord(action: AddMessageAction): ChatMessageRecord {
     return record as unknown as ChatMessageRecord;
 }
 
-export function chatReducer(
-    state: ChatState = INITIAL_CHAT_STATE,
-    action: ChatAction | { type: string },
-): ChatState {
-    const chatAction = action as ChatAction;
-
-    switch (chatAction.type) {
+function reduceChat(state: ChatState = INITIAL_CHAT_STATE, action: ChatAction): ChatState {
+    switch (action.type) {
         case ADD_MESSAGE: {
-            const record = toRecord(chatAction);
+            const record = toRecord(action);
 
             return {
                 ...state,
-                lastReadMessage: chatAction.hasRead ? record : state.lastReadMessage,
+                lastReadMessage: action.hasRead ? record : state.lastReadMessage,
                 messages: [record, ...state.messages],
             };
         }
@@ -59,11 +54,11 @@ export function chatReducer(
                 ? { ...state, lastReadMessage: undefined, messages: [] }
                 : state;
         case SET_PRIVATE_MESSAGE_RECIPIENT:
-            return assign(state, { privateMessageRecipient: chatAction.participant });
+            return assign(state, { privateMessageRecipient: action.participant });
         case OPEN_CHAT:
             return assign(state, {
                 isOpen: true,
-                privateMessageRecipient: chatAction.participant,
+                privateMessageRecipient: action.participant,
             });
         case CLOSE_CHAT:
             return assign(state, {
@@ -75,6 +70,8 @@ export function chatReducer(
             return state;
     }
 }
+
+export const chatReducer = acceptingOtherActions(reduceChat);
 
 ReducerRegistry.register(CHAT_FEATURE, chatReducer);
 

@@ -17,12 +17,12 @@ const INITIAL_STATE: DropboxState = Object.freeze({});
 
 export function dropboxReducer(
     state: DropboxState = INITIAL_STATE,
-    action: UpdateDropboxTokenAction | { type: string },
+    action: UpdateDropboxTokenAction,
 ): DropboxState {
     if (action.type !== UPDATE_DROPBOX_TOKEN) {
         return state;
     }
-    const { token } = action as UpdateDropboxTokenAction;
+    const { token } = action;
     const next = typeof token === 'string' && token ? token : undefined;
 
     if (next === state.token) {

@@ -4,6 +4,7 @@
  * that is not http: or https:, are left out (the default stands), since the data comes from
  * outside and is drawn as it is.
  */
+import { isHttpURL } from '@platform/framework/url/isHttpURL';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 export interface BrandingFields {
@@ -62,16 +63,6 @@ export function isValidColor(value: string): boolean {
     );
 }
 
-export function isWebAddress(value: string): boolean {
-    try {
-        const { protocol } = new URL(value);
-
-        return protocol === 'http:' || protocol === 'https:';
-    } catch {
-        return false;
-    }
-}
-
 function text(value: unknown, accept: (text: string) => boolean = () => true): string | undefined {
     return typeof value === 'string' && accept(value) ? value : undefined;
 }
@@ -80,13 +71,13 @@ export function readBrandingData(data: unknown): BrandingFields {
     const record = isRecord<Record<string, unknown>>(data) ? data : {};
     const fields = {
         backgroundColor: text(record.backgroundColor, isValidColor),
-        backgroundImageUrl: text(record.backgroundImageUrl, isWebAddress),
+        backgroundImageUrl: text(record.backgroundImageUrl, isHttpURL),
         defaultBranding:
             typeof record.defaultBranding === 'boolean' ? record.defaultBranding : undefined,
         didPageUrl: text(record.didPageUrl),
         inviteDomain: text(record.inviteDomain),
         logoClickUrl: text(record.logoClickUrl),
-        logoImageUrl: text(record.logoImageUrl, isWebAddress),
+        logoImageUrl: text(record.logoImageUrl, isHttpURL),
     };
     const result = { ...DEFAULT_BRANDING_FIELDS };
 

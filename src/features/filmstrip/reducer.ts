@@ -19,23 +19,21 @@ import {
 
 export function filmstripReducer(
     state: FilmstripState = INITIAL_FILMSTRIP_STATE,
-    action: FilmstripAction | { type: string },
+    action: FilmstripAction,
 ): FilmstripState {
-    const filmstripAction = action as FilmstripAction;
-
-    switch (filmstripAction.type) {
+    switch (action.type) {
         case SET_FILMSTRIP_ENABLED:
-            return set(state, 'enabled', filmstripAction.enabled);
+            return set(state, 'enabled', action.enabled);
         case SET_FILMSTRIP_VISIBLE:
-            return set(state, 'visible', filmstripAction.visible);
+            return set(state, 'visible', action.visible);
         case SET_HORIZONTAL_VIEW_DIMENSIONS:
-            return equals(filmstripAction.dimensions, state.horizontalViewDimensions)
+            return equals(action.dimensions, state.horizontalViewDimensions)
                 ? state
-                : set(state, 'horizontalViewDimensions', filmstripAction.dimensions);
+                : set(state, 'horizontalViewDimensions', action.dimensions);
         case SET_TILE_VIEW_DIMENSIONS:
-            return equals(filmstripAction.dimensions, state.tileViewDimensions)
+            return equals(action.dimensions, state.tileViewDimensions)
                 ? state
-                : set(state, 'tileViewDimensions', filmstripAction.dimensions);
+                : set(state, 'tileViewDimensions', action.dimensions);
         default:
             return state;
     }

@@ -3,7 +3,7 @@
  * moderator shares. Without a moderator there is nothing to follow, so the state goes too. Empty
  * at start; not persisted.
  */
-import { type AppAction, ReducerRegistry, assign, set } from '@features/base/redux';
+import { ReducerRegistry, assign, set } from '@features/base/redux';
 import {
     type FollowMeAction,
     type FollowMeViewState,
@@ -16,19 +16,14 @@ export interface FollowMeState {
     state?: FollowMeViewState;
 }
 
-export function followMeReducer(
-    state: FollowMeState = {},
-    action: FollowMeAction | AppAction,
-): FollowMeState {
-    const followMeAction = action as FollowMeAction;
-
-    switch (followMeAction.type) {
+export function followMeReducer(state: FollowMeState = {}, action: FollowMeAction): FollowMeState {
+    switch (action.type) {
         case SET_FOLLOW_ME_MODERATOR:
-            return followMeAction.id
-                ? set(state, 'moderator', followMeAction.id)
-                : assign(state, { moderator: followMeAction.id, state: undefined });
+            return action.id
+                ? set(state, 'moderator', action.id)
+                : assign(state, { moderator: action.id, state: undefined });
         case SET_FOLLOW_ME_STATE:
-            return set(state, 'state', followMeAction.state);
+            return set(state, 'state', action.state);
         default:
             return state;
     }

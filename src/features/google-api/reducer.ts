@@ -2,7 +2,7 @@
  * The slice `features/google-api`: the sign-in kit's state (`googleAPIState`, with the kit's last
  * answer `googleResponse`) and the signed-in account's `profileEmail`. Not persisted.
  */
-import { type AppAction, ReducerRegistry, assign, set } from '@features/base/redux';
+import { ReducerRegistry, assign, set } from '@features/base/redux';
 import { GOOGLE_API_STATES, type GoogleAPIState } from '@platform/framework/google-api/constants';
 import {
     type GoogleAPIAction,
@@ -23,18 +23,16 @@ export const DEFAULT_GOOGLE_API_STATE: GoogleAPISliceState = Object.freeze({
 
 export function googleAPIReducer(
     state: GoogleAPISliceState = DEFAULT_GOOGLE_API_STATE,
-    action: GoogleAPIAction | AppAction,
+    action: GoogleAPIAction,
 ): GoogleAPISliceState {
-    const googleAction = action as GoogleAPIAction;
-
-    switch (googleAction.type) {
+    switch (action.type) {
         case SET_GOOGLE_API_STATE:
             return assign(state, {
-                googleAPIState: googleAction.googleAPIState,
-                googleResponse: googleAction.googleResponse,
+                googleAPIState: action.googleAPIState,
+                googleResponse: action.googleResponse,
             });
         case SET_GOOGLE_API_PROFILE:
-            return set(state, 'profileEmail', googleAction.profileEmail);
+            return set(state, 'profileEmail', action.profileEmail);
         default:
             return state;
     }

@@ -6,7 +6,7 @@
  * `numbersEnabled` (kept as the numbers, with a deprecation warning). Anything else (no numbers
  * at all) marks the numbers fetched and off, with a warning, instead of failing.
  */
-import { type AppAction, ReducerRegistry, assign } from '@features/base/redux';
+import { ReducerRegistry, assign } from '@features/base/redux';
 import { getLogger } from '@platform/framework/logging';
 import { isRecord } from '@platform/framework/util/isRecord';
 import {
@@ -78,14 +78,12 @@ function dialInNumbersArrived(
 
 export function inviteReducer(
     state: InviteState = DEFAULT_INVITE_STATE,
-    action: InviteAction | AppAction,
+    action: InviteAction,
 ): InviteState {
-    const inviteAction = action as InviteAction;
-
-    switch (inviteAction.type) {
+    switch (action.type) {
         case ADD_PENDING_INVITE_REQUEST:
             return assign(state, {
-                pendingInviteRequests: [...state.pendingInviteRequests, inviteAction.request],
+                pendingInviteRequests: [...state.pendingInviteRequests, action.request],
             });
         case REMOVE_PENDING_INVITE_REQUESTS:
             return state.pendingInviteRequests.length
@@ -93,13 +91,13 @@ export function inviteReducer(
                 : state;
         case SET_CALLEE_INFO_VISIBLE:
             return assign(state, {
-                calleeInfoVisible: inviteAction.calleeInfoVisible,
-                initialCalleeInfo: inviteAction.initialCalleeInfo,
+                calleeInfoVisible: action.calleeInfoVisible,
+                initialCalleeInfo: action.initialCalleeInfo,
             });
         case UPDATE_DIAL_IN_NUMBERS_SUCCESS:
-            return dialInNumbersArrived(state, inviteAction);
+            return dialInNumbersArrived(state, action);
         case UPDATE_DIAL_IN_NUMBERS_FAILED:
-            return assign(state, { error: inviteAction.error });
+            return assign(state, { error: action.error });
         default:
             return state;
     }

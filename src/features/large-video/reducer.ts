@@ -12,7 +12,6 @@ import {
 } from '@platform/framework/large-video/actionTypes';
 import type { LargeVideoAction } from '@platform/framework/large-video/actions';
 import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
-import type { AppAction } from '@platform/framework/redux/types';
 
 import { LARGE_VIDEO_FEATURE, type LargeVideoState } from './functions';
 
@@ -26,22 +25,19 @@ const INITIAL_STATE: LargeVideoState = Object.freeze({});
 
 export function largeVideoReducer(
     state: LargeVideoState = INITIAL_STATE,
-    action: LargeVideoAction | ParticipantIdChangedAction | AppAction,
+    action: LargeVideoAction | ParticipantIdChangedAction,
 ): LargeVideoState {
-    const largeVideoAction = action as LargeVideoAction | ParticipantIdChangedAction;
-
-    switch (largeVideoAction.type) {
+    switch (action.type) {
         case SELECT_LARGE_VIDEO_PARTICIPANT:
-            return set(state, 'participantId', largeVideoAction.participantId);
+            return set(state, 'participantId', action.participantId);
         case PARTICIPANT_ID_CHANGED:
-            return state.participantId !== undefined &&
-                state.participantId === largeVideoAction.oldValue
-                ? set(state, 'participantId', largeVideoAction.newValue)
+            return state.participantId !== undefined && state.participantId === action.oldValue
+                ? set(state, 'participantId', action.newValue)
                 : state;
         case UPDATE_KNOWN_LARGE_VIDEO_RESOLUTION:
-            return set(state, 'resolution', largeVideoAction.resolution);
+            return set(state, 'resolution', action.resolution);
         case UPDATE_LAST_LARGE_VIDEO_MEDIA_EVENT:
-            return set(state, 'lastMediaEvent', largeVideoAction.name);
+            return set(state, 'lastMediaEvent', action.name);
         default:
             return state;
     }

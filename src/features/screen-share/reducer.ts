@@ -5,7 +5,6 @@
 import { ReducerRegistry, set } from '@features/base/redux';
 import { SET_SCREEN_AUDIO_SHARE_STATE } from '@platform/framework/screen-share/actionTypes';
 import type { SetScreenAudioShareStateAction } from '@platform/framework/screen-share/actions';
-import type { AppAction } from '@platform/framework/redux/types';
 
 export const SCREEN_SHARE_FEATURE = 'features/screen-share';
 
@@ -17,10 +16,10 @@ const INITIAL_STATE: ScreenShareState = Object.freeze({});
 
 export function screenShareReducer(
     state: ScreenShareState = INITIAL_STATE,
-    action: SetScreenAudioShareStateAction | AppAction,
+    action: SetScreenAudioShareStateAction,
 ): ScreenShareState {
     return action.type === SET_SCREEN_AUDIO_SHARE_STATE
-        ? set(state, 'isSharingAudio', (action as SetScreenAudioShareStateAction).isSharingAudio)
+        ? set(state, 'isSharingAudio', action.isSharingAudio)
         : state;
 }
 

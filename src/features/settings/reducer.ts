@@ -3,7 +3,7 @@
  * (`audioSettingsVisible`) and video (`videoSettingsVisible`) settings. Not persisted: both start
  * absent at every start.
  */
-import { type AppAction, ReducerRegistry, set } from '@features/base/redux';
+import { ReducerRegistry, set } from '@features/base/redux';
 import {
     SET_AUDIO_SETTINGS_VISIBILITY,
     SET_VIDEO_SETTINGS_VISIBILITY,
@@ -17,15 +17,13 @@ export interface SettingsPanelState {
 
 export function settingsPanelReducer(
     state: SettingsPanelState = {},
-    action: SettingsPanelAction | AppAction,
+    action: SettingsPanelAction,
 ): SettingsPanelState {
-    const panelAction = action as SettingsPanelAction;
-
-    switch (panelAction.type) {
+    switch (action.type) {
         case SET_AUDIO_SETTINGS_VISIBILITY:
-            return set(state, 'audioSettingsVisible', panelAction.value);
+            return set(state, 'audioSettingsVisible', action.value);
         case SET_VIDEO_SETTINGS_VISIBILITY:
-            return set(state, 'videoSettingsVisible', panelAction.value);
+            return set(state, 'videoSettingsVisible', action.value);
         default:
             return state;
     }

@@ -27,19 +27,17 @@ const FIELDS = ['videoUrl', 'status', 'time', 'ownerId', 'muted', 'volume'] as c
 
 export function sharedVideoReducer(
     state: SharedVideoState = EMPTY,
-    action: SharedVideoAction | { type: string },
+    action: SharedVideoAction,
 ): SharedVideoState {
-    const videoAction = action as SharedVideoAction;
-
-    switch (videoAction.type) {
+    switch (action.type) {
         case SET_SHARED_VIDEO_STATUS: {
             const next: SharedVideoState = {
-                videoUrl: videoAction.videoUrl,
-                status: videoAction.status,
-                time: videoAction.time,
-                ownerId: videoAction.ownerId,
-                muted: videoAction.muted,
-                volume: videoAction.volume,
+                videoUrl: action.videoUrl,
+                status: action.status,
+                time: action.time,
+                ownerId: action.ownerId,
+                muted: action.muted,
+                volume: action.volume,
             };
 
             return FIELDS.every(field => next[field] === state[field]) ? state : next;

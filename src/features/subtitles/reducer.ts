@@ -27,25 +27,23 @@ export const INITIAL_SUBTITLES_STATE: SubtitlesState = Object.freeze({
 
 export function subtitlesReducer(
     state: SubtitlesState = INITIAL_SUBTITLES_STATE,
-    action: SubtitlesAction | { type: string },
+    action: SubtitlesAction,
 ): SubtitlesState {
-    const subtitlesAction = action as SubtitlesAction;
-
-    switch (subtitlesAction.type) {
+    switch (action.type) {
         case UPDATE_TRANSCRIPT_MESSAGE: {
             const messages = new Map(state._transcriptMessages);
 
-            messages.set(subtitlesAction.transcriptMessageID, subtitlesAction.newTranscriptMessage);
+            messages.set(action.transcriptMessageID, action.newTranscriptMessage);
 
             return { ...state, _transcriptMessages: messages };
         }
         case REMOVE_TRANSCRIPT_MESSAGE: {
-            if (!state._transcriptMessages.has(subtitlesAction.transcriptMessageID)) {
+            if (!state._transcriptMessages.has(action.transcriptMessageID)) {
                 return state;
             }
             const messages = new Map(state._transcriptMessages);
 
-            messages.delete(subtitlesAction.transcriptMessageID);
+            messages.delete(action.transcriptMessageID);
 
             return { ...state, _transcriptMessages: messages };
         }

@@ -3,7 +3,7 @@
  * absent again), `SELECT_ENDPOINTS` the selected endpoints and
  * `SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED` the remote screen shares.
  */
-import { ReducerRegistry, set } from '@features/base/redux';
+import { ReducerRegistry, acceptingOtherActions, set } from '@features/base/redux';
 
 import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
@@ -30,23 +30,23 @@ function withTileView(state: VideoLayoutState, enabled: boolean | undefined): Vi
     return automatic;
 }
 
-export function videoLayoutReducer(
+function reduceVideoLayout(
     state: VideoLayoutState = INITIAL_VIDEO_LAYOUT_STATE,
-    action: VideoLayoutAction | { type: string },
+    action: VideoLayoutAction,
 ): VideoLayoutState {
-    const layoutAction = action as VideoLayoutAction;
-
-    switch (layoutAction.type) {
+    switch (action.type) {
         case SET_TILE_VIEW:
-            return withTileView(state, layoutAction.enabled);
+            return withTileView(state, action.enabled);
         case SELECT_ENDPOINTS:
-            return set(state, 'selectedEndpoints', layoutAction.participantIds);
+            return set(state, 'selectedEndpoints', action.participantIds);
         case SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED:
-            return set(state, 'remoteScreenShares', layoutAction.participantIds);
+            return set(state, 'remoteScreenShares', action.participantIds);
         default:
             return state;
     }
 }
+
+export const videoLayoutReducer = acceptingOtherActions(reduceVideoLayout);
 
 ReducerRegistry.register(VIDEO_LAYOUT_FEATURE, videoLayoutReducer);
 

@@ -11,9 +11,8 @@ import { PersistenceRegistry, ReducerRegistry, set } from '@features/base/redux'
 import { SET_PREFERRED_VIDEO_QUALITY } from '@features/video-quality/actionTypes';
 import type { SetPreferredVideoQualityAction } from '@features/video-quality/actions';
 import { isFrameHeight } from '@features/video-quality/functions';
-import type { AppAction } from '@platform/framework/redux/types';
 import { isRecord } from '@platform/framework/util/isRecord';
-import { isStoreStart } from '@platform/framework/util/storeStart';
+import { type StoreStartAction, isStoreStart } from '@platform/framework/util/storeStart';
 
 import { VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE } from './constants';
 
@@ -39,7 +38,7 @@ function readStoredState(stored: unknown): VideoQualityPersistentStorageState {
 
 export function videoQualityPersistentStorageReducer(
     state: VideoQualityPersistentStorageState = INITIAL_STATE,
-    action: SetPreferredVideoQualityAction | AppAction,
+    action: SetPreferredVideoQualityAction | StoreStartAction,
 ): VideoQualityPersistentStorageState {
     if (isStoreStart(action)) {
         return readStoredState(state);
@@ -47,7 +46,7 @@ export function videoQualityPersistentStorageReducer(
     if (action.type !== SET_PREFERRED_VIDEO_QUALITY) {
         return state;
     }
-    const { preferredVideoQuality } = action as SetPreferredVideoQualityAction;
+    const { preferredVideoQuality } = action;
 
     return isFrameHeight(preferredVideoQuality)
         ? set(state, 'persistedPrefferedVideoQuality', preferredVideoQuality)

@@ -12,7 +12,6 @@
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
 import { ReducerRegistry, equals, set } from '@features/base/redux';
-import type { AppAction } from '@platform/framework/redux/types';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 import '../video-quality-persistent-storage/reducer';
@@ -56,20 +55,18 @@ function configuredMap(state: VideoQualityState, config: unknown): VideoQualityS
 
 export function videoQualityReducer(
     state: VideoQualityState = INITIAL_VIDEO_QUALITY_STATE,
-    action: VideoQualityAction | SetConfigAction | AppAction,
+    action: VideoQualityAction | SetConfigAction,
 ): VideoQualityState {
-    const qualityAction = action as VideoQualityAction | SetConfigAction;
-
-    switch (qualityAction.type) {
+    switch (action.type) {
         case SET_CONFIG:
-            return configuredMap(state, qualityAction.config);
+            return configuredMap(state, action.config);
         case SET_MAX_RECEIVER_VIDEO_QUALITY:
-            return isFrameHeight(qualityAction.maxReceiverVideoQuality)
-                ? set(state, 'maxReceiverVideoQuality', qualityAction.maxReceiverVideoQuality)
+            return isFrameHeight(action.maxReceiverVideoQuality)
+                ? set(state, 'maxReceiverVideoQuality', action.maxReceiverVideoQuality)
                 : state;
         case SET_PREFERRED_VIDEO_QUALITY:
-            return isFrameHeight(qualityAction.preferredVideoQuality)
-                ? set(state, 'preferredVideoQuality', qualityAction.preferredVideoQuality)
+            return isFrameHeight(action.preferredVideoQuality)
+                ? set(state, 'preferredVideoQuality', action.preferredVideoQuality)
                 : state;
         default:
             return state;

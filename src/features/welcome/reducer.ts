@@ -5,38 +5,38 @@
  */
 import { z } from 'zod';
 
-import { type AppAction, PersistenceRegistry, ReducerRegistry, set } from '@features/base/redux';
+import {
+    PersistenceRegistry,
+    ReducerRegistry,
+    acceptingOtherActions,
+    set,
+} from '@features/base/redux';
 import {
     SET_SIDEBAR_VISIBLE,
     SET_WELCOME_PAGE_LISTS_DEFAULT_PAGE,
 } from '@platform/framework/welcome/actionTypes';
-import type {
-    SetSideBarVisibleAction,
-    SetWelcomePageListsDefaultPageAction,
-} from '@platform/framework/welcome/actions';
+import type { WelcomeAction } from '@platform/framework/welcome/actions';
 
-import { isPageIndex, isStoreStart, readWelcomeState } from './schema';
+import { type StoreStartAction, isPageIndex, isStoreStart, readWelcomeState } from './schema';
 import type { WelcomeState } from './types';
 
 export const WELCOME_FEATURE = 'features/welcome';
 
-export type WelcomeAction = SetSideBarVisibleAction | SetWelcomePageListsDefaultPageAction;
-
-export function welcomeReducer(
+function reduceWelcome(
     state: WelcomeState = {},
-    action: WelcomeAction | AppAction,
+    action: WelcomeAction | StoreStartAction,
 ): WelcomeState {
-    const welcomeAction = action as WelcomeAction;
-
-    switch (welcomeAction.type) {
+    switch (action.type) {
         case SET_SIDEBAR_VISIBLE:
-            return set(state, 'sideBarVisible', welcomeAction.visible);
+            return set(state, 'sideBarVisible', action.visible);
         case SET_WELCOME_PAGE_LISTS_DEFAULT_PAGE:
-            return set(state, 'defaultPage', welcomeAction.pageIndex);
+            return set(state, 'defaultPage', action.pageIndex);
         default:
             return isStoreStart(action) ? readWelcomeState(state) : state;
     }
 }
+
+export const welcomeReducer = acceptingOtherActions(reduceWelcome);
 
 ReducerRegistry.register(WELCOME_FEATURE, welcomeReducer);
 // The one field kept: a page index, as `readWelcomeState` takes it.

@@ -6,7 +6,7 @@ import { isRecord } from '@platform/framework/util/isRecord';
 
 import type { WelcomeState } from './types';
 
-export { isStoreStart } from '@platform/framework/util/storeStart';
+export { type StoreStartAction, isStoreStart } from '@platform/framework/util/storeStart';
 
 export function isPageIndex(value: unknown): value is number {
     return typeof value === 'number' && Number.isInteger(value) && value >= 0;

@@ -21,11 +21,9 @@ const DEFAULT_PAGES: Readonly<Record<DeploymentPage, string>> = Object.freeze({
 let pages: Record<DeploymentPage, string> = { ...DEFAULT_PAGES };
 
 function baseAddress(): string {
-    const location = (globalThis as { location?: { href?: string; protocol?: string } }).location;
+    const location = (globalThis as { location?: { href?: string } }).location;
 
-    return location?.href && (location.protocol === 'http:' || location.protocol === 'https:')
-        ? location.href
-        : LOCAL_SERVER_URL;
+    return isHttpURL(location?.href) ? location.href : LOCAL_SERVER_URL;
 }
 
 function resolve(address: string): string | undefined {

@@ -5,7 +5,6 @@
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
 import { ReducerRegistry, equals, set } from '@features/base/redux';
-import type { AppAction } from '@platform/framework/redux/types';
 
 import { SET_LAST_N } from './actionTypes';
 import type { SetLastNAction } from './actions';
@@ -28,18 +27,16 @@ const INITIAL_STATE: LastNState = Object.freeze({});
 
 export function lastNReducer(
     state: LastNState = INITIAL_STATE,
-    action: LastNReducerAction | AppAction,
+    action: LastNReducerAction,
 ): LastNState {
-    const lastNAction = action as LastNReducerAction;
-
-    switch (lastNAction.type) {
+    switch (action.type) {
         case SET_CONFIG: {
-            const limits = validateLastNLimits(lastNAction.config?.lastNLimits);
+            const limits = validateLastNLimits(action.config?.lastNLimits);
 
             return equals(limits, state.lastNLimits) ? state : set(state, 'lastNLimits', limits);
         }
         case SET_LAST_N:
-            return set(state, 'lastN', lastNAction.lastN);
+            return set(state, 'lastN', action.lastN);
         default:
             return state;
     }

@@ -1,6 +1,7 @@
 /** The one entry point through which features reach the registries and state helpers. */
 export {
     ReducerRegistry,
+    acceptingOtherActions,
     MiddlewareRegistry,
     StateListenerRegistry,
     PersistenceRegistry,

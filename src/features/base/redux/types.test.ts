@@ -10,6 +10,7 @@ import { SET_ROOM } from '@platform/framework/conference/actionTypes';
 import {
     type ActionOf,
     MiddlewareRegistryClass,
+    acceptingOtherActions,
     StateListenerRegistryClass,
 } from '@platform/framework/redux';
 import { createIsolatedStore } from '../../../../test/support/isolatedStore';
@@ -63,6 +64,17 @@ describe('the actions', () => {
         conferenceReducer(undefined, { type: SET_ROOM, room: ['daily'] });
         // @ts-expect-error -- an action nobody declared cannot be dispatched
         store.dispatch({ type: 'SET_ROOOM', room: 'daily' });
+    });
+
+    test('a reducer open to other actions still checks the fields of its own', () => {
+        const roomReducer = acceptingOtherActions(
+            (state: string = '', action: ActionOf<typeof SET_ROOM>) => action.room ?? state,
+        );
+
+        expectTypeOf(roomReducer('daily', { type: 'SOMETHING_ELSE' })).toEqualTypeOf<string>();
+        expectTypeOf(roomReducer('daily', setRoom('weekly'))).toEqualTypeOf<string>();
+        // @ts-expect-error -- its own action with a wrong field
+        roomReducer('daily', { type: SET_ROOM, room: 42 });
     });
 
     test('a middleware sees the fields of the action its `type` names', () => {

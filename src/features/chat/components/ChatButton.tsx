@@ -2,14 +2,14 @@
  * The toolbar's chat button: opens the public chat; toggled (the unread icon) while messages are
  * unread. Shown unless the owner says otherwise or the feature flag `CHAT_ENABLED` is off.
  */
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
-
 import { IconChat, IconChatUnread } from '@features/base/icons';
 import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
-import { type WithTranslation, translate } from '@platform/framework/i18n';
+import {
+    type ToolbarButtonProps,
+    connectButton,
+} from '@platform/framework/toolbox/buttons/connectButton';
 import { getUnreadCount } from '@platform/sdk/unreadCount';
 
 import { openChat } from '../actions';
@@ -34,7 +34,7 @@ class ChatButton extends AbstractButton<ChatButtonProps> {
     }
 }
 
-function _mapStateToProps(state: RootState, ownProps: { visible?: boolean }) {
+function _mapStateToProps(state: RootState, ownProps: ToolbarButtonProps) {
     return {
         _unreadMessageCount: getUnreadCount(state),
         visible: ownProps.visible ?? getFeatureFlag(state, CHAT_ENABLED, true),
@@ -42,14 +42,6 @@ function _mapStateToProps(state: RootState, ownProps: { visible?: boolean }) {
 }
 
 /** What the owner of the button passes. */
-export type ChatButtonOwnProps = Pick<
-    AbstractButtonProps,
-    'afterClick' | 'disabledStyles' | 'showLabel' | 'styles' | 'toggledStyles' | 'visible'
->;
+export type ChatButtonOwnProps = ToolbarButtonProps;
 
-// The wrappers cannot see through the button's open properties: they add `t` and the mapped ones.
-export default translate(
-    connect(_mapStateToProps)(
-        ChatButton as ComponentType<ChatButtonProps>,
-    ) as unknown as ComponentType<WithTranslation>,
-) as unknown as ComponentType<ChatButtonOwnProps>;
+export default connectButton(ChatButton, _mapStateToProps);

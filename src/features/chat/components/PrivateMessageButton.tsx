@@ -3,27 +3,24 @@
  * reply to that participant's message. Shown unless the owner says otherwise or the feature flag
  * `CHAT_ENABLED` is off.
  */
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
-
 import { IconMessage, IconReply } from '@features/base/icons';
 import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
-import { type WithTranslation, translate } from '@platform/framework/i18n';
 import { getParticipantById } from '@platform/framework/participants/functions';
 import type { ParticipantRecord } from '@platform/framework/participants/types';
+import { connectButton } from '@platform/framework/toolbox/buttons/connectButton';
 
 import { openChat } from '../actions';
 
-export interface PrivateMessageButtonOwnProps extends Pick<
+export type PrivateMessageButtonOwnProps = Pick<
     AbstractButtonProps,
     'afterClick' | 'showLabel' | 'styles' | 'toggledStyles'
-> {
+> & {
     participantID?: string;
     reply?: boolean;
     visible?: boolean;
-}
+};
 
 interface PrivateMessageButtonProps extends AbstractButtonProps, PrivateMessageButtonOwnProps {
     _participant?: ParticipantRecord;
@@ -52,9 +49,4 @@ function _mapStateToProps(state: RootState, ownProps: PrivateMessageButtonOwnPro
     };
 }
 
-// The wrappers cannot see through the button's open properties: they add `t` and the mapped ones.
-export default translate(
-    connect(_mapStateToProps)(
-        PrivateMessageButton as ComponentType<PrivateMessageButtonProps>,
-    ) as unknown as ComponentType<WithTranslation>,
-) as unknown as ComponentType<PrivateMessageButtonOwnProps>;
+export default connectButton(PrivateMessageButton, _mapStateToProps);

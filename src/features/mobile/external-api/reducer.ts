@@ -13,10 +13,10 @@ const INITIAL_STATE: ExternalAPIState = Object.freeze({ screenShares: Object.fre
 
 export function externalAPIReducer(
     state: ExternalAPIState = INITIAL_STATE,
-    action: ScreenShareParticipantsUpdatedAction | { type: string },
+    action: ScreenShareParticipantsUpdatedAction,
 ): ExternalAPIState {
     if (action.type === SCREEN_SHARE_PARTICIPANTS_UPDATED) {
-        const { participantIds } = action as ScreenShareParticipantsUpdatedAction;
+        const { participantIds } = action;
         const same =
             participantIds.length === state.screenShares.length &&
             participantIds.every((id, index) => id === state.screenShares[index]);

@@ -2,7 +2,7 @@
  * The slice `features/mobile/incoming-call`: the `caller` of the call that is ringing, cleared when
  * it is answered or declined. Empty at start; not persisted.
  */
-import { type AppAction, ReducerRegistry, set } from '@features/base/redux';
+import { ReducerRegistry, set } from '@features/base/redux';
 import {
     type CallerRecord,
     INCOMING_CALL_ANSWERED,
@@ -17,13 +17,11 @@ export interface IncomingCallState {
 
 export function incomingCallReducer(
     state: IncomingCallState = {},
-    action: IncomingCallAction | AppAction,
+    action: IncomingCallAction,
 ): IncomingCallState {
-    const callAction = action as IncomingCallAction;
-
-    switch (callAction.type) {
+    switch (action.type) {
         case INCOMING_CALL_RECEIVED:
-            return set(state, 'caller', callAction.caller);
+            return set(state, 'caller', action.caller);
         case INCOMING_CALL_ANSWERED:
         case INCOMING_CALL_DECLINED:
             return state.caller === undefined ? state : set(state, 'caller', undefined);

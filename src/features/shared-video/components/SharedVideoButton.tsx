@@ -3,14 +3,14 @@
  * it is disabled and not toggled; for the owner it is toggled while the video is shared. Visible
  * as the placing menu says, else as the flag `VIDEO_SHARE_BUTTON_ENABLED` says.
  */
-import type { ComponentType } from 'react';
-
-import { translate, type WithTranslation } from '@features/base/i18n';
 import { IconShareVideo } from '@features/base/icons';
-import { type AppDispatch, connect, type RootState } from '@features/base/redux';
+import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { VIDEO_SHARE_BUTTON_ENABLED, getFeatureFlag } from '@platform/framework/flags';
-import type { ToolbarButtonProps } from '@platform/framework/toolbox/buttons/connectButton';
+import {
+    type ToolbarButtonProps,
+    connectButton,
+} from '@platform/framework/toolbox/buttons/connectButton';
 
 import { toggleSharedVideo } from '../actions';
 import { getSharedVideoState, isSharedVideoOwner, isSharingStatus } from '../functions';
@@ -54,11 +54,4 @@ export function _mapStateToProps(state: RootState, ownProps: ToolbarButtonProps)
     };
 }
 
-// The placer's `visible` reaches the state mapping, so the button is connected here rather than
-// through `connectButton`. The wrappers cannot see through the button's open properties: they
-// add `t` and the mapped ones.
-export default translate(
-    connect(_mapStateToProps)(
-        SharedVideoButtonComponent as ComponentType<SharedVideoButtonProps>,
-    ) as unknown as ComponentType<WithTranslation>,
-) as unknown as ComponentType<ToolbarButtonProps>;
+export default connectButton(SharedVideoButtonComponent, _mapStateToProps);

@@ -2,6 +2,7 @@
  * What an avatar draws for a participant: initials from a name (or an e-mail address), a disc
  * colour chosen steadily from a text, and which addresses may be loaded as its picture.
  */
+import { isHttpURL } from '../url/isHttpURL';
 
 /** Disc colours; a participant keeps the same one for the same name. */
 export const AVATAR_COLORS = [
@@ -65,11 +66,5 @@ export function isAcceptedAvatarURL(url: unknown): url is string {
         return true;
     }
 
-    try {
-        const { protocol } = new URL(address);
-
-        return protocol === 'https:' || protocol === 'http:';
-    } catch {
-        return false;
-    }
+    return isHttpURL(address);
 }

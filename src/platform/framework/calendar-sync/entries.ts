@@ -14,6 +14,7 @@ import type { RawCalendarEvent } from '@platform/native/calendar';
 
 import { isRoomValid } from '../conference/functions';
 import { getLogger } from '../logging';
+import { parseHttpURL } from '../url/isHttpURL';
 import { parseURIString } from '../url/parseURIString';
 
 import type { CalendarEntry } from './types';
@@ -42,17 +43,9 @@ function time(value: unknown): number | undefined {
 }
 
 function meetingURLOf(candidate: string, knownDomains: readonly string[]): string | undefined {
-    let url: URL;
+    const url = parseHttpURL(candidate.replace(TRAILING, ''));
 
-    try {
-        url = new URL(candidate.replace(TRAILING, ''));
-    } catch {
-        return undefined;
-    }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-        return undefined;
-    }
-    if (!knownDomains.includes(url.host.toLowerCase())) {
+    if (!url || !knownDomains.includes(url.host.toLowerCase())) {
         return undefined;
     }
 

@@ -4,7 +4,6 @@
  */
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { set } from '../redux/functions';
-import type { AppAction } from '../redux/types';
 
 import { _SET_IMMERSIVE_LISTENER } from './actionTypes';
 import type { SetImmersiveListenerAction } from './actions';
@@ -20,13 +19,12 @@ const INITIAL_STATE: FullScreenState = Object.freeze({});
 
 export function fullScreenReducer(
     state: FullScreenState = INITIAL_STATE,
-    action: SetImmersiveListenerAction | AppAction,
+    action: SetImmersiveListenerAction,
 ): FullScreenState {
     if (action.type !== _SET_IMMERSIVE_LISTENER) {
         return state;
     }
-    const { listener } = action as SetImmersiveListenerAction;
-    const next = typeof listener === 'function' ? listener : undefined;
+    const next = typeof action.listener === 'function' ? action.listener : undefined;
 
     if (next === state.listener) {
         return state;

@@ -18,6 +18,7 @@
  * Each reader gives nothing for a key that does not hold an http(s) address.
  */
 import { type Stateful, toState } from '../redux/functions';
+import { parseHttpURL } from '../url/isHttpURL';
 
 export const DIAL_OUT_REQUEST_TIMEOUT = 10_000;
 export const DIAL_OUT_STATUS_TIMEOUT = 5000;
@@ -41,36 +42,22 @@ export class DialOutError extends Error {
     }
 }
 
-function httpAddress(value: unknown): string | undefined {
-    if (typeof value !== 'string' || !value.trim()) {
-        return undefined;
-    }
-    try {
-        const url = new URL(value.trim());
-
-        return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-    } catch {
-        return undefined;
-    }
-}
-
 export function getDialOutUrl(stateful: Stateful): string | undefined {
-    return httpAddress(toState(stateful)['features/base/config']?.dialOutUrl);
+    return parseHttpURL(toState(stateful)['features/base/config']?.dialOutUrl)?.href;
 }
 
 export function getDialOutStatusUrl(stateful: Stateful): string | undefined {
-    return httpAddress(toState(stateful)['features/base/config']?.dialOutStatusUrl);
+    return parseHttpURL(toState(stateful)['features/base/config']?.dialOutStatusUrl)?.href;
 }
 
 export function getDialInfoPageURL(stateful: Stateful): string | undefined {
     const state = toState(stateful);
-    const address = httpAddress(state['features/base/config']?.dialInInfoUrl);
+    const url = parseHttpURL(state['features/base/config']?.dialInInfoUrl);
     const room = state['features/base/conference']?.room;
 
-    if (!address) {
+    if (!url) {
         return undefined;
     }
-    const url = new URL(address);
 
     if (typeof room === 'string' && room) {
         url.searchParams.set('room', room);

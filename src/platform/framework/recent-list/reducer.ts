@@ -5,9 +5,8 @@
  * sets the duration of its entry, once. URLs are listed without their token.
  */
 import PersistenceRegistry from '../redux/PersistenceRegistry';
-import ReducerRegistry from '../redux/ReducerRegistry';
-import type { AppAction } from '../redux/types';
-import { isStoreStart } from '../util/storeStart';
+import ReducerRegistry, { acceptingOtherActions } from '../redux/ReducerRegistry';
+import { type StoreStartAction, isStoreStart } from '../util/storeStart';
 
 import {
     DELETE_RECENT_LIST_ENTRY,
@@ -56,23 +55,23 @@ function deleteEntry(state: RecentListState, { conference, date }: RecentListEnt
     return next.length === state.length ? state : next;
 }
 
-export function recentListReducer(
+function reduceRecentList(
     state: RecentListState = EMPTY,
-    action: RecentListAction | AppAction,
+    action: RecentListAction | StoreStartAction,
 ): RecentListState {
-    const listAction = action as RecentListAction;
-
-    switch (listAction.type) {
+    switch (action.type) {
         case _STORE_CURRENT_CONFERENCE:
-            return storeEntry(state, listAction.locationURL, listAction.date);
+            return storeEntry(state, action.locationURL, action.date);
         case _UPDATE_CONFERENCE_DURATION:
-            return updateDuration(state, listAction.locationURL, listAction.now);
+            return updateDuration(state, action.locationURL, action.now);
         case DELETE_RECENT_LIST_ENTRY:
-            return deleteEntry(state, listAction.entryId);
+            return deleteEntry(state, action.entryId);
         default:
             return isStoreStart(action) ? readRecentList(state) : state;
     }
 }
+
+export const recentListReducer = acceptingOtherActions(reduceRecentList);
 
 ReducerRegistry.register(RECENT_LIST_FEATURE, recentListReducer);
 PersistenceRegistry.register(RECENT_LIST_FEATURE, { read: readRecentList });

@@ -46,17 +46,15 @@ function updateSession(state: RecordingState, update: RecordingSessionData): Rec
 
 export function recordingReducer(
     state: RecordingState = INITIAL_RECORDING_STATE,
-    action: RecordingAction | { type: string },
+    action: RecordingAction,
 ): RecordingState {
-    const recordingAction = action as RecordingAction;
-
-    switch (recordingAction.type) {
+    switch (action.type) {
         case RECORDING_SESSION_UPDATED:
-            return updateSession(state, recordingAction.sessionData);
+            return updateSession(state, action.sessionData);
         case CLEAR_RECORDING_SESSIONS:
             return state.sessionDatas.length ? { ...state, sessionDatas: [] } : state;
         case SET_PENDING_RECORDING_NOTIFICATION_UID: {
-            const { streamType, uid } = recordingAction;
+            const { streamType, uid } = action;
 
             if (state.pendingNotificationUids[streamType] === uid) {
                 return state;

@@ -1,6 +1,9 @@
 /**
  * Slice reducers by feature key. `register(key, reducer)` once per feature module; the store is
  * combined from `combineReducers()`. A reducer supplies its slice's initial value as its default.
+ *
+ * `acceptingOtherActions(reducer)` gives a reducer typed on its own union the type of what the
+ * store does with it, for callers that hand it other actions too (tests, wrapping reducers).
  */
 import { type Reducer, combineReducers } from 'redux';
 
@@ -15,6 +18,31 @@ export type SliceReducer<S, A extends AnyAction = AnyAction> = (
     state: S | undefined,
     action: A,
 ) => S;
+
+/**
+ * An action of a type outside `Handled`. `Type` is inferred at each call, so an action whose type
+ * the reducer handles must still carry that type's fields.
+ */
+export interface OtherAction<Handled extends AnyAction, Type extends string> {
+    type: Exclude<Type, Handled['type']>;
+}
+
+/**
+ * A slice reducer of the union `A` that also takes, and keeps its slice for, any other action.
+ * The signature of `A` comes last, as the one that type inference reads.
+ */
+export interface OpenSliceReducer<S, A extends AnyAction> {
+    <Type extends string = string>(state: S | undefined, action: A | OtherAction<A, Type>): S;
+    (state: S | undefined, action: A): S;
+}
+
+export function acceptingOtherActions<S, A extends AnyAction>(
+    reducer: SliceReducer<S, A>,
+): OpenSliceReducer<S, A> {
+    // The store hands every reducer every action: one of another type matches none of the
+    // reducer's cases and reaches its default branch, which keeps the slice.
+    return reducer as OpenSliceReducer<S, A>;
+}
 
 export class ReducerRegistryClass<State = RootState, Action extends AnyAction = AppAction> {
     private readonly reducers = new Map<keyof State, SliceReducer<unknown>>();

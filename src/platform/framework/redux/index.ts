@@ -1,6 +1,8 @@
 export {
     default as ReducerRegistry,
     ReducerRegistryClass,
+    acceptingOtherActions,
+    type OpenSliceReducer,
     type SliceReducer,
 } from './ReducerRegistry';
 export {

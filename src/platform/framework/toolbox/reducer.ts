@@ -16,17 +16,15 @@ import { INITIAL_TOOLBOX_STATE, TOOLBOX_FEATURE, type ToolboxState } from './con
 
 export function toolboxReducer(
     state: ToolboxState = INITIAL_TOOLBOX_STATE,
-    action: ToolboxAction | { type: string },
+    action: ToolboxAction,
 ): ToolboxState {
-    const toolboxAction = action as ToolboxAction;
-
-    switch (toolboxAction.type) {
+    switch (action.type) {
         case SET_TOOLBOX_ALWAYS_VISIBLE:
-            return set(state, 'alwaysVisible', toolboxAction.alwaysVisible);
+            return set(state, 'alwaysVisible', action.alwaysVisible);
         case SET_TOOLBOX_ENABLED:
-            return set(state, 'enabled', toolboxAction.enabled);
+            return set(state, 'enabled', action.enabled);
         case SET_TOOLBOX_VISIBLE:
-            return set(state, 'visible', toolboxAction.visible);
+            return set(state, 'visible', action.visible);
         default:
             return state;
     }

@@ -36,42 +36,40 @@ type HandledAction =
 
 export function transcribingReducer(
     state: TranscribingState = INITIAL_TRANSCRIBING_STATE,
-    action: HandledAction | { type: string },
+    action: HandledAction,
 ): TranscribingState {
-    const handled = action as HandledAction;
-
-    switch (handled.type) {
+    switch (action.type) {
         case _TRANSCRIBER_JOINED:
-            return state.isTranscribing && state.transcriberJID === handled.transcriberJID
+            return state.isTranscribing && state.transcriberJID === action.transcriberJID
                 ? state
-                : { ...state, isTranscribing: true, transcriberJID: handled.transcriberJID };
+                : { ...state, isTranscribing: true, transcriberJID: action.transcriberJID };
         case _TRANSCRIBER_LEFT:
             return state.isTranscribing || state.transcriberJID !== undefined
                 ? { ...state, isTranscribing: false, transcriberJID: undefined }
                 : state;
         case _POTENTIAL_TRANSCRIBER_JOINED:
-            return state.potentialTranscriberJIDs.includes(handled.transcriberJID)
+            return state.potentialTranscriberJIDs.includes(action.transcriberJID)
                 ? state
                 : {
                       ...state,
                       potentialTranscriberJIDs: [
                           ...state.potentialTranscriberJIDs,
-                          handled.transcriberJID,
+                          action.transcriberJID,
                       ],
                   };
         case HIDDEN_PARTICIPANT_LEFT:
-            return state.potentialTranscriberJIDs.includes(handled.id)
+            return state.potentialTranscriberJIDs.includes(action.id)
                 ? {
                       ...state,
                       potentialTranscriberJIDs: state.potentialTranscriberJIDs.filter(
-                          id => id !== handled.id,
+                          id => id !== action.id,
                       ),
                   }
                 : state;
         case SET_PENDING_TRANSCRIBING_NOTIFICATION_UID:
-            return state.pendingNotificationUid === handled.uid
+            return state.pendingNotificationUid === action.uid
                 ? state
-                : { ...state, pendingNotificationUid: handled.uid };
+                : { ...state, pendingNotificationUid: action.uid };
         case CONFERENCE_WILL_JOIN:
             return state === INITIAL_TRANSCRIBING_STATE ? state : INITIAL_TRANSCRIBING_STATE;
         default:

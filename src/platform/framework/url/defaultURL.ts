@@ -10,21 +10,14 @@
  */
 import { type Stateful, toState } from '../redux/functions';
 
+import { parseHttpURL } from './isHttpURL';
+
 export const LOCAL_SERVER_URL = 'http://127.0.0.1:8080/';
 
 let configuredURL: string | undefined;
 
 function asServerURL(value: unknown): string | undefined {
-    if (typeof value !== 'string' || !value.trim()) {
-        return undefined;
-    }
-    try {
-        const url = new URL(value.trim());
-
-        return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-    } catch {
-        return undefined;
-    }
+    return parseHttpURL(value)?.href;
 }
 
 /** Sets (or, with nothing, clears) the client's default server; refuses what is not http(s). */
@@ -44,13 +37,9 @@ export function setDefaultURL(url: string | undefined): boolean {
 }
 
 function pageOrigin(): string | undefined {
-    const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+    const page = parseHttpURL((globalThis as { location?: { href?: string } }).location?.href);
 
-    if (location?.protocol === 'http:' || location?.protocol === 'https:') {
-        return asServerURL(`${location.origin}/`);
-    }
-
-    return undefined;
+    return page && `${page.origin}/`;
 }
 
 export function getDefaultURL(stateful?: Stateful): string {

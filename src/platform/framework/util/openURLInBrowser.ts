@@ -7,21 +7,16 @@
 import { Linking } from 'react-native';
 
 import { getLogger } from '../logging';
+import { parseHttpURL } from '../url/isHttpURL';
 
 const logger = getLogger('features/base/util');
 
 export function openURLInBrowser(url: unknown, _openInNewWindow = false): void {
-    let address: URL;
+    // A value that is no text (a URL record) is opened by its text form.
+    const address = parseHttpURL(String(url));
 
-    try {
-        address = new URL(String(url));
-    } catch {
-        logger.warn('Not opening an address that is not one');
-
-        return;
-    }
-    if (address.protocol !== 'http:' && address.protocol !== 'https:') {
-        logger.warn(`Not opening an address of the protocol ${address.protocol}`);
+    if (!address) {
+        logger.warn('Not opening an address that is not an http(s) one');
 
         return;
     }

@@ -6,6 +6,11 @@
  */
 const STORE_START_PREFIX = '@@redux/INIT';
 
-export function isStoreStart(action: { type: unknown }): boolean {
+/** The start action, for the union of a reducer that reads its stored slice back. */
+export interface StoreStartAction {
+    type: `${typeof STORE_START_PREFIX}${string}`;
+}
+
+export function isStoreStart(action: { type: unknown }): action is StoreStartAction {
     return typeof action.type === 'string' && action.type.startsWith(STORE_START_PREFIX);
 }

@@ -10,6 +10,8 @@ export interface SetWelcomePageListsDefaultPageAction {
     pageIndex: number;
 }
 
+export type WelcomeAction = SetSideBarVisibleAction | SetWelcomePageListsDefaultPageAction;
+
 export function setSideBarVisible(visible: boolean): SetSideBarVisibleAction {
     return { type: SET_SIDEBAR_VISIBLE, visible };
 }
@@ -22,6 +24,6 @@ export function setWelcomePageListsDefaultPage(
 
 declare module '@platform/framework/redux' {
     interface FeatureActions {
-        'features/welcome': SetSideBarVisibleAction | SetWelcomePageListsDefaultPageAction;
+        'features/welcome': WelcomeAction;
     }
 }

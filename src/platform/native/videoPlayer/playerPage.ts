@@ -4,6 +4,7 @@
  */
 import type { VideoPlayerParams, VideoPlayerState } from './types';
 import { isVideoId } from './videoId';
+import { isHttpURL } from '@platform/framework/url/isHttpURL';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 export const PLAYER_ORIGIN = 'https://www.youtube.com';
@@ -39,7 +40,7 @@ export function getPlayerPageUrl(
     query.set('modestbranding', params.modestbranding ? '1' : '0');
     query.set('playsinline', '1');
     query.set('rel', '0');
-    if (embedderOrigin && /^https?:\/\//.test(embedderOrigin)) {
+    if (isHttpURL(embedderOrigin)) {
         query.set('origin', embedderOrigin);
     }
 
