@@ -5,6 +5,7 @@ import { defined } from '@platform/framework/testing/defined';
 import { untypedAction } from '@platform/framework/testing/untypedAction';
 import '@features/app/registrations/middlewares.mobile';
 import '@features/app/registrations/reducers.mobile';
+import '@features/app/registerConferenceReload';
 import { setConfig } from '@features/base/config';
 import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { makeToken } from '@features/base/jwt/testTokens';

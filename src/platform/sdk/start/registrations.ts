@@ -5,6 +5,8 @@ import '@features/app/registrations/middlewares.mobile';
 import '@features/app/registrations/reducers.mobile';
 
 import '@features/base/app/reducer';
+// The rejoin of a conference that the server restarted.
+import '@features/app/registerConferenceReload';
 // The fetch of the meeting's branding data.
 import '@features/dynamic-branding/middleware';
 // The interface texts of every registered language.
