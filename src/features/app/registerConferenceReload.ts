@@ -3,4 +3,4 @@ import { setConferenceReload } from '@features/base/conference/reload';
 
 import { reloadNow } from './actions';
 
-setConferenceReload(reloadNow);
+setConferenceReload(() => reloadNow());

@@ -4,18 +4,27 @@
  * `SET_PREFERRED_VIDEO_QUALITY` (a height that is not a finite number above 0 is not kept).
  * The field's spelling is the stored form's and stays as it is. What storage hands back at the
  * start is read the same way: anything but a record with a usable height is taken as empty.
+ * `getPersistedPreferredVideoQuality(stateful)`: the height kept from an earlier launch, when
+ * storage holds a usable one.
  */
 import { z } from 'zod';
 
-import { PersistenceRegistry, ReducerRegistry, set } from '@features/base/redux';
-import { SET_PREFERRED_VIDEO_QUALITY } from '@features/video-quality/actionTypes';
-import type { SetPreferredVideoQualityAction } from '@features/video-quality/actions';
-import { isFrameHeight } from '@features/video-quality/functions';
+import {
+    PersistenceRegistry,
+    ReducerRegistry,
+    type Stateful,
+    set,
+    toState,
+} from '@features/base/redux';
 import type { AppAction } from '@platform/framework/redux/types';
 import { isRecord } from '@platform/framework/util/isRecord';
 import { isStoreStart } from '@platform/framework/util/storeStart';
 
-import { VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE } from './constants';
+import { SET_PREFERRED_VIDEO_QUALITY } from './actionTypes';
+import type { SetPreferredVideoQualityAction } from './actions';
+import { isFrameHeight } from './functions';
+
+export const VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE = 'features/video-quality-persistent-storage';
 
 export interface VideoQualityPersistentStorageState {
     persistedPrefferedVideoQuality?: number;
@@ -62,6 +71,13 @@ ReducerRegistry.register(
 PersistenceRegistry.register(VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE, {
     persistedPrefferedVideoQuality: z.custom<number>(isFrameHeight, 'Not a frame height'),
 });
+
+export function getPersistedPreferredVideoQuality(stateful: Stateful): number | undefined {
+    const stored =
+        toState(stateful)[VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE]?.persistedPrefferedVideoQuality;
+
+    return isFrameHeight(stored) ? stored : undefined;
+}
 
 declare module '@platform/framework/redux' {
     interface StateSlices {
