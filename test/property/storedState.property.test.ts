@@ -8,9 +8,9 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 
 import { appNavigate } from '@features/app/actions';
+import { LEGACY_DROPBOX_STORAGE_KEY } from '@features/dropbox/constants';
 import { LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY } from '@features/base/settings/constants';
 import { getConfigStoreKey } from '@platform/framework/config/storedConfig';
-import { LEGACY_DROPBOX_STORAGE_KEY } from '@platform/framework/dropbox/constants';
 import { MemoryStorage } from '@platform/framework/storage/kevraLocalStorage';
 import { createMemoryCredentialStore, setCredentialStore } from '@platform/native/credentialStore';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';

@@ -6,17 +6,9 @@
  */
 import { ReducerRegistry } from '@features/base/redux';
 import { UPDATE_LOCAL_TRACKS_DURATION } from '@platform/framework/analytics/actionTypes';
+import type { LocalTracksDuration, TrackDuration } from '@platform/framework/analytics/types';
 
-export interface TrackDuration {
-    startedTime: number;
-    value: number;
-}
-
-export interface LocalTracksDuration {
-    audio: TrackDuration;
-    conference: TrackDuration;
-    video: { camera: TrackDuration; desktop: TrackDuration };
-}
+export type { LocalTracksDuration, TrackDuration };
 
 export interface AnalyticsState {
     localTracksDuration: LocalTracksDuration;

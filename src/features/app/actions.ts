@@ -1,8 +1,7 @@
 import { configWillLoad, loadConfigError, setConfig, storeConfig } from '@features/base/config';
 import { CONFIG_FEATURE } from '@features/base/config/constants';
 import { setRoom } from '@features/base/conference/actions';
-import { setFatalError } from '@features/overlay/actions';
-import { CONFIG_NO_LONGER_NEEDED } from '@features/overlay/constants';
+import { CONFIG_NO_LONGER_NEEDED, setFatalError } from '@features/overlay';
 import { isRoomValid } from '@platform/framework/conference/functions';
 import { createFakeConfig, loadConfig, restoreConfig } from '@platform/framework/config';
 import {

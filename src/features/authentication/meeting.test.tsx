@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import '@platform/sdk/start/registrations';
 import { DialogContainer } from '@features/base/dialog';
-import { OverlayContainer } from '@features/overlay';
+import { OverlayContainer } from '@features/overlay/components';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { isWaitingForOwner, setWaitForOwnerSettings } from '@platform/framework/authentication';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';

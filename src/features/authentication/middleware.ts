@@ -17,7 +17,7 @@
  * - `WAIT_FOR_OWNER`: the pending timer is replaced by one of the action's `timeoutMs` that calls
  *   its `handler`, whose id goes into the action; the wait dialog opens unless the login dialog is.
  */
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import {
     CONFERENCE_FAILED,
     CONFERENCE_JOINED,

@@ -2,6 +2,8 @@
 export * from './actionTypes';
 export { countEndpoint, setEndpointCounted } from './actions';
 export {
+    bearerHeader,
+    describeError,
     extractNarvoTenantFromPath,
     getBillingId,
     getNarvoBillingId,

@@ -3,4 +3,5 @@ export * from './actionTypes';
 export * from './actions';
 export * from './constants';
 export * from './functions';
+export { Chat, ChatButton } from './components';
 export type { ChatMessageRecord, ChatState, MessageType } from './types';

@@ -8,7 +8,7 @@
  *
  * Loading it also registers the conference-change listener (`./subscriber`).
  */
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import { MiddlewareRegistry } from '@platform/framework/redux';
 import {
     CONFERENCE_JOINED,

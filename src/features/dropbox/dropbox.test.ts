@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import '@features/app/registrations/reducers.mobile';
-import '@platform/framework/dropbox/middleware';
+import '@features/dropbox/middleware';
 import { setConfig } from '@features/base/config/actions';
 import { APP_WILL_MOUNT } from '@platform/framework/app/actionTypes';
-import { getDropboxData, LEGACY_DROPBOX_STORAGE_KEY } from '@platform/framework/dropbox';
+import { getDropboxData } from '@platform/framework/dropbox';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
 import { createAppStore } from '@platform/framework/redux/createAppStore';
 import {
@@ -21,7 +21,7 @@ import { type DropboxModule, setDropboxModule } from '@platform/native/dropbox';
 import { type FakeDropbox, createFakeDropbox } from '@platform/native/dropbox/fakeDropbox';
 
 import { authorizeDropbox, updateDropboxToken } from './actions';
-import { DROPBOX_TOKEN_CREDENTIAL } from './constants';
+import { DROPBOX_TOKEN_CREDENTIAL, LEGACY_DROPBOX_STORAGE_KEY } from './constants';
 import { isEnabled } from './functions';
 
 const TOKEN = 'sl.secret-token-value';

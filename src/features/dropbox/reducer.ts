@@ -1,7 +1,7 @@
 /**
  * Slice `features/dropbox`: the `token` of the signed-in cloud-folder user, or none. It outlives
- * a restart through the platform's credential store only (`@platform/framework/dropbox`), never
- * through the general key-value store.
+ * a restart through the platform's credential store only (`./middleware`), never through the
+ * general key-value store.
  */
 import { ReducerRegistry } from '@features/base/redux';
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 
 import '@features/app/registrations/reducers.mobile';
 import { setConfig } from '@features/base/config/actions';
-import { fetchCustomBrandingData } from '@platform/framework/branding/fetchBrandingData';
+import { fetchCustomBrandingData } from '@features/dynamic-branding/fetchBrandingData';
 import { setLocationURL } from '@platform/framework/connection/actions';
 import { type AppStore, ReducerRegistry } from '@platform/framework/redux';
 import { createIsolatedStore } from '../../../test/support/isolatedStore';

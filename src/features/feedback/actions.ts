@@ -1,7 +1,7 @@
 /** The feedback actions: cancelling, submitting, and the hosted service's feedback metadata. */
 import type { AppThunk } from '@features/base/redux';
-import { isNarvoMeeting } from '@features/billing-counter/functions';
-import { extractFqnFromPath } from '@features/dynamic-branding/functions';
+import { isNarvoMeeting } from '@features/billing-counter';
+import { extractFqnFromPath } from '@features/dynamic-branding';
 import {
     CANCEL_FEEDBACK,
     SUBMIT_FEEDBACK_ERROR,

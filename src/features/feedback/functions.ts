@@ -1,4 +1,4 @@
-import { bearerHeader, describeError } from '@features/billing-counter/functions';
+import { bearerHeader, describeError } from '@features/billing-counter';
 
 import logger from './logger';
 import type { FeedbackMetadata } from './types';

@@ -13,7 +13,7 @@ import { standInRemoteTrack } from '../../../test/support/standIns';
 
 import { useJoinedMeeting } from '../../../test/support/joinedMeeting';
 
-import { getLargeVideoParticipantId } from './functions';
+import { getLargeVideoParticipantId } from '@platform/framework/large-video/largeVideoState';
 import { largeVideoReducer } from './reducer';
 
 const meeting = useJoinedMeeting();

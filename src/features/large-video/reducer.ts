@@ -13,7 +13,10 @@ import {
 import type { LargeVideoAction } from '@platform/framework/large-video/actions';
 import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
 
-import { LARGE_VIDEO_FEATURE, type LargeVideoState } from './functions';
+import {
+    LARGE_VIDEO_FEATURE,
+    type LargeVideoState,
+} from '@platform/framework/large-video/largeVideoState';
 
 interface ParticipantIdChangedAction {
     type: typeof PARTICIPANT_ID_CHANGED;

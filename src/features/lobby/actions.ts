@@ -8,7 +8,7 @@
  * Approving, refusing and switching lobby mode are a moderator's: for anyone else they do
  * nothing (the meeting service would refuse them anyway).
  */
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import { conferenceWillJoin, setPassword } from '@features/base/conference/actions';
 import { getConferenceState, getCurrentConference } from '@features/base/conference/functions';
 import type { AppDispatch, GetState } from '@features/base/redux';

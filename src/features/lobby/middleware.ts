@@ -15,11 +15,11 @@
  *   an entry without `loadableAvatarUrl` has its avatar looked up; an address found is added
  *   only while the participant still knocks.
  */
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import { CONFERENCE_FAILED, CONFERENCE_JOINED } from '@features/base/conference/actionTypes';
 import { getConferenceState } from '@features/base/conference/functions';
 import { type AppAction, MiddlewareRegistry, type MiddlewareStore } from '@features/base/redux';
-import { shouldAutoKnock } from '@features/prejoin/functions';
+import { shouldAutoKnock } from '@features/prejoin';
 import { getFirstLoadableAvatarUrl } from '@platform/framework/avatar/loadableAvatar';
 import { NOTIFICATION_TYPE, showNotification } from '@platform/framework/notifications';
 import type { NextHandler } from '@platform/framework/redux/MiddlewareRegistry';

@@ -26,7 +26,7 @@ import { renderWithStore } from '../../../test/support/store';
 import { setFatalError } from './actions';
 import OverlayContainer from './components/OverlayContainer';
 import PageReloadOverlay from './components/PageReloadOverlay';
-import { getOverlayToRender } from './functions';
+import { getOverlayToRender } from './components/overlays';
 import { overlayReducer } from './reducer';
 import { type HeldFailures, raiseFatalError, selectFailure, selectFailures } from './subscriber';
 import type { AnyAction } from '@platform/framework/redux';

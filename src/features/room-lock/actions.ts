@@ -11,7 +11,7 @@
  * `endRoomLockRequest` closes the security dialog and lives beside it; the dialog openers are in
  * `dialogs.ts`.
  */
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import { conferenceLeft, setPassword } from '@features/base/conference/actions';
 import { getConferenceState, getConferenceURL } from '@features/base/conference/functions';
 import type { AppDispatch, GetState } from '@features/base/redux';

@@ -2,7 +2,9 @@
 import { openDialog } from '@features/base/dialog/actions';
 import { lazyScreen } from '@features/base/react/lazyScreen';
 
-const PasswordRequiredPrompt = lazyScreen(() => import('./components/PasswordRequiredPrompt'));
+export const PasswordRequiredPrompt = lazyScreen(
+    () => import('./components/PasswordRequiredPrompt'),
+);
 
 /**
  * Asks for the password of `conference`. The opener hands over the password the refused attempt

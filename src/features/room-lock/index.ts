@@ -4,6 +4,4 @@
  */
 export { LOCKED_LOCALLY, LOCKED_REMOTELY, type LockedState } from '@platform/sdk/roomLock';
 export { _cancelPasswordRequiredPrompt, unlockRoom } from './actions';
-export { _openPasswordRequiredPrompt } from './dialogs';
-export { endRoomLockRequest } from '@features/security/components/SecurityDialog';
-export { default as PasswordRequiredPrompt } from './components/PasswordRequiredPrompt';
+export { PasswordRequiredPrompt, _openPasswordRequiredPrompt } from './dialogs';

@@ -5,7 +5,7 @@ import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
     SELECT_ENDPOINTS,
     SET_TILE_VIEW,
-} from './actionTypes';
+} from '@platform/framework/video-layout/actionTypes';
 
 export type VideoLayoutAction =
     | { type: typeof SET_TILE_VIEW; enabled: boolean | undefined }

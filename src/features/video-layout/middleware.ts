@@ -15,7 +15,7 @@ import { PIN_PARTICIPANT } from '@platform/framework/participants/actionTypes';
 import { getPinnedParticipant } from '@platform/framework/participants/functions';
 import { SET_DOCUMENT_EDITING_STATUS } from '@platform/framework/shared-document/actionTypes';
 
-import { SET_TILE_VIEW } from './actionTypes';
+import { SET_TILE_VIEW } from '@platform/framework/video-layout/actionTypes';
 import './subscriber';
 import { rememberAndClear, restore } from './tileViewMemory';
 

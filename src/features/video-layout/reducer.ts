@@ -9,7 +9,7 @@ import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
     SELECT_ENDPOINTS,
     SET_TILE_VIEW,
-} from './actionTypes';
+} from '@platform/framework/video-layout/actionTypes';
 import type { VideoLayoutAction } from './actions';
 import {
     INITIAL_VIDEO_LAYOUT_STATE,

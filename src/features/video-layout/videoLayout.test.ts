@@ -13,7 +13,7 @@ import type { RemoteParticipant } from '@platform/kevra/service';
 
 import { useJoinedMeeting } from '../../../test/support/joinedMeeting';
 
-import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from './actionTypes';
+import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from '@platform/framework/video-layout/actionTypes';
 import { setTileView } from './actions';
 import { getVideoLayoutState } from './functions';
 import { getRemoteScreenSharers, nextScreenShares } from './screenShares';

@@ -1,1 +1,1 @@
-export const VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE = 'features/video-quality-persistent-storage';
+export { VIDEO_QUALITY_PERSISTENT_STORAGE_FEATURE } from '@features/video-quality';

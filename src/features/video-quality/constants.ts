@@ -1,14 +1,11 @@
+import {
+    VIDEO_QUALITY_LEVELS,
+    type VideoQualityLevel,
+} from '@platform/framework/video/qualityLevels';
+
+export { VIDEO_QUALITY_LEVELS, type VideoQualityLevel };
+
 export const VIDEO_QUALITY_FEATURE = 'features/video-quality';
-
-/** Frame heights in pixels, highest first; the order is the one last N is scaled by. */
-export const VIDEO_QUALITY_LEVELS = Object.freeze({
-    ULTRA: 2160,
-    HIGH: 720,
-    STANDARD: 360,
-    LOW: 180,
-});
-
-export type VideoQualityLevel = (typeof VIDEO_QUALITY_LEVELS)[keyof typeof VIDEO_QUALITY_LEVELS];
 
 /** The level names the configuration may use (there is none for 2160). */
 export const CFG_LVL_TO_APP_QUALITY_LVL: Readonly<Record<string, VideoQualityLevel>> =

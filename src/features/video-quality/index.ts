@@ -7,3 +7,4 @@ export * from './actions';
 export * from './constants';
 export * from './functions';
 export { VideoQualityExpandedLabel, VideoQualityLabel } from '@platform/framework/labels';
+export * from './persistentStorage';

@@ -10,13 +10,13 @@
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
 import { MiddlewareRegistry } from '@features/base/redux';
-import { getPersistedPreferredVideoQuality } from '@features/video-quality-persistent-storage/functions';
 import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 import { setPreferredVideoQuality } from './actions';
 import { isFrameHeight } from './functions';
 import logger from './logger';
+import { getPersistedPreferredVideoQuality } from './persistentStorage';
 import './subscriber';
 
 MiddlewareRegistry.register(store => next => action => {

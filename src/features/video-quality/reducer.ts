@@ -8,13 +8,14 @@
  * `SET_CONFIG` takes a valid `videoQuality.minHeightForQualityLvl`; an invalid one is logged and
  * the map stays, as it does when the configuration has none. The two quality actions set their
  * field; a height that is not a finite number above 0 is ignored. Loading this module also
- * registers the persisted slice `features/video-quality-persistent-storage`.
+ * registers the persisted slice `features/video-quality-persistent-storage`
+ * (`persistentStorage.ts`).
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
 import { ReducerRegistry, equals, set } from '@features/base/redux';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-import '../video-quality-persistent-storage/reducer';
+import './persistentStorage';
 
 import { SET_MAX_RECEIVER_VIDEO_QUALITY, SET_PREFERRED_VIDEO_QUALITY } from './actionTypes';
 import type { VideoQualityAction } from './actions';

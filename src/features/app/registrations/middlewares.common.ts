@@ -47,8 +47,8 @@ import '../../conference/middleware';
 import '../../deep-linking/middleware';
 // 25 device-list notice
 import '../../base/devices/middleware';
-// 26-27 framework: display name, cloud folder
-import '@platform/framework/dropbox/middleware';
+// 26-27 framework: display name; the cloud-folder token
+import '@features/dropbox/middleware';
 // 28 an empty entry
 // 29 framework: follow-me
 // 30 an empty entry
@@ -66,8 +66,8 @@ import '../../recent-list/middleware';
 import '../../recording/middleware';
 // 37 rejoin event
 import '../../rejoin/middleware';
-// 38 framework: room lock
-import '@platform/framework/room-lock/middleware';
+// 38 room lock: the password prompt
+import '@features/room-lock/middleware';
 // 39 statistics upload
 import '../../rtcstats/middleware';
 // 40 subtitles

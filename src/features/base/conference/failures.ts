@@ -5,12 +5,11 @@
  *   conference, a restart (with `enableForcedReload`) and a connection error inside the
  *   conference, the analytics event of a failed offer/answer; then the failed conference is left
  *   unless the error is `recoverable`; a restart with `enableForcedReload` then leaves and
- *   rejoins through `reloadNow`.
+ *   rejoins through the reload handed over at start (`./reload`).
  * - `logTokenProblems` (before `CONNECTION_FAILED` is handed on): the held token's problems.
  * - `failConferencesOf` (after it): every conference on the failed connection fails with the
  *   connection error's name, carrying its `recoverable`.
  */
-import { reloadNow } from '@features/app/actions';
 import type { ConfigState } from '@features/base/config/reducer';
 import { getJwtState, validateJwt } from '@features/base/jwt/functions';
 import { createOfferAnswerFailedEvent, sendAnalytics } from '@platform/framework/analytics';
@@ -29,6 +28,7 @@ import { type KevraConference, type KevraConnection, KevraConferenceErrors } fro
 import { conferenceFailed, conferenceWillLeave } from './actions';
 import { CONFERENCE_FEATURE } from './constants';
 import { forEachConference } from './functions';
+import { getConferenceReload } from './reload';
 
 const logger = getLogger(CONFERENCE_FEATURE);
 
@@ -115,8 +115,14 @@ export function onConferenceFailed(
         getConfig(store).enableForcedReload &&
         error?.name === KevraConferenceErrors.CONFERENCE_RESTARTED
     ) {
+        const reloadNow = getConferenceReload();
+
         store.dispatch(conferenceWillLeave(conference));
-        store.dispatch(reloadNow());
+        if (reloadNow) {
+            store.dispatch(reloadNow());
+        } else {
+            logger.warn('No reload was handed over: the restarted conference is not rejoined');
+        }
     }
 
     return result;

@@ -5,6 +5,7 @@ import { defined } from '../../../../test/support/defined';
 import { untypedAction } from '../../../../test/support/untypedAction';
 import '@features/app/registrations/middlewares.mobile';
 import '@features/app/registrations/reducers.mobile';
+import '@features/app/registerConferenceReload';
 import { setConfig } from '@features/base/config';
 import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { makeToken } from '../../../../test/support/unsignedTokens';

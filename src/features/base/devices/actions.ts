@@ -1,12 +1,6 @@
 /**
- * Device actions.
- *
- * Plain creators: `notifyCameraError(error)`, `notifyMicError(error)`,
- * `setAudioInputDevice(deviceId)`, `setVideoInputDevice(deviceId)`, `updateDeviceList(devices)`,
- * `addPendingDeviceRequest(request)`, `removePendingDeviceRequests()`,
- * `checkAndNotifyForNewDevice(newDevices, oldDevices)`, `devicePermissionsChanged(permissions)`.
- *
- * Deferred:
+ * Device actions: the plain creators of the device slice (`@platform/framework/devices/actions`),
+ * handed on, and the deferred ones:
  * - `getAvailableDevices()`: a promise of the device list; where the library can list and change
  *   devices it enumerates them and dispatches `updateDeviceList`; otherwise it resolves with an
  *   empty list and leaves the stored one alone.
@@ -17,21 +11,16 @@
  * - `setAudioOutputDevice(id)`: switches the audio output as the user's choice.
  */
 import KevraJS from '@platform/kevra';
+import {
+    addPendingDeviceRequest,
+    setAudioInputDevice,
+    setVideoInputDevice,
+    updateDeviceList,
+} from '@platform/framework/devices/actions';
 import { deviceChoiceSettings } from '@platform/framework/devices/functions';
 import { updateSettings } from '@platform/framework/settings/actions';
 import { getUserSelectedOutputDeviceId } from '@platform/framework/settings/functions';
 
-import {
-    ADD_PENDING_DEVICE_REQUEST,
-    CHECK_AND_NOTIFY_FOR_NEW_DEVICE,
-    DEVICE_PERMISSIONS_CHANGED,
-    NOTIFY_CAMERA_ERROR,
-    NOTIFY_MIC_ERROR,
-    REMOVE_PENDING_DEVICE_REQUESTS,
-    SET_AUDIO_INPUT_DEVICE,
-    SET_VIDEO_INPUT_DEVICE,
-    UPDATE_DEVICE_LIST,
-} from './actionTypes';
 import { type DeviceKind, LIBRARY_DEVICE_KINDS } from './constants';
 import {
     type DeviceRecord,
@@ -42,8 +31,9 @@ import {
     setAudioOutputDeviceId,
 } from './functions';
 import logger from './logger';
-import type { PendingDeviceRequest } from '@platform/framework/devices/reducer';
 import type { AppDispatch, GetState } from '@features/base/redux';
+
+export * from '@platform/framework/devices/actions';
 
 const AUDIO_OUTPUT_FAILURE = `Failed to set audio output device.\n${' '.repeat(24)}Default audio output device will be used instead `;
 
@@ -52,109 +42,6 @@ export interface DeviceRequest {
     name: 'setDevice';
     device: { kind: string; label: string };
     responseCallback: () => void;
-}
-
-export interface NotifyDeviceErrorAction<Type extends string> {
-    type: Type;
-    error: unknown;
-}
-
-export interface SetInputDeviceAction<Type extends string> {
-    type: Type;
-    deviceId: string;
-}
-
-export interface UpdateDeviceListAction {
-    type: typeof UPDATE_DEVICE_LIST;
-    /** The media library's records, all kinds; each is checked as it is grouped. */
-    devices: readonly unknown[];
-}
-
-export interface AddPendingDeviceRequestAction {
-    type: typeof ADD_PENDING_DEVICE_REQUEST;
-    request: PendingDeviceRequest;
-}
-
-export interface RemovePendingDeviceRequestsAction {
-    type: typeof REMOVE_PENDING_DEVICE_REQUESTS;
-}
-
-export interface CheckAndNotifyForNewDeviceAction {
-    type: typeof CHECK_AND_NOTIFY_FOR_NEW_DEVICE;
-    newDevices: unknown;
-    oldDevices: unknown;
-}
-
-export interface DevicePermissionsChangedAction {
-    type: typeof DEVICE_PERMISSIONS_CHANGED;
-    /** Whether the microphone (`audio`) and the camera (`video`) are granted; others are kept. */
-    permissions: { audio?: boolean; video?: boolean };
-}
-
-export type DevicesAction =
-    | AddPendingDeviceRequestAction
-    | CheckAndNotifyForNewDeviceAction
-    | DevicePermissionsChangedAction
-    | NotifyDeviceErrorAction<typeof NOTIFY_CAMERA_ERROR>
-    | NotifyDeviceErrorAction<typeof NOTIFY_MIC_ERROR>
-    | RemovePendingDeviceRequestsAction
-    | SetInputDeviceAction<typeof SET_AUDIO_INPUT_DEVICE>
-    | SetInputDeviceAction<typeof SET_VIDEO_INPUT_DEVICE>
-    | UpdateDeviceListAction;
-
-declare module '@platform/framework/redux' {
-    interface FeatureActions {
-        'features/base/devices': DevicesAction;
-    }
-}
-
-export function notifyCameraError(
-    error: unknown,
-): NotifyDeviceErrorAction<typeof NOTIFY_CAMERA_ERROR> {
-    return { type: NOTIFY_CAMERA_ERROR, error };
-}
-
-export function notifyMicError(error: unknown): NotifyDeviceErrorAction<typeof NOTIFY_MIC_ERROR> {
-    return { type: NOTIFY_MIC_ERROR, error };
-}
-
-export function setAudioInputDevice(
-    deviceId: string,
-): SetInputDeviceAction<typeof SET_AUDIO_INPUT_DEVICE> {
-    return { type: SET_AUDIO_INPUT_DEVICE, deviceId };
-}
-
-export function setVideoInputDevice(
-    deviceId: string,
-): SetInputDeviceAction<typeof SET_VIDEO_INPUT_DEVICE> {
-    return { type: SET_VIDEO_INPUT_DEVICE, deviceId };
-}
-
-export function updateDeviceList(devices: readonly unknown[]): UpdateDeviceListAction {
-    return { type: UPDATE_DEVICE_LIST, devices };
-}
-
-export function addPendingDeviceRequest(
-    request: PendingDeviceRequest,
-): AddPendingDeviceRequestAction {
-    return { type: ADD_PENDING_DEVICE_REQUEST, request };
-}
-
-export function removePendingDeviceRequests(): RemovePendingDeviceRequestsAction {
-    return { type: REMOVE_PENDING_DEVICE_REQUESTS };
-}
-
-export function checkAndNotifyForNewDevice(
-    newDevices: unknown,
-    oldDevices: unknown,
-): CheckAndNotifyForNewDeviceAction {
-    return { type: CHECK_AND_NOTIFY_FOR_NEW_DEVICE, newDevices, oldDevices };
-}
-
-export function devicePermissionsChanged(
-    permissions: DevicePermissionsChangedAction['permissions'],
-): DevicePermissionsChangedAction {
-    return { type: DEVICE_PERMISSIONS_CHANGED, permissions };
 }
 
 export function getAvailableDevices() {

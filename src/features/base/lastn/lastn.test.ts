@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import { setConfig } from '@features/base/config';
 import { setRemoteParticipantsWithScreenShare, setTileView } from '@features/video-layout/actions';
-import { VIDEO_QUALITY_LEVELS } from '@features/video-quality/constants';
+import { VIDEO_QUALITY_LEVELS } from '@platform/framework/video/qualityLevels';
 import { setAudioOnly } from '@platform/framework/audio-only';
 import { appStateChanged } from '@platform/framework/background';
 import { setFilmstripEnabled } from '@platform/framework/filmstrip/actions';

@@ -8,7 +8,7 @@
  * - `getLastNForQualityLevel(level, lastN)`: last N scaled down for a receive quality: halved for
  *   STANDARD, quartered for LOW, rounded towards minus infinity (so -1 stays -1).
  */
-import { VIDEO_QUALITY_LEVELS } from '@features/video-quality/constants';
+import { VIDEO_QUALITY_LEVELS } from '@platform/framework/video/qualityLevels';
 import { isRecord } from '@platform/framework/util/isRecord';
 
 import type { LastNLimits } from './constants';

@@ -21,7 +21,7 @@ import { MiddlewareRegistry } from '@features/base/redux';
 import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
     SET_TILE_VIEW,
-} from '@features/video-layout/actionTypes';
+} from '@platform/framework/video-layout/actionTypes';
 import type {
     KevraMiddleware,
     MiddlewareStore,

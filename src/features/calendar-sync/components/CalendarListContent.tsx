@@ -9,7 +9,7 @@
  */
 import { Component, type ReactElement, type ReactNode } from 'react';
 
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import { type TranslateFunction, translate } from '@features/base/i18n';
 import { NavigateSectionList, type NavigableSection } from '@features/base/react';
 import { type AppDispatch, type RootState, connect } from '@features/base/redux';

@@ -8,7 +8,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import { type TranslateFunction, translate } from '@features/base/i18n';
 import { Icon, IconNotificationJoin } from '@features/base/icons';
 import { type AppDispatch, type RootState, connect } from '@features/base/redux';

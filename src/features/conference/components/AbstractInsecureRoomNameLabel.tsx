@@ -8,7 +8,7 @@
 import { Component, type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 
 import type { WithTranslation } from '@features/base/i18n';
-import { getLobbyState } from '@features/lobby/functions';
+import { getLobbyState } from '@features/lobby';
 
 import { isWeakRoomName } from '../functions';
 import { isRoomNameScorerLoaded, subscribeRoomNameScorer } from '../roomNameScorer';

@@ -8,15 +8,13 @@ import type { ReactNode } from 'react';
 import { SafeAreaView, StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { appNavigate } from '@features/app/actions';
+import { appNavigate } from '@features/app';
 import { Container, LoadingIndicator, TintedView } from '@features/base/react';
-import { isCalendarEnabled } from '@features/calendar-sync/functions';
-import { ConferenceNotification } from '@features/calendar-sync/components';
-import { Chat } from '@features/chat/components';
-import { KnockingParticipantList } from '@features/lobby/components';
-import { Captions } from '@features/subtitles/components';
-import { Toolbox } from '@features/toolbox';
-import { isToolboxVisible } from '@features/toolbox/functions';
+import { ConferenceNotification, isCalendarEnabled } from '@features/calendar-sync';
+import { Chat } from '@features/chat';
+import { KnockingParticipantList } from '@features/lobby';
+import { Captions } from '@features/subtitles';
+import { Toolbox, isToolboxVisible } from '@features/toolbox';
 import BackButtonRegistry from '@platform/framework/back-button/BackButtonRegistry';
 import AbstractConference, {
     type AbstractConferenceProps,

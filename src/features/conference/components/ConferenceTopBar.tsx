@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { isToolboxVisible } from '@features/toolbox/functions';
+import { isToolboxVisible } from '@features/toolbox';
 import { getConferenceName } from '@platform/framework/conference/conferenceName';
 import { ConferenceTimer } from '@platform/framework/conference-timer';
 import {

@@ -16,13 +16,8 @@
  * A `SEND_CHAT_MESSAGE` whose non-empty `to` names nobody in the meeting sends nothing: a message
  * meant to be private never goes to everyone.
  */
-import { appNavigate } from '@features/app/actions';
-import {
-    closeChat,
-    openChat,
-    sendMessage,
-    setPrivateMessageRecipient,
-} from '@features/chat/actions';
+import { appNavigate } from '@features/app';
+import { closeChat, openChat, sendMessage, setPrivateMessageRecipient } from '@features/chat';
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { MEDIA_TYPE } from '@platform/framework/media/constants';
 import { getParticipantById, getParticipants } from '@platform/framework/participants/functions';

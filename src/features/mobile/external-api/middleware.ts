@@ -21,7 +21,7 @@
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { LOAD_CONFIG_ERROR } from '@features/base/config/actionTypes';
 import { MiddlewareRegistry } from '@features/base/redux';
-import { CLOSE_CHAT, OPEN_CHAT } from '@features/chat/actionTypes';
+import { CLOSE_CHAT, OPEN_CHAT } from '@features/chat';
 import {
     CONFERENCE_FAILED,
     CONFERENCE_JOINED,
@@ -50,7 +50,7 @@ import type {
 } from '@platform/framework/participants/actions';
 import type { AppLifeAction } from '@platform/framework/app/actions';
 import type { LoadConfigErrorAction } from '@features/base/config/actions';
-import type { ChatAction } from '@features/chat/actions';
+import type { ChatAction } from '@features/chat';
 import type {
     ConferenceFailedAction,
     ConferenceJoinedAction,

@@ -8,7 +8,7 @@
  */
 import { Component } from 'react';
 
-import { appNavigate, reloadNow } from '@features/app/actions';
+import { appNavigate, reloadNow } from '@features/app';
 import type { RootState } from '@features/base/redux';
 import { createPageReloadScheduledEvent, sendAnalytics } from '@platform/framework/analytics';
 import type { TranslateFunction } from '@platform/framework/i18n';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { connect, type RootState } from '@features/base/redux';
 
-import { getOverlayToRender } from '../functions';
+import { getOverlayToRender } from './overlays';
 
 function OverlayContainer({ _overlay }: { _overlay?: ReturnType<typeof getOverlayToRender> }) {
     return _overlay ? createElement(_overlay) : null;

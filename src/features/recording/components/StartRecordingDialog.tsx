@@ -12,8 +12,8 @@ import { connect } from 'react-redux';
 
 import { CustomSubmitDialog } from '@features/base/dialog';
 import type { AppDispatch, RootState } from '@features/base/redux';
-import { isEnabled as isDropboxEnabled } from '@features/dropbox/functions';
-import { toggleRequestingSubtitles } from '@features/subtitles/actions';
+import { isEnabled as isDropboxEnabled } from '@features/dropbox';
+import { toggleRequestingSubtitles } from '@features/subtitles';
 import { createRecordingDialogEvent } from '@platform/framework/analytics/AnalyticsEvents';
 import { sendAnalytics } from '@platform/framework/analytics/functions';
 import { getDropboxData } from '@platform/framework/dropbox';

@@ -11,7 +11,7 @@ import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegis
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { translate, type TranslateFunction } from '@features/base/i18n';
 import type { AppDispatch, RootState } from '@features/base/redux';
-import { authorizeDropbox, updateDropboxToken } from '@features/dropbox/actions';
+import { authorizeDropbox, updateDropboxToken } from '@features/dropbox';
 import { createRecordingDialogEvent } from '@platform/framework/analytics/AnalyticsEvents';
 import { sendAnalytics } from '@platform/framework/analytics/functions';
 import { Button, Image, LoadingIndicator, Switch } from '@platform/framework/components';

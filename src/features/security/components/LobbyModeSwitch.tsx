@@ -7,8 +7,8 @@ import {
     DISABLED_TRACK_COLOR,
     ENABLED_THUMB_COLOR,
     ENABLED_TRACK_COLOR,
-} from '@features/lobby/components/styles';
-import lobbyStyles from '@features/lobby/components/styles';
+    lobbyStyles,
+} from '@features/lobby';
 
 export interface LobbyModeSwitchProps {
     lobbyEnabled: boolean;

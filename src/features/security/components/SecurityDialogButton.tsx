@@ -6,7 +6,7 @@ import { openDialog } from '@features/base/dialog/actions';
 import { IconSecurityOff, IconSecurityOn } from '@features/base/icons';
 import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
-import { getLobbyState } from '@features/lobby/functions';
+import { getLobbyState } from '@features/lobby';
 import { connectButton } from '@platform/framework/toolbox/buttons/connectButton';
 
 import SecurityDialog from './SecurityDialog';

@@ -10,7 +10,7 @@ import { connect } from 'react-redux';
 
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import type { ButtonStyles } from '@features/base/toolbox';
-import { ChatButton } from '@features/chat/components';
+import { ChatButton } from '@features/chat';
 import {
     AudioMuteButton,
     HangupButton,

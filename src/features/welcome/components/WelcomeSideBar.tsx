@@ -11,7 +11,7 @@ import { IconHelp, IconInfo, IconSettings } from '@features/base/icons';
 import { setActiveModalId } from '@features/base/modal';
 import { Header, SlidingView } from '@features/base/react';
 import { type AppDispatch, type RootState, connect } from '@features/base/redux';
-import { HELP_VIEW_MODAL_ID } from '@features/help/constants';
+import { HELP_VIEW_MODAL_ID } from '@features/help';
 import { Avatar } from '@platform/framework/avatar';
 import {
     getLocalParticipant,

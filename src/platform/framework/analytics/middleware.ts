@@ -5,13 +5,12 @@
  * joined and the local track of that kind is unmuted. A period that stops adds its length to its
  * `value`; `UPDATE_LOCAL_TRACKS_DURATION` is dispatched only when a period starts or stops.
  */
-import type { LocalTracksDuration, TrackDuration } from '@features/analytics/reducer';
-
 import MiddlewareRegistry from '../redux/MiddlewareRegistry';
 import type { AppAction, RootState } from '../redux/types';
 import { getLocalTrack, getTracks } from '../tracks/functions';
 
 import { UPDATE_LOCAL_TRACKS_DURATION } from './actionTypes';
+import type { LocalTracksDuration, TrackDuration } from './types';
 
 interface RunningPeriods {
     audio: boolean;

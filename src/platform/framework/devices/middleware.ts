@@ -18,10 +18,7 @@ import { updateSettings } from '../settings/actions';
 
 import { SET_AUDIO_INPUT_DEVICE, SET_VIDEO_INPUT_DEVICE, UPDATE_DEVICE_LIST } from './actionTypes';
 import { DEVICES_FEATURE } from './constants';
-import {
-    type UpdateDeviceListAction,
-    removePendingDeviceRequests,
-} from '@features/base/devices/actions';
+import { type UpdateDeviceListAction, removePendingDeviceRequests } from './actions';
 import {
     type DevicesByKind,
     deviceChoiceSettings,

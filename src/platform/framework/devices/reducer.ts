@@ -20,7 +20,7 @@ import type {
     DevicePermissionsChangedAction,
     RemovePendingDeviceRequestsAction,
     UpdateDeviceListAction,
-} from '@features/base/devices/actions';
+} from './actions';
 import { type DevicesByKind, groupDevicesByKind } from './functions';
 
 export interface PendingDeviceRequest {

@@ -4,7 +4,7 @@
  * token is not good or the answers are not of the expected form. It never rejects. The app key
  * only tells that the integration is configured; the module knows its own.
  */
-import { getDisplayName, getSpaceUsage } from '@features/dropbox/functions';
+import { getDropboxModule } from '@platform/native/dropbox';
 
 import { getLogger } from '../logging';
 
@@ -25,7 +25,10 @@ export async function getDropboxData(
     _appKey?: string,
 ): Promise<DropboxData | undefined> {
     try {
-        const [userName, usage] = await Promise.all([getDisplayName(token), getSpaceUsage(token)]);
+        const [userName, usage] = await Promise.all([
+            getDropboxModule().getDisplayName(token),
+            getDropboxModule().getSpaceUsage(token),
+        ]);
 
         if (typeof userName !== 'string' || !isCount(usage?.used) || !isCount(usage?.allocated)) {
             logger.warn('The cloud-folder account answered in an unexpected form');

@@ -1,3 +1,2 @@
-/** The framework's cloud-folder pieces: the token check and the token's credential persistence. */
+/** The framework's cloud-folder piece: the token check. */
 export { getDropboxData, type DropboxData } from './getDropboxData';
-export { LEGACY_DROPBOX_STORAGE_KEY } from './constants';

@@ -15,7 +15,7 @@ import { useLanguageDirection } from '@platform/framework/i18n';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
-import { OverlayContainer, RenderErrorBoundary } from '@features/overlay';
+import { OverlayContainer, RenderErrorBoundary } from '@features/overlay/components';
 import { ModalLayerHost } from '@platform/framework/components';
 import { clientResized } from '@features/base/responsive-ui/actions';
 import { preloadLazyScreens } from '@features/base/react/lazyScreen';

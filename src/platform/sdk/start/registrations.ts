@@ -5,8 +5,10 @@ import '@features/app/registrations/middlewares.mobile';
 import '@features/app/registrations/reducers.mobile';
 
 import '@features/base/app/reducer';
-// The framework's fetch of the meeting's branding data.
-import '@platform/framework/branding/middleware';
+// The rejoin of a conference that the server restarted.
+import '@features/app/registerConferenceReload';
+// The fetch of the meeting's branding data.
+import '@features/dynamic-branding/middleware';
 // The interface texts of every registered language.
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):

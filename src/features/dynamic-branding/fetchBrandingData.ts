@@ -1,19 +1,19 @@
 /**
- * The framework's branding fetch. `fetchCustomBrandingData()` (deferred) GETs the JSON document
+ * The branding fetch. `fetchCustomBrandingData()` (deferred) GETs the JSON document
  * at `getDynamicBrandingUrl` (no credentials) and dispatches `SET_DYNAMIC_BRANDING_DATA` with it,
  * or `SET_DYNAMIC_BRANDING_FAILED` when the request fails, the answer is not 2xx, is not JSON or
  * takes longer than 10 s; without an address it dispatches `SET_DYNAMIC_BRANDING_READY`. An
  * answer that arrives after a newer fetch has begun is dropped. It resolves in every case.
  */
+import { getLogger } from '@platform/framework/logging';
+import type { AppThunk } from '@platform/framework/redux/types';
+
 import {
-    getDynamicBrandingUrl,
     setDynamicBrandingData,
     setDynamicBrandingFailed,
     setDynamicBrandingReady,
-} from '@features/dynamic-branding';
-
-import { getLogger } from '../logging';
-import type { AppThunk } from '../redux/types';
+} from './actions';
+import { getDynamicBrandingUrl } from './functions';
 
 const logger = getLogger('features/dynamic-branding');
 

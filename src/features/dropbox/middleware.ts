@@ -11,19 +11,17 @@
  *
  * Failures of the store are logged without the token and never thrown.
  */
-import { UPDATE_DROPBOX_TOKEN } from '@features/dropbox/actionTypes';
-import { updateDropboxToken } from '@features/dropbox/actions';
-import { DROPBOX_FEATURE, DROPBOX_TOKEN_CREDENTIAL } from '@features/dropbox/constants';
+import { APP_WILL_MOUNT } from '@platform/framework/app/actionTypes';
+import { getLogger } from '@platform/framework/logging';
+import MiddlewareRegistry from '@platform/framework/redux/MiddlewareRegistry';
+import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
+import { kevraLocalStorage } from '@platform/framework/storage/kevraLocalStorage';
+import { isRecord } from '@platform/framework/util/isRecord';
 import { getCredentialStore } from '@platform/native/credentialStore';
 
-import { APP_WILL_MOUNT } from '../app/actionTypes';
-import { getLogger } from '../logging';
-import MiddlewareRegistry from '../redux/MiddlewareRegistry';
-import type { MiddlewareStore } from '../redux/MiddlewareRegistry';
-import { kevraLocalStorage } from '../storage/kevraLocalStorage';
-import { isRecord } from '../util/isRecord';
-
-import { LEGACY_DROPBOX_STORAGE_KEY } from './constants';
+import { UPDATE_DROPBOX_TOKEN } from './actionTypes';
+import { updateDropboxToken } from './actions';
+import { DROPBOX_FEATURE, DROPBOX_TOKEN_CREDENTIAL, LEGACY_DROPBOX_STORAGE_KEY } from './constants';
 
 const logger = getLogger(DROPBOX_FEATURE);
 

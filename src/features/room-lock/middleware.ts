@@ -1,5 +1,5 @@
 /**
- * The framework's room-lock middleware: it asks for the password of a locked meeting.
+ * The room-lock middleware: it asks for the password of a locked meeting.
  *
  * `CONFERENCE_FAILED` with `PASSWORD_REQUIRED` (before handing it on): the error is marked
  * `recoverable` unless it says otherwise, so that the meeting is not left and no reload overlay
@@ -8,11 +8,12 @@
  */
 import { CONFERENCE_FAILED } from '@features/base/conference/actionTypes';
 import { getConferenceState } from '@features/base/conference/functions';
-import { _openPasswordRequiredPrompt } from '@features/room-lock/dialogs';
 import { KevraConferenceErrors } from '@platform/kevra';
 
-import MiddlewareRegistry from '../redux/MiddlewareRegistry';
-import type { AppAction } from '../redux/types';
+import MiddlewareRegistry from '@platform/framework/redux/MiddlewareRegistry';
+import type { AppAction } from '@platform/framework/redux/types';
+
+import { _openPasswordRequiredPrompt } from './dialogs';
 
 interface ConferenceFailedAction {
     type: typeof CONFERENCE_FAILED;

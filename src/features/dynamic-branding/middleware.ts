@@ -1,12 +1,12 @@
 /**
- * The framework's branding middleware: after `SET_CONFIG` (the location URL is set before the
+ * The branding middleware: after `SET_CONFIG` (the location URL is set before the
  * configuration) the branding data of the meeting is fetched.
  */
 import { SET_CONFIG } from '@features/base/config/actionTypes';
 
-import { getLogger } from '../logging';
-import MiddlewareRegistry from '../redux/MiddlewareRegistry';
-import type { AppAction } from '../redux/types';
+import { getLogger } from '@platform/framework/logging';
+import MiddlewareRegistry from '@platform/framework/redux/MiddlewareRegistry';
+import type { AppAction } from '@platform/framework/redux/types';
 
 import { fetchCustomBrandingData } from './fetchBrandingData';
 
