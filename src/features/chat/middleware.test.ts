@@ -7,7 +7,7 @@ import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { getActiveModalId } from '@features/base/modal';
 import { appNavigate } from '@features/app/actions';
 import { ChatPrivacyDialog } from '@platform/framework/chat';
-import { DisplayNamePrompt } from '@platform/framework/display-name';
+import { DisplayNamePrompt } from '@platform/framework/display-name/components';
 import { getParticipantById } from '@platform/framework/participants/functions';
 import { updateSettings } from '@platform/framework/settings';
 import {
@@ -19,7 +19,7 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import { KevraConferenceErrors, KevraConferenceEvents } from '@platform/kevra';
-import { getUnreadCount } from '@platform/sdk/unreadCount';
+import { getUnreadCount } from '@features/chat/unreadCount';
 import { defined } from '@platform/framework/testing/defined';
 
 import { joinMeeting, localParticipantId } from '../../../test/support/meeting';

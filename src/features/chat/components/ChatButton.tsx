@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import { type WithTranslation, translate } from '@platform/framework/i18n';
-import { getUnreadCount } from '@platform/sdk/unreadCount';
+import { getUnreadCount } from '@features/chat/unreadCount';
 
 import { openChat } from '../actions';
 

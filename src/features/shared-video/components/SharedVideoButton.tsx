@@ -10,7 +10,7 @@ import { IconShareVideo } from '@features/base/icons';
 import { type AppDispatch, connect, type RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { VIDEO_SHARE_BUTTON_ENABLED, getFeatureFlag } from '@platform/framework/flags';
-import type { ToolbarButtonProps } from '@platform/framework/toolbox/buttons/connectButton';
+import type { ToolbarButtonProps } from '@platform/framework/toolbox/components/connectButton';
 
 import { toggleSharedVideo } from '../actions';
 import { getSharedVideoState, isSharedVideoOwner, isSharingStatus } from '../functions';

@@ -7,7 +7,7 @@ import { settingsReducer } from '@features/base/settings/reducer';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
 
-import { renderWithStore } from '../../../../test/support/store';
+import { renderWithStore } from '../../../../../test/support/store';
 
 import { openDisplayNamePrompt } from '.';
 
