@@ -19,7 +19,7 @@ import { type WithTranslation, translate } from '../../i18n/translate';
 import { NotificationsContainer } from '../../notifications/components/NotificationsContainer';
 import { connect } from '../../redux/connect';
 import type { AppDispatch } from '../../redux/types';
-import SettingsView from '../../settings/components/SettingsView';
+import { SettingsView } from '../../settings/components';
 import { isHttpURL } from '../../url/isHttpURL';
 import { parseURIString } from '../../url/parseURIString';
 import { setSideBarVisible } from '../actions';
