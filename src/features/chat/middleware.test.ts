@@ -19,7 +19,6 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import { useMeetingService } from '@platform/framework/testing/meetingService';
 import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
 import { KevraConferenceErrors, KevraConferenceEvents } from '@platform/kevra';
-import { getUnreadCount } from '@features/chat/unreadCount';
 import { defined } from '@platform/framework/testing/defined';
 
 import { joinMeeting, localParticipantId } from '../../../test/support/meeting';
@@ -27,6 +26,7 @@ import { joinMeeting, localParticipantId } from '../../../test/support/meeting';
 import { closeChat, openChat, sendMessage, setPrivateMessageRecipient } from './actions';
 import { CHAT_VIEW_MODAL_ID, INCOMING_MSG_SOUND_FILE, INCOMING_MSG_SOUND_ID } from './constants';
 import { getChatState } from './functions';
+import { getUnreadCount } from './unreadCount';
 
 const service = useMeetingService();
 let meeting: MeetingStore;

@@ -10,9 +10,9 @@ import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import { type WithTranslation, translate } from '@platform/framework/i18n';
-import { getUnreadCount } from '@features/chat/unreadCount';
 
 import { openChat } from '../actions';
+import { getUnreadCount } from '../unreadCount';
 
 export interface ChatButtonProps extends AbstractButtonProps {
     _unreadMessageCount: number;

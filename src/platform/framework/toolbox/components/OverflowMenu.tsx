@@ -1,7 +1,7 @@
 /**
- * The "more options" sheet: the optional buttons with their labels (what
- * `setOverflowMenuEntries` registered: raise hand, tile view, invite, lobby mode, security options, join
- * by phone, camera switch, subtitles, recording, shared video), so that those the bar has no room
+ * The "more options" sheet: the optional buttons with their labels (the entries handed over by
+ * `setOverflowMenuEntries`: raise hand, tile view, invite, lobby mode, security options, join by
+ * phone, camera switch, subtitles, recording, shared video), so that those the bar has no room
  * for are still in reach. A click on one of them, a downward swipe or a back press closes the
  * sheet.
  */
@@ -38,7 +38,6 @@ class OverflowMenuComponent extends Component<OverflowMenuProps> {
             showLabel: true,
             styles: OVERFLOW_MENU_BUTTON_STYLES,
         };
-
         const Entries = getOverflowMenuEntries();
 
         return (
