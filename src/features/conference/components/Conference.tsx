@@ -32,7 +32,7 @@ import { LonelyMeetingExperience } from '@platform/framework/lonely-meeting/Lone
 import { getLogger } from '@platform/framework/logging';
 import { ASPECT_RATIO_NARROW } from '@platform/framework/responsive-ui';
 import { SharedDocument } from '@platform/framework/shared-document/SharedDocument';
-import { TestConnectionInfo } from '@platform/framework/testing/TestConnectionInfo';
+import { TestConnectionInfo } from '@platform/framework/testing/components/TestConnectionInfo';
 import { setToolboxVisible } from '@platform/framework/toolbox/actions';
 import { TileView } from '@platform/framework/video-layout';
 import { enterPictureInPicture } from '@platform/native/pictureInPicture';

@@ -9,8 +9,8 @@ import type { AppAction } from '@features/base/redux';
 
 import { recordNavigation } from '../../../../../test/support/navigation';
 import { renderWithStore } from '../../../../../test/support/store';
+import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
 import { setAppNavigation } from '../../app/navigation';
-import { createIsolatedStore } from '../../redux/isolatedStore';
 import { recentListReducer } from '../reducer';
 import type { RecentListState } from '../types';
 

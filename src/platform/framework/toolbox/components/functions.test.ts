@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 
 import { UPDATE_DEVICE_LIST } from '@platform/framework/devices/actionTypes';
-import { partialState } from '@platform/framework/testing/partialState';
-import { standInLocalTrack } from '@platform/framework/testing/standIns';
 
 import { createConferenceStore } from '../../../../../test/support/conferenceStore';
+import { partialState } from '../../../../../test/support/partialState';
+import { standInLocalTrack } from '../../../../../test/support/standIns';
 
 import { isVideoMuteButtonDisabled } from './functions';
 
