@@ -6,13 +6,15 @@ import { openDialog } from '@features/base/dialog/actions';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import {
     CANCEL_LOGIN,
-    LoginDialog,
     WAIT_FOR_OWNER,
-    WaitForOwnerDialog,
     cancelLogin,
     isWaitingForOwner,
-    openLoginDialog,
 } from '@platform/framework/authentication';
+import {
+    LoginDialog,
+    WaitForOwnerDialog,
+    openLoginDialog,
+} from '@platform/framework/authentication/components';
 import { authenticationReducer } from '@platform/framework/authentication/reducer';
 import {
     CONFERENCE_JOINED,

@@ -27,18 +27,20 @@ import { hideDialog, isDialogOpen } from '@features/base/dialog';
 import { MiddlewareRegistry } from '@features/base/redux';
 import {
     CANCEL_LOGIN,
-    LoginDialog,
     STOP_WAIT_FOR_OWNER,
     WAIT_FOR_OWNER,
-    WaitForOwnerDialog,
     type WaitForOwnerAction,
     getAuthenticationState,
     isWaitingForOwner,
-    openLoginDialog,
-    openWaitForOwnerDialog,
     stopWaitForOwner,
     waitForOwner,
 } from '@platform/framework/authentication';
+import {
+    LoginDialog,
+    WaitForOwnerDialog,
+    openLoginDialog,
+    openWaitForOwnerDialog,
+} from '@platform/framework/authentication/components';
 import type {
     AuthenticationAction,
     CancelLoginAction,

@@ -8,11 +8,13 @@ import * as microsoftSignIn from './components/MicrosoftSignInButton';
 export { CalendarList, ConferenceNotification } from './components';
 export { isCalendarEnabled } from './functions';
 export {
-    UpdateCalendarEventDialog,
     openSettings,
-    openUpdateCalendarEventDialog,
     refreshCalendar,
     setCalendarAuthorization,
 } from '@platform/framework/calendar-sync';
+export {
+    UpdateCalendarEventDialog,
+    openUpdateCalendarEventDialog,
+} from '@platform/framework/calendar-sync/components';
 
 export const MicrosoftSignInButton = (microsoftSignIn as { default?: unknown }).default;

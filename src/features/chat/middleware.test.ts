@@ -7,7 +7,7 @@ import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { getActiveModalId } from '@features/base/modal';
 import { appNavigate } from '@features/app/actions';
 import { ChatPrivacyDialog } from '@platform/framework/chat';
-import { DisplayNamePrompt } from '@platform/framework/display-name';
+import { DisplayNamePrompt } from '@platform/framework/display-name/components';
 import { getParticipantById } from '@platform/framework/participants/functions';
 import { updateSettings } from '@platform/framework/settings';
 import {
@@ -19,7 +19,6 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import { useMeetingService } from '../../../test/support/meetingService';
 import { createMeetingStore, type MeetingStore } from '../../../test/support/meetingStore';
 import { KevraConferenceErrors, KevraConferenceEvents } from '@platform/kevra';
-import { getUnreadCount } from '@platform/sdk/unreadCount';
 import { defined } from '../../../test/support/defined';
 
 import { joinMeeting, localParticipantId } from '../../../test/support/meeting';
@@ -27,6 +26,7 @@ import { joinMeeting, localParticipantId } from '../../../test/support/meeting';
 import { closeChat, openChat, sendMessage, setPrivateMessageRecipient } from './actions';
 import { CHAT_VIEW_MODAL_ID, INCOMING_MSG_SOUND_FILE, INCOMING_MSG_SOUND_ID } from './constants';
 import { getChatState } from './functions';
+import { getUnreadCount } from './unreadCount';
 
 const service = useMeetingService();
 let meeting: MeetingStore;

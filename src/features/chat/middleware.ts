@@ -13,7 +13,7 @@ import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes
 import { setActiveModalId } from '@features/base/modal';
 import { MiddlewareRegistry } from '@features/base/redux';
 import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
-import { openDisplayNamePrompt } from '@platform/framework/display-name';
+import { openDisplayNamePrompt } from '@platform/framework/display-name/components';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegistry';
 import { registerSound, unregisterSound } from '@platform/framework/sounds/actions';

@@ -15,7 +15,7 @@ import KevraJS, { type KevraLocalTrack } from '@platform/kevra';
 import { replaceLocalTrack } from '@platform/sdk/localTracks';
 import { standInConference } from '../../../test/support/standIns';
 
-import { PREJOIN_START_CONFERENCE } from './actionTypes';
+import { PREJOIN_START_CONFERENCE } from '@platform/framework/prejoin/actionTypes';
 import { joinConferenceWithoutAudio, makePrecallTest } from './actions';
 import { replaceAudioTrackById, replaceVideoTrackById } from './deviceActions';
 

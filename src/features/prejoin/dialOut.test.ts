@@ -19,7 +19,7 @@ import {
 } from '../../../test/support/dialOutServer';
 import { EVENT_TIMEOUT_MS } from '../../../test/support/waiting';
 
-import { SET_DIALOUT_STATUS } from './actionTypes';
+import { SET_DIALOUT_STATUS } from '@platform/framework/prejoin/actionTypes';
 import { setDialOutCountry, setDialOutNumber, setJoinByPhoneDialogVisiblity } from './actions';
 import { dialOut } from './dialOut';
 

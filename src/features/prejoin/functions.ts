@@ -24,7 +24,7 @@ import type { PrejoinState } from '@platform/framework/prejoin/reducer';
 import { getBackendSafeRoomName } from '@platform/framework/url/room';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-import type { DeviceStatusType, DialOutCountry } from './types';
+import type { DeviceStatusType, DialOutCountry } from '@platform/framework/prejoin/types';
 
 const NO_COUNTRY: DialOutCountry = Object.freeze({ code: '', dialCode: '' });
 

@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 
-import { standInLocalTrack } from '../../../test/support/standIns';
 import { updateFlags } from '@platform/framework/flags';
 import { participantJoined } from '@platform/framework/participants/actions';
 import {
@@ -8,13 +7,10 @@ import {
     setToolboxEnabled,
     setToolboxVisible,
 } from '@platform/framework/toolbox/actions';
-import { UPDATE_DEVICE_LIST } from '@platform/framework/devices/actionTypes';
-
-import { partialState } from '../../../test/support/partialState';
 
 import { createConferenceStore } from '../../../test/support/conferenceStore';
 
-import { getMovableButtons, isToolboxVisible, isVideoMuteButtonDisabled } from './functions';
+import { getMovableButtons, isToolboxVisible } from './functions';
 
 describe('getMovableButtons', () => {
     test.each([
@@ -75,35 +71,5 @@ describe('isToolboxVisible', () => {
         store.dispatch(setToolboxEnabled(true));
         store.dispatch(updateFlags({ 'toolbox.enabled': false }));
         expect(isToolboxVisible(store)).toBe(false);
-    });
-});
-
-describe('isVideoMuteButtonDisabled', () => {
-    const camera = { deviceId: 'cam', groupId: 'g', kind: 'videoinput', label: 'Camera' };
-
-    test('disabled without a camera and while the local video is a screen share', () => {
-        const store = createConferenceStore();
-
-        store.dispatch({ type: UPDATE_DEVICE_LIST, devices: [] });
-        expect(isVideoMuteButtonDisabled(store)).toBe(true);
-
-        store.dispatch({ type: UPDATE_DEVICE_LIST, devices: [camera] });
-        expect(isVideoMuteButtonDisabled(store)).toBe(false);
-
-        store.dispatch({
-            type: 'TRACK_ADDED',
-            track: {
-                kevraTrack: standInLocalTrack(),
-                local: true,
-                mediaType: 'video',
-                videoType: 'desktop',
-                muted: false,
-            },
-        });
-        expect(isVideoMuteButtonDisabled(store)).toBe(true);
-    });
-
-    test('enabled before the device list is known', () => {
-        expect(isVideoMuteButtonDisabled(partialState({}))).toBe(false);
     });
 });

@@ -5,14 +5,11 @@
  * - `isToolboxVisible(stateful)`: the flag `TOOLBOX_ENABLED` and the slice's `enabled` hold, and
  *   the slice's `alwaysVisible` or `visible`, a meeting of one, or the flag
  *   `TOOLBOX_ALWAYS_VISIBLE` says so. The top bar of the conference screen shows with it.
- * - `isVideoMuteButtonDisabled(stateful)`: no camera, or the local video is a screen share.
  */
-import { hasAvailableDevices } from '@features/base/devices/functions';
 import { type Stateful, toState } from '@features/base/redux';
 import { TOOLBOX_ALWAYS_VISIBLE, TOOLBOX_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import { getParticipantCountWithFake } from '@platform/framework/participants/functions';
 import { getToolboxState } from '@platform/framework/toolbox/functions';
-import { isLocalVideoTrackDesktop } from '@platform/framework/tracks/lookup';
 
 import {
     FIT_6_ICONS,
@@ -49,10 +46,4 @@ export function isToolboxVisible(stateful: Stateful): boolean {
         getParticipantCountWithFake(state) === 1 ||
         getFeatureFlag(state, TOOLBOX_ALWAYS_VISIBLE, false)
     );
-}
-
-export function isVideoMuteButtonDisabled(stateful: Stateful): boolean {
-    const state = toState(stateful);
-
-    return !hasAvailableDevices(state, 'videoInput') || isLocalVideoTrackDesktop(state);
 }

@@ -43,7 +43,6 @@ import {
     CONNECTION_ESTABLISHED,
     CONNECTION_FAILED,
 } from '@platform/framework/connection/actionTypes';
-import { openDisplayNamePrompt } from '@platform/framework/display-name/actions';
 import { getGlobalObject } from '@platform/framework/globals/globalObject';
 import type {
     ParticipantUpdatedAction,
@@ -78,6 +77,7 @@ import {
     setPendingSubjectChange,
     setSubject,
 } from './actions';
+import { openDisplayNamePromptAction } from './displayNamePrompt';
 import { failConferencesOf, getConfig, logTokenProblems, onConferenceFailed } from './failures';
 import { getConferenceState, getCurrentConference } from './functions';
 import { holdTrackAction } from './trackHold';
@@ -176,7 +176,11 @@ MiddlewareRegistry.register<HandledAction>(store => {
             !getLocalParticipant(store.getState())?.name &&
             !conference?.isHidden?.()
         ) {
-            store.dispatch(openDisplayNamePrompt(undefined));
+            const prompt = openDisplayNamePromptAction();
+
+            if (prompt) {
+                store.dispatch(prompt);
+            }
         }
     };
 

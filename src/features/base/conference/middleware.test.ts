@@ -21,7 +21,8 @@ import {
     setRoom,
 } from '@platform/framework/conference';
 import { connect, connectionFailed, setLocationURL } from '@platform/framework/connection';
-import { DisplayNamePrompt } from '@platform/framework/display-name';
+import { DisplayNamePrompt } from '@platform/framework/display-name/components';
+import '@platform/framework/display-name/components/registerDisplayNamePrompt';
 import { dispatchGlobalEvent } from '@platform/framework/globals/globalObject';
 import { addLogTransport, formatLogArgs, type LogRecord } from '@platform/framework/logging';
 import { SHOW_NOTIFICATION } from '@platform/framework/notifications';

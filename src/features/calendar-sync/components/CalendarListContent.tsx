@@ -19,7 +19,7 @@ import {
 } from '@platform/framework/analytics/AnalyticsEvents';
 import { sendAnalytics } from '@platform/framework/analytics/functions';
 import { refreshCalendar } from '@platform/framework/calendar-sync/actions';
-import { openUpdateCalendarEventDialog } from '@platform/framework/calendar-sync/dialogs';
+import { openUpdateCalendarEventDialog } from '@platform/framework/calendar-sync/components';
 import type { CalendarEntry } from '@platform/framework/calendar-sync/types';
 import { getLocalizedDateFormatter } from '@platform/framework/i18n/dateFormatter';
 

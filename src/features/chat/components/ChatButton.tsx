@@ -9,10 +9,10 @@ import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import {
     type ToolbarButtonProps,
     connectButton,
-} from '@platform/framework/toolbox/buttons/connectButton';
-import { getUnreadCount } from '@platform/sdk/unreadCount';
+} from '@platform/framework/toolbox/components/connectButton';
 
 import { openChat } from '../actions';
+import { getUnreadCount } from '../unreadCount';
 
 export interface ChatButtonProps extends AbstractButtonProps {
     _unreadMessageCount: number;

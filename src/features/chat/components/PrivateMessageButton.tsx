@@ -9,7 +9,7 @@ import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox
 import { CHAT_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import { getParticipantById } from '@platform/framework/participants/functions';
 import type { ParticipantRecord } from '@platform/framework/participants/types';
-import { connectButton } from '@platform/framework/toolbox/buttons/connectButton';
+import { connectButton } from '@platform/framework/toolbox/components/connectButton';
 
 import { openChat } from '../actions';
 

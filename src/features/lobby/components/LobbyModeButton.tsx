@@ -8,7 +8,7 @@ import { IconMeetingLocked, IconMeetingUnlocked } from '@features/base/icons';
 import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { isLocalParticipantModerator } from '@platform/framework/participants/functions';
-import { connectButton } from '@platform/framework/toolbox/buttons/connectButton';
+import { connectButton } from '@platform/framework/toolbox/components/connectButton';
 
 import { showDisableLobbyModeDialog, showEnableLobbyModeDialog } from '../dialogs';
 import { getLobbyState } from '../functions';

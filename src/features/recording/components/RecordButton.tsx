@@ -23,7 +23,7 @@ import { getActiveSession } from '@platform/framework/recording';
 import {
     type ToolbarButtonProps,
     connectButton,
-} from '@platform/framework/toolbox/buttons/connectButton';
+} from '@platform/framework/toolbox/components/connectButton';
 import { KevraRecordingConstants } from '@platform/kevra';
 
 import StartRecordingDialog from './StartRecordingDialog';

@@ -7,7 +7,7 @@ import { IconSecurityOff, IconSecurityOn } from '@features/base/icons';
 import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { getLobbyState } from '@features/lobby';
-import { connectButton } from '@platform/framework/toolbox/buttons/connectButton';
+import { connectButton } from '@platform/framework/toolbox/components/connectButton';
 
 import SecurityDialog from './SecurityDialog';
 

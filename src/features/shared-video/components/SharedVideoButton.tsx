@@ -10,7 +10,7 @@ import { VIDEO_SHARE_BUTTON_ENABLED, getFeatureFlag } from '@platform/framework/
 import {
     type ToolbarButtonProps,
     connectButton,
-} from '@platform/framework/toolbox/buttons/connectButton';
+} from '@platform/framework/toolbox/components/connectButton';
 
 import { toggleSharedVideo } from '../actions';
 import { getSharedVideoState, isSharedVideoOwner, isSharingStatus } from '../functions';

@@ -5,7 +5,7 @@ import { CLOSE_CAPTIONS_ENABLED, getFeatureFlag } from '@platform/framework/flag
 import {
     type ToolbarButtonProps,
     connectButton,
-} from '@platform/framework/toolbox/buttons/connectButton';
+} from '@platform/framework/toolbox/components/connectButton';
 
 import AbstractClosedCaptionButton, {
     _abstractMapStateToProps,

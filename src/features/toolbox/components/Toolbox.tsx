@@ -13,18 +13,18 @@ import type { ButtonStyles } from '@features/base/toolbox';
 import { ChatButton } from '@features/chat';
 import {
     AudioMuteButton,
-    HangupButton,
     InviteButton,
     OverflowMenuButton,
     RaiseHandButton,
-    TileViewButton,
     ToggleCameraButton,
     VideoMuteButton,
-} from '@platform/framework/toolbox/buttons';
+} from '@platform/framework/toolbox/components';
 
 import { getMovableButtons, isToolboxVisible } from '../functions';
 
+import HangupButton from './HangupButton';
 import styles from './styles';
+import TileViewButton from './TileViewButton';
 import type { RootState } from '@features/base/redux';
 import type { StyleObject } from '@features/base/styles';
 

@@ -19,7 +19,7 @@ import {
 } from '@platform/framework/participants/functions';
 import { SETTINGS_VIEW_ID } from '@platform/framework/settings/constants';
 import { setSideBarVisible } from '@platform/framework/welcome/actions';
-import { SideBarItem } from '@platform/framework/welcome/components/SideBarItem';
+import { SideBarItem } from '@platform/framework/welcome/components';
 import { getBackButton } from '@platform/native/backButton';
 import { getDeploymentPageURL } from '@platform/sdk/deploymentPages';
 import { SIDEBAR_AVATAR_SIZE, sideBarStyles as styles } from '@platform/sdk/welcome/sideBarStyles';

@@ -1,6 +1,6 @@
 /**
- * The framework's calendar: its slice and fetch, the creators, the add-link dialog and the
- * settings opener.
+ * The framework's calendar: its slice and fetch, the creators and the settings opener; the
+ * add-link dialog is in `./components`.
  */
 export { SET_CALENDAR_AUTHORIZATION, SET_CALENDAR_EVENTS } from './actionTypes';
 export {
@@ -10,7 +10,6 @@ export {
     setCalendarAuthorization,
     setCalendarEvents,
 } from './actions';
-export { UpdateCalendarEventDialog, openUpdateCalendarEventDialog } from './dialogs';
 export { getMeetingURL, toCalendarEntries } from './entries';
 export { _fetchCalendarEntries } from './fetch';
 export { CALENDAR_ENABLED, isCalendarEnabled } from './functions';

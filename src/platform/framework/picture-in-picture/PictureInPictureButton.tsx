@@ -8,7 +8,7 @@ import { getPictureInPictureModule } from '@platform/native/pictureInPicture';
 
 import { PIP_ENABLED, getFeatureFlag } from '../flags';
 import { getLogger } from '../logging';
-import { connectButton } from '../toolbox/buttons/connectButton';
+import { connectButton } from '../toolbox/components/connectButton';
 import type { RootState } from '@platform/framework/redux/types';
 
 const logger = getLogger('features/mobile/picture-in-picture');

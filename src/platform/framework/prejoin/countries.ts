@@ -3,7 +3,7 @@
  * with: the region of the phone's first preferred language that is in the list, else the US.
  * Names are the current language's (`Intl.DisplayNames`), the code where it has none.
  */
-import type { DialOutCountry } from '@features/prejoin/types';
+import type { DialOutCountry } from '@platform/framework/prejoin/types';
 import { getLocalePort } from '@platform/native/locale';
 
 const CALLING_CODES: Readonly<Record<string, string>> = Object.freeze({

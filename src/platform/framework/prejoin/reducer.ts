@@ -26,9 +26,8 @@ import {
     SET_PREJOIN_PAGE_VISIBILITY,
     SET_SKIP_PREJOIN,
     SET_SKIP_PREJOIN_RELOAD,
-} from '@features/prejoin/actionTypes';
-import type { PrejoinAction } from '@features/prejoin/actions';
-import type { DeviceStatusType, DialOutCountry } from '@features/prejoin/types';
+} from './actionTypes';
+import type { DeviceStatusType, DialOutCountry, PrejoinAction } from './types';
 
 import ReducerRegistry from '../redux/ReducerRegistry';
 import { assign } from '../redux/functions';

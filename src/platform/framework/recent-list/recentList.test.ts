@@ -11,7 +11,7 @@ import {
 import { MAX_RECENT_LIST_SIZE } from './constants';
 import { getRecentListURL, readRecentList } from './functions';
 import { recentListReducer } from './reducer';
-import { formatDuration, getRecentListSections } from './sections';
+import { formatDuration, getRecentListSections } from './components/sections';
 import type { RecentListState } from './types';
 
 const DAILY = 'https://meet.example.org/team/daily';

@@ -1,6 +1,6 @@
 /**
  * The framework's toolbox slice `features/toolbox` (registered by `./reducer`) with its actions
- * and reader. The buttons are in `./buttons`.
+ * and reader. The buttons are in `./components`.
  */
 export * from './actionTypes';
 export * from './actions';

@@ -1,8 +1,6 @@
 /**
- * The framework's welcome page and its actions: `setSideBarVisible(visible)` and
- * `setWelcomePageListsDefaultPage(pageIndex)`.
+ * The framework's welcome page actions: `setSideBarVisible(visible)` and
+ * `setWelcomePageListsDefaultPage(pageIndex)`. The page itself is in `./components`.
  */
 export * from './actionTypes';
 export * from './actions';
-export { default as WelcomePage } from './components/WelcomePage';
-export { SideBarItem } from './components/SideBarItem';

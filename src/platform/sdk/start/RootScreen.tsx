@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 
 import { lazyScreen } from '@features/base/react/lazyScreen';
-import { WelcomePage } from '@platform/framework/welcome';
+import { WelcomePage } from '@platform/framework/welcome/components';
 
 import type { RootState } from '@platform/framework/redux/types';
 

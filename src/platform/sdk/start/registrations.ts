@@ -13,3 +13,10 @@ import '@features/dynamic-branding/middleware';
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):
 import '@features/video-quality/reducer';
+// What the lower layers are handed by the pieces above them: the application's navigation, the
+// welcome page's side bar, help view and calendar page, the entries of the toolbar's overflow
+// menu, and the display-name prompt that the base layer's conference middleware opens.
+import '@features/app/registerNavigation';
+import '@features/welcome/registerWelcomePageParts';
+import './overflowMenu';
+import '@platform/framework/display-name/components/registerDisplayNamePrompt';

@@ -7,22 +7,16 @@ import { DialogContainer } from '@features/base/dialog';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import type { AppAction } from '@features/base/redux';
 
+import { recordNavigation } from '../../../../../test/support/navigation';
 import { renderWithStore } from '../../../../../test/support/store';
 import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
+import { setAppNavigation } from '../../app/navigation';
 import { recentListReducer } from '../reducer';
 import type { RecentListState } from '../types';
 
 import { RecentList } from './RecentList';
 
-const navigation = vi.hoisted(() => ({ targets: [] as (string | undefined)[] }));
-
-vi.mock('@features/app/actions', () => ({
-    appNavigate: (uri?: string) => () => {
-        navigation.targets.push(uri);
-
-        return Promise.resolve();
-    },
-}));
+const navigation = { targets: [] as (string | undefined)[] };
 
 const DAILY = 'https://meet.example.org/daily';
 
@@ -31,10 +25,11 @@ beforeEach(() => {
         now: new Date(2026, 4, 20, 12, 0),
         toFake: ['Date', 'setTimeout', 'clearTimeout'],
     });
-    navigation.targets = [];
+    navigation.targets = recordNavigation();
 });
 
 afterEach(() => {
+    setAppNavigation(undefined);
     vi.useRealTimers();
 });
 

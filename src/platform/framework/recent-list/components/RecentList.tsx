@@ -6,19 +6,19 @@
 import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { appNavigate } from '@features/app/actions';
 import { openDialog } from '@features/base/dialog';
 import NavigateSectionList from '@features/base/react/components/NavigateSectionList';
 
+import { navigateTo } from '../../app/navigation';
 import type { NavigableItem } from '../../components/sectionListTypes';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { connect } from '../../redux/connect';
 import type { AppDispatch, RootState } from '../../redux/types';
 import { getRecentList } from '../functions';
-import { decodeEntryId, getRecentListSections } from '../sections';
 import type { RecentListState } from '../types';
 
 import RecentListEntryMenu from './RecentListEntryMenu';
+import { decodeEntryId, getRecentListSections } from './sections';
 import { recentListStyles as styles } from './styles';
 
 export interface RecentListProps extends WithTranslation {
@@ -55,7 +55,7 @@ class RecentListComponent extends Component<RecentListProps> {
 
     _onPress(url: string): void {
         // The navigation never rejects: its failures end in the configuration's error state.
-        void this.props.dispatch(appNavigate(url));
+        void this.props.dispatch(navigateTo(url));
     }
 
     _onLongPress(item: NavigableItem): void {

@@ -15,35 +15,35 @@ import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
 import { type WebViewPort, setWebViewPort } from '@platform/native/webView';
 import { createFakeWebView } from '@platform/native/webView/fakeWebView';
 
+import { recordNavigation } from '../../../../../test/support/navigation';
 import { renderWithStore } from '../../../../../test/support/store';
+import { setAppNavigation } from '../../app/navigation';
+
+import '@features/welcome/registerWelcomePageParts';
 
 import WelcomePage from './WelcomePage';
 
 const calendar = vi.hoisted(() => ({ enabled: false }));
-const navigation = vi.hoisted(() => ({ targets: [] as (string | undefined)[] }));
+const navigation = { targets: [] as (string | undefined)[] };
 
 vi.mock('@features/calendar-sync', () => ({
-    CalendarList: () => 'The calendar page',
-    isCalendarEnabled: () => calendar.enabled,
+    CalendarList: Object.assign(() => 'The calendar page', { refresh: () => {} }),
 }));
 
-vi.mock('@features/app/actions', () => ({
-    appNavigate: (uri?: string) => () => {
-        navigation.targets.push(uri);
-
-        return Promise.resolve();
-    },
+vi.mock('../../calendar-sync/functions', () => ({
+    isCalendarEnabled: () => calendar.enabled,
 }));
 
 let previousPort: WebViewPort | undefined;
 
 beforeEach(() => {
     calendar.enabled = false;
-    navigation.targets = [];
+    navigation.targets = recordNavigation();
     previousPort = setWebViewPort(createFakeWebView());
 });
 
 afterEach(() => {
+    setAppNavigation(undefined);
     if (previousPort) {
         setWebViewPort(previousPort);
     }

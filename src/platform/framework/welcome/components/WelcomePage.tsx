@@ -9,25 +9,24 @@
 import { Component, type ReactNode } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { appNavigate } from '@features/app/actions';
 import { Icon, IconMenu } from '@features/base/icons';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { HelpView } from '@features/help';
-import WelcomeSideBar from '@features/welcome/components/WelcomeSideBar';
 
+import { navigateTo } from '../../app/navigation';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { NotificationsContainer } from '../../notifications/components/NotificationsContainer';
 import { connect } from '../../redux/connect';
 import type { AppDispatch } from '../../redux/types';
-import SettingsView from '../../settings/components/SettingsView';
+import { SettingsView } from '../../settings/components';
 import { isHttpURL } from '../../url/isHttpURL';
 import { parseURIString } from '../../url/parseURIString';
 import { setSideBarVisible } from '../actions';
 
 import WelcomePageLists from './WelcomePageLists';
 import { welcomePageStyles as styles } from './styles';
+import { getWelcomePageParts } from './welcomePageParts';
 
 const TranslatedNotificationsContainer = translate(NotificationsContainer);
 
@@ -79,6 +78,7 @@ class WelcomePage extends Component<WelcomePageProps, WelcomePageState> {
     override render(): ReactNode {
         const { t } = this.props;
         const { joining } = this.state;
+        const parts = getWelcomePageParts();
 
         return (
             <View style={styles.page} testID="welcome-page">
@@ -99,9 +99,9 @@ class WelcomePage extends Component<WelcomePageProps, WelcomePageState> {
                 <TranslatedNotificationsContainer />
                 {this._renderRoomInput()}
                 <WelcomePageLists disabled={joining} />
-                <WelcomeSideBar />
+                {parts ? <parts.SideBar /> : null}
                 <SettingsView />
-                <HelpView />
+                {parts ? <parts.HelpView /> : null}
             </View>
         );
     }
@@ -183,7 +183,7 @@ class WelcomePage extends Component<WelcomePageProps, WelcomePageState> {
         }
         this.setState({ joining: true });
         // The navigation never rejects; once it has run this page is gone or usable again.
-        void this.props.dispatch(appNavigate(room)).then(() => {
+        void this.props.dispatch(navigateTo(room)).then(() => {
             if (this._mounted) {
                 this.setState({ joining: false });
             }

@@ -3,13 +3,13 @@
  * enabled (`isCalendarEnabled`), the calendar. The page shown is the stored default page
  * (`defaultPage` of `features/welcome`; the first page when it names none that is drawn), and
  * choosing a tab makes its page the default; choosing the calendar has it read the calendar
- * again, interactively (`CalendarList.refresh`), which may ask for the permission.
+ * again, interactively (`refresh` of the calendar page the welcome feature hands over), which may
+ * ask for the permission.
  */
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CalendarList, isCalendarEnabled } from '@features/calendar-sync';
-
+import { isCalendarEnabled } from '../../calendar-sync/functions';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { connect } from '../../redux/connect';
 import type { AppDispatch, RootState } from '../../redux/types';
@@ -17,11 +17,16 @@ import { RecentList } from '../../recent-list/components/RecentList';
 import { setWelcomePageListsDefaultPage } from '../actions';
 
 import { welcomePageStyles as styles } from './styles';
+import {
+    type WelcomeListPage,
+    type WelcomePageParts,
+    getWelcomePageParts,
+} from './welcomePageParts';
 
 interface ListPage {
     key: string;
     labelKey: string;
-    Page: ComponentType<{ disabled?: boolean }>;
+    Page: WelcomeListPage;
 }
 
 export const RECENT_LIST_PAGE: ListPage = {
@@ -30,11 +35,14 @@ export const RECENT_LIST_PAGE: ListPage = {
     Page: RecentList,
 };
 
-export const CALENDAR_PAGE: ListPage = {
-    key: 'calendar',
-    labelKey: 'welcomepage.calendar',
-    Page: CalendarList,
-};
+function calendarPage(Page: WelcomePageParts['CalendarPage']): ListPage {
+    return { key: 'calendar', labelKey: 'welcomepage.calendar', Page };
+}
+
+/** The calendar page while the calendar is enabled and the welcome feature handed one over. */
+function getCalendarPage(calendarEnabled: boolean) {
+    return calendarEnabled ? getWelcomePageParts()?.CalendarPage : undefined;
+}
 
 export interface WelcomePageListsProps extends WithTranslation {
     /** While true (a meeting is being joined) the lists take no presses. */
@@ -47,7 +55,8 @@ export interface WelcomePageListsProps extends WithTranslation {
 class WelcomePageLists extends Component<WelcomePageListsProps> {
     override render(): ReactNode {
         const { _calendarEnabled, _defaultPage = 0, disabled, t } = this.props;
-        const pages = _calendarEnabled ? [RECENT_LIST_PAGE, CALENDAR_PAGE] : [RECENT_LIST_PAGE];
+        const calendar = getCalendarPage(_calendarEnabled);
+        const pages = calendar ? [RECENT_LIST_PAGE, calendarPage(calendar)] : [RECENT_LIST_PAGE];
         const selected = _defaultPage < pages.length ? _defaultPage : 0;
         const { Page } = pages[selected];
 
@@ -81,8 +90,8 @@ class WelcomePageLists extends Component<WelcomePageListsProps> {
     }
 
     _onSelectPage(pageIndex: number): void {
-        if (pageIndex === 1 && this.props._calendarEnabled) {
-            CalendarList.refresh(this.props.dispatch, true);
+        if (pageIndex === 1) {
+            getCalendarPage(this.props._calendarEnabled)?.refresh(this.props.dispatch, true);
         }
         if (pageIndex !== this.props._defaultPage) {
             this.props.dispatch(setWelcomePageListsDefaultPage(pageIndex));

@@ -5,12 +5,12 @@
  * its lines the server and the time entered with the duration; its `url` is the meeting's URL and
  * its `id` tells the entry apart for deletion.
  */
-import { getLocalizedDateFormatter } from '../i18n/dateFormatter';
-import type { TranslateFunction } from '../i18n/facility';
-import type { NavigableItem, NavigableSection } from '../components/sectionListTypes';
-import { parseURIString } from '../url/parseURIString';
+import { getLocalizedDateFormatter } from '../../i18n/dateFormatter';
+import type { TranslateFunction } from '../../i18n/facility';
+import type { NavigableItem, NavigableSection } from '../../components/sectionListTypes';
+import { parseURIString } from '../../url/parseURIString';
 
-import type { RecentListEntry, RecentListEntryId } from './types';
+import type { RecentListEntry, RecentListEntryId } from '../types';
 
 const DAY_SECTIONS = [
     { key: 'today', title: 'dateUtils.today', daysAgo: 0 },

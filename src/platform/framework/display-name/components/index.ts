@@ -4,4 +4,4 @@
  * (`displayName`, trimmed; a blank name is refused) and then calls `onPostSubmit`. The
  * conference opens it after joining when a name is required; the chat before it opens.
  */
-export { DisplayNamePrompt, openDisplayNamePrompt } from './actions';
+export { DisplayNamePrompt, openDisplayNamePrompt } from './dialogs';

@@ -2,15 +2,13 @@
  * The hang-up button: leaves the meeting by navigating out of it, after the feedback dialog when
  * the meeting asks for feedback (`maybeOpenFeedbackDialog`).
  */
-import { appNavigate } from '@features/app/actions';
 import { AbstractHangupButton, type AbstractButtonProps } from '@features/base/toolbox';
-import { maybeOpenFeedbackDialog } from '@features/feedback/dialogs';
-
-import { getCurrentConference } from '../../conference/functions';
-import { getLogger } from '../../logging';
-import type { AppThunk } from '../../redux/types';
-
-import { connectButton } from './connectButton';
+import { maybeOpenFeedbackDialog } from '@features/feedback';
+import { navigateTo } from '@platform/framework/app/navigation';
+import { getCurrentConference } from '@platform/framework/conference/functions';
+import { getLogger } from '@platform/framework/logging';
+import type { AppThunk } from '@platform/framework/redux/types';
+import { connectButton } from '@platform/framework/toolbox/components/connectButton';
 import type { AppDispatch } from '@platform/framework/redux';
 
 const logger = getLogger('features/toolbox');
@@ -23,7 +21,7 @@ interface HangupButtonProps extends AbstractButtonProps {
 export function hangup(): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
         dispatch(maybeOpenFeedbackDialog(getCurrentConference(getState()))).then(
-            () => dispatch(appNavigate(undefined)),
+            () => dispatch(navigateTo(undefined)),
             (reason: unknown) => logger.info('Not leaving yet:', String(reason)),
         );
 }

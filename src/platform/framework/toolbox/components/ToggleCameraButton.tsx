@@ -4,12 +4,12 @@
  */
 import { IconSwitchCamera } from '@features/base/icons';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
-import { isVideoMuteButtonDisabled } from '@features/toolbox/functions';
 
 import { toggleCameraFacingMode } from '../../media/actions';
 import { getTracks, isLocalCameraTrackMuted } from '../../tracks/functions';
 
 import { connectButton } from './connectButton';
+import { isVideoMuteButtonDisabled } from './functions';
 import type { RootState } from '@platform/framework/redux/types';
 import type { AppDispatch } from '@platform/framework/redux';
 

@@ -1,7 +1,7 @@
 import { openDialog } from '@features/base/dialog';
 import { lazyScreen } from '@features/base/react/lazyScreen';
 
-export const DisplayNamePrompt = lazyScreen(() => import('./components/DisplayNamePrompt'));
+export const DisplayNamePrompt = lazyScreen(() => import('./DisplayNamePrompt'));
 
 /** Opens the prompt for the local display name; `onPostSubmit` runs once a name was stored. */
 export function openDisplayNamePrompt(onPostSubmit?: () => unknown) {

@@ -3,13 +3,13 @@
  * Disabled without a camera and while the local video is a screen share.
  */
 import { AbstractVideoMuteButton, type AbstractButtonProps } from '@features/base/toolbox';
-import { isVideoMuteButtonDisabled } from '@features/toolbox/functions';
 
 import { setVideoMuted } from '../../media/actions';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '../../media/constants';
 import { getTracks, isLocalCameraTrackMuted } from '../../tracks/functions';
 
 import { connectButton } from './connectButton';
+import { isVideoMuteButtonDisabled } from './functions';
 import type { RootState } from '@platform/framework/redux/types';
 import type { AppDispatch } from '@platform/framework/redux';
 

@@ -28,10 +28,14 @@ import {
 import { dialOut } from '@features/prejoin/dialOut';
 import { showNotification } from '@platform/framework/notifications/actions';
 import { getDialOutNumber, getDialOutStatus } from '@features/prejoin/functions';
-import type { DialOutCountry } from '@features/prejoin/types';
+import type { DialOutCountry } from '@platform/framework/prejoin/types';
 
-import { DIAL_OUT_COUNTRIES, getCountryName, getDefaultDialOutCountry } from '../countries';
-import { getDialInfoPageURL } from '../dialOutRequests';
+import {
+    DIAL_OUT_COUNTRIES,
+    getCountryName,
+    getDefaultDialOutCountry,
+} from '@platform/framework/prejoin/countries';
+import { getDialInfoPageURL } from '@platform/framework/prejoin/dialOutRequests';
 
 import './styles';
 

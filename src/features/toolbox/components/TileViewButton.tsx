@@ -1,12 +1,10 @@
 /** The tile-view button: a click switches between the tile view and the large video. */
 import { IconTileView } from '@features/base/icons';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
-import { toggleTileView } from '@features/video-layout/actions';
-
-import { TILE_VIEW_ENABLED, getFeatureFlag } from '../../flags';
-import { shouldDisplayTileView } from '../../video-layout/functions';
-
-import { connectButton } from './connectButton';
+import { toggleTileView } from '@features/video-layout';
+import { TILE_VIEW_ENABLED, getFeatureFlag } from '@platform/framework/flags';
+import { connectButton } from '@platform/framework/toolbox/components/connectButton';
+import { shouldDisplayTileView } from '@platform/framework/video-layout/functions';
 import type { RootState } from '@platform/framework/redux/types';
 import type { AppDispatch } from '@platform/framework/redux';
 

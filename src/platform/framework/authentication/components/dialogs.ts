@@ -2,8 +2,8 @@
 import { openDialog } from '@features/base/dialog';
 import { lazyScreen } from '@features/base/react/lazyScreen';
 
-export const LoginDialog = lazyScreen(() => import('./components/LoginDialog'));
-export const WaitForOwnerDialog = lazyScreen(() => import('./components/WaitForOwnerDialog'));
+export const LoginDialog = lazyScreen(() => import('./LoginDialog'));
+export const WaitForOwnerDialog = lazyScreen(() => import('./WaitForOwnerDialog'));
 
 export function openLoginDialog() {
     return openDialog(LoginDialog);

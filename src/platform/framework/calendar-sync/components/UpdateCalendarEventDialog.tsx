@@ -3,10 +3,10 @@ import { Component, type ReactNode } from 'react';
 
 import { ConfirmDialog } from '@features/base/dialog';
 
-import { connect } from '../redux/connect';
-import type { AppDispatch } from '../redux/types';
+import { connect } from '../../redux/connect';
+import type { AppDispatch } from '../../redux/types';
 
-import { updateCalendarEvent } from './updateCalendarEvent';
+import { updateCalendarEvent } from '../updateCalendarEvent';
 
 interface UpdateCalendarEventDialogProps {
     eventId: string;

@@ -5,9 +5,9 @@ import { DialogContainer, isAnyDialogOpen } from '@features/base/dialog';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import { settingsReducer } from '@features/base/settings/reducer';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
-import { createIsolatedStore } from '../../../../test/support/isolatedStore';
+import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
 
-import { renderWithStore } from '../../../../test/support/store';
+import { renderWithStore } from '../../../../../test/support/store';
 
 import { openDisplayNamePrompt } from '.';
 

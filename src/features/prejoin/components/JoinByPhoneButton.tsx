@@ -7,7 +7,7 @@ import { IconPhone } from '@features/base/icons';
 import type { AppDispatch, RootState } from '@features/base/redux';
 import { AbstractButton, type AbstractButtonProps } from '@features/base/toolbox';
 import { isJoinByPhoneButtonVisible } from '@features/prejoin/functions';
-import { connectButton } from '@platform/framework/toolbox/buttons/connectButton';
+import { connectButton } from '@platform/framework/toolbox/components/connectButton';
 
 import JoinByPhoneDialog from './JoinByPhoneDialog';
 

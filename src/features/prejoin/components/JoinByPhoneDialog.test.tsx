@@ -9,7 +9,7 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import { type LocalePort, setLocalePort } from '@platform/native/locale';
 import { createFakeLocale } from '@platform/native/locale/fakeLocale';
 
-import { renderWithStore } from '../../../../../test/support/store';
+import { renderWithStore } from '../../../../test/support/store';
 
 import JoinByPhoneDialog from './JoinByPhoneDialog';
 
