@@ -51,10 +51,11 @@ function* files(path) {
     }
 }
 
-export function sourcesDigest() {
+/** `extra`: further inputs of a build, as paths from the root (files or folders). */
+export function sourcesDigest(extra = []) {
     const hash = createHash('sha256');
 
-    for (const source of sources) {
+    for (const source of [...sources, ...extra]) {
         for (const [path, stat] of files(join(root, source))) {
             hash.update(`${relative(root, path)}\0${stat.size}\0${stat.mtimeMs}\n`);
         }
@@ -68,9 +69,9 @@ export function sourcesDigest() {
     return hash.digest('hex');
 }
 
-/** The stamp of a build of the current sources for production, as kept beside it. */
-export function buildStamp() {
-    return JSON.stringify({ mode: MODE, inputs: sourcesDigest() });
+/** The stamp of a build of the current sources (and `extra`) for production, as kept beside it. */
+export function buildStamp(extra = []) {
+    return JSON.stringify({ mode: MODE, inputs: sourcesDigest(extra) });
 }
 
 /** Runs `fn` with `NODE_ENV` set to `value`, and puts back what was there after. */
@@ -90,30 +91,53 @@ async function withNodeEnv(value, fn) {
 }
 
 /**
- * Builds the page of `root` into `outDir` for production and compresses it, as `npm start` serves
- * it; `config` is the inline configuration (by default that of `vite.config.ts`).
+ * Builds the page of `root` into `outDir` for production and compresses it (unless `compress` is
+ * false), as `npm start` serves it; `config` is the inline configuration (by default that of
+ * `vite.config.ts`), whose `build` options are kept beside the output folder.
  */
 export async function buildForProduction({
     outDir,
     config = { root, configFile: join(root, 'vite.config.ts') },
+    compress = true,
 }) {
     await withNodeEnv(MODE, () =>
-        build({ ...config, mode: MODE, logLevel: 'error', build: { outDir, emptyOutDir: true } }),
+        build({
+            ...config,
+            mode: MODE,
+            logLevel: 'error',
+            build: { ...config.build, outDir, emptyOutDir: true },
+        }),
     );
-    await precompress(outDir);
+    if (compress) {
+        await precompress(outDir);
+    }
 }
 
-/** Resolves to whether it had to build. `outDir` is for tests; `npm start` serves `dist/`. */
-export async function ensureClientBuilt({ log = () => undefined, outDir = clientDir } = {}) {
-    const stamp = buildStamp();
+/**
+ * Builds into `outDir` with `buildForProduction(options)` unless the stamp there is that of the
+ * current sources and `inputs` (further paths from the root that the build reads); `onBuild` is
+ * called first when it builds. Resolves to whether it had to build.
+ */
+export async function ensureBuiltForProduction({
+    outDir,
+    inputs = [],
+    onBuild = () => undefined,
+    ...options
+}) {
+    const stamp = buildStamp(inputs);
     const stampFile = join(outDir, STAMP);
 
     if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
         return false;
     }
-    log('Building the client ...');
-    await buildForProduction({ outDir });
+    onBuild();
+    await buildForProduction({ outDir, ...options });
     writeFileSync(stampFile, stamp);
 
     return true;
+}
+
+/** Resolves to whether it had to build. `outDir` is for tests; `npm start` serves `dist/`. */
+export function ensureClientBuilt({ log = () => undefined, outDir = clientDir } = {}) {
+    return ensureBuiltForProduction({ outDir, onBuild: () => log('Building the client ...') });
 }
