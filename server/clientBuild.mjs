@@ -3,9 +3,11 @@
  * when the sources changed since the last build, when there is none, or when it was not built
  * for production, and leaves it alone otherwise; the text files are then compressed once (see
  * `compression.ts`). What counts as a source: `src/` (tests aside), `public/`, `index.html`,
- * `vite.config.ts`, this module and the lock file, and the build settings taken from the
- * environment (`VITE_*`). The build stamp beside the build holds the mode and a digest of their
- * paths, sizes and modification times and of those settings.
+ * `vite.config.ts` with its catalogue plugin, this module and the lock file, and the build
+ * settings taken from the environment (`VITE_*`). The build stamp beside the build holds the mode
+ * and a digest of their paths, sizes and modification times and of those settings.
+ * `ensureBuiltForProduction()` does the same for another build of these sources (the benchmarks'
+ * bundle), with the further inputs it names.
  *
  * The build always runs with `NODE_ENV=production`: the server's loader, the tests and the
  * benchmarks each set their own, which would otherwise reach the bundle (React's development
@@ -28,6 +30,8 @@ const sources = [
     'public',
     'index.html',
     'vite.config.ts',
+    // The build's own plugin, which vite.config.ts loads.
+    'tools/compactCatalogues.ts',
     'server/clientBuild.mjs',
     'package-lock.json',
 ];

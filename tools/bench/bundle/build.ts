@@ -29,12 +29,15 @@ export async function loadBundle<Name extends keyof Bundles>(name: Name): Promis
     return (await import(pathToFileURL(join(bundleDir, `${name}.mjs`)).href)) as Bundles[Name];
 }
 
-export default async function buildBundle(): Promise<void> {
-    const built: boolean = await ensureBuiltForProduction({
-        outDir: bundleDir,
-        inputs: [relative(root as string, fileURLToPath(new URL('.', import.meta.url)))],
+/**
+ * How `entries` (names to entry modules) are built into `outDir` for Node as the client is built
+ * for the browser, for `ensureBuiltForProduction`; `inputs` are the entries' own sources.
+ */
+export function bundleBuild(entries: Record<string, string>, outDir: string, inputs: string[]) {
+    return {
+        outDir,
+        inputs: inputs.map(input => relative(root as string, input)),
         compress: false,
-        onBuild: () => console.log('Building the benchmarks’ production bundle ...'),
         config: {
             root,
             configFile: join(root as string, 'vite.config.ts'),
@@ -52,6 +55,13 @@ export default async function buildBundle(): Promise<void> {
                 },
             },
         },
+    };
+}
+
+export default async function buildBundle(): Promise<void> {
+    const built: boolean = await ensureBuiltForProduction({
+        ...bundleBuild(entries, bundleDir, [fileURLToPath(new URL('.', import.meta.url))]),
+        onBuild: () => console.log('Building the benchmarks’ production bundle ...'),
     });
 
     if (built) {
