@@ -9,6 +9,8 @@ export default defineConfig({
     test: {
         environment: 'node',
         include: ['tools/bench/**/*.bench.ts'],
+        // The client's cost figures run from its production bundle, built once for the run.
+        globalSetup: ['tools/bench/bundle/build.ts'],
         testTimeout: 120_000,
         // A hook may build the client first (a few minutes on a busy machine).
         hookTimeout: 300_000,

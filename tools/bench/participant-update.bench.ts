@@ -1,15 +1,23 @@
 // One participant's update (a new display name) in a meeting of 50, through the client's own
 // store (every middleware and state listener of the registration lists) against the very same
-// slice reducers in a bare store: what the lists add on top of the reducers' own work.
+// slice reducers in a bare store: what the lists add on top of the reducers' own work. Both
+// stores come from the client's production bundle (see `bundle/build.ts`).
 import { test } from 'vitest';
 
-import '@platform/sdk/start/registrations';
-import { participantJoined, participantUpdated } from '@platform/framework/participants/actions';
-import { ReducerRegistry, createAppStore } from '@platform/framework/redux';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
-import { type IsolatedReducer, createIsolatedStore } from '../../test/support/isolatedStore';
 
+import type { IsolatedReducer } from '../../test/support/isolatedStore';
+
+import { loadBundle } from './bundle/build';
 import { medianMs, report } from './stats';
+
+const {
+    ReducerRegistry,
+    createAppStore,
+    createIsolatedStore,
+    participantJoined,
+    participantUpdated,
+} = await loadBundle('client');
 
 const PARTICIPANTS = 50;
 const UPDATES = 5_000;

@@ -2,21 +2,29 @@
 // registration lists (video layout, last N and the receiver constraints running), joined to a
 // conference of the in-process service. The joins come in as the media library delivers them
 // (a "userJoined" record with a camera track handed to the conference), so the service's own
-// fan-out to the other members is not counted.
+// fan-out to the other members is not counted. The client runs from its production bundle (see
+// `bundle/build.ts`).
 import { test } from 'vitest';
 
-import '@platform/sdk/start/registrations';
-import { setConfig } from '@features/base/config/actions';
-import { setRoom } from '@platform/framework/conference/actions';
-import { getCurrentConference } from '@platform/framework/conference/functions';
-import { connect, disconnect, setLocationURL } from '@platform/framework/connection/actions';
-import { setConsoleLogLevel } from '@platform/framework/logging';
-import { createAppStore } from '@platform/framework/redux';
-import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import KevraJS, { type KevraConference } from '@platform/kevra';
-import { MeetingService } from '@platform/kevra/service';
+import type { KevraConference } from '@platform/kevra';
 
+import { loadBundle } from './bundle/build';
 import { report } from './stats';
+
+const {
+    KevraJS,
+    MeetingService,
+    MemoryStorage,
+    connect,
+    createAppStore,
+    disconnect,
+    getCurrentConference,
+    setConfig,
+    setConsoleLogLevel,
+    setLocationURL,
+    setRoom,
+    setStorageBackend,
+} = await loadBundle('client');
 
 const ROOM = 'bench';
 const RUNS = 5;

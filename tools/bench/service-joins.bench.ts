@@ -1,12 +1,14 @@
 // The meeting service's cost of members joining one room one by one: each join is told to
 // everyone already there, so the work grows with the square of the room (500 joins over 50 is
 // about 100 for the fan-out alone). The members' ends turn each record into text once, as the
-// signalling server's sockets do, and keep nothing else.
+// signalling server's sockets do, and keep nothing else. The service runs from the production
+// bundle (see `bundle/build.ts`).
 import { test } from 'vitest';
 
-import { MeetingService } from '@platform/kevra/service';
-
+import { loadBundle } from './bundle/build';
 import { median, report } from './stats';
+
+const { MeetingService } = await loadBundle('service');
 
 const RUNS = 7;
 const ROOM = 'bench';

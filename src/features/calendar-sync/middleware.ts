@@ -34,8 +34,16 @@ function fetchEntries(store: MiddlewareStore, isInteractive: boolean, forcePermi
     void _fetchCalendarEntries(store, isInteractive, forcePermission);
 }
 
+const HANDLED: ReadonlySet<string> = new Set([
+    ADD_KNOWN_DOMAINS,
+    APP_STATE_CHANGED,
+    SET_CONFIG,
+    REFRESH_CALENDAR,
+]);
+
 MiddlewareRegistry.register(store => next => (action: AppAction) => {
-    if (!isCalendarEnabled(store.getState())) {
+    // Every action passes here: the flag is read only for those handled.
+    if (!HANDLED.has(action.type) || !isCalendarEnabled(store.getState())) {
         return next(action);
     }
     switch (action.type) {

@@ -24,16 +24,15 @@ export type HeldFailures = readonly [unknown, unknown, unknown];
 
 /** The held failures; the previous list itself while none of them changed. */
 export function selectFailures(state: RootState, previous?: unknown): HeldFailures {
-    const failures: HeldFailures = [
-        state['features/base/config']?.error,
-        state['features/base/connection']?.error,
-        state['features/base/conference']?.error,
-    ];
+    const config = state['features/base/config']?.error;
+    const connection = state['features/base/connection']?.error;
+    const conference = state['features/base/conference']?.error;
     const before = previous as HeldFailures | undefined;
 
-    return before && failures.every((failure, index) => failure === before[index])
+    // Compared before a list is made: this runs after every change of the state.
+    return before && before[0] === config && before[1] === connection && before[2] === conference
         ? before
-        : failures;
+        : [config, connection, conference];
 }
 
 /** The failure that counts: the first one set. */

@@ -98,8 +98,11 @@ function conferenceWillLeave(
     return next(action);
 }
 
+const HANDLED: ReadonlySet<string> = new Set([APP_WILL_MOUNT, SET_ROOM, CONFERENCE_WILL_LEAVE]);
+
 export const recentListMiddleware: KevraMiddleware = store => next => action => {
-    if (!isRecentListEnabled(store.getState())) {
+    // Every action passes here: the flag is read only for those handled.
+    if (!HANDLED.has(action.type) || !isRecentListEnabled(store.getState())) {
         return next(action);
     }
     switch (action.type) {

@@ -62,7 +62,6 @@ function leaveConference(store: MiddlewareStore, conference: KevraConference | u
 export const sharedVideoMiddleware: KevraMiddleware<HandledAction> = store => next => action => {
     const handled = action;
     const state = store.getState();
-    const localId = getLocalParticipant(state)?.id;
 
     switch (handled.type) {
         case CONFERENCE_LEFT:
@@ -83,12 +82,14 @@ export const sharedVideoMiddleware: KevraMiddleware<HandledAction> = store => ne
             }
             break;
         }
-        case SET_SHARED_VIDEO_STATUS:
-            if (localId !== undefined && handled.ownerId === localId) {
+        case SET_SHARED_VIDEO_STATUS: {
+            const from = getLocalParticipant(state)?.id;
+
+            if (from !== undefined && handled.ownerId === from) {
                 sendCommand(store, {
                     value: handled.videoUrl,
                     attributes: {
-                        from: localId,
+                        from,
                         muted: handled.muted,
                         state: handled.status,
                         time: handled.time,
@@ -97,14 +98,16 @@ export const sharedVideoMiddleware: KevraMiddleware<HandledAction> = store => ne
                 });
             }
             break;
+        }
         case RESET_SHARED_VIDEO_STATUS: {
             const { ownerId, videoUrl } = getSharedVideoState(state);
+            const from = getLocalParticipant(state)?.id;
 
-            if (localId !== undefined && ownerId === localId && videoUrl) {
+            if (from !== undefined && ownerId === from && videoUrl) {
                 sendCommand(store, {
                     value: videoUrl,
                     attributes: {
-                        from: localId,
+                        from,
                         muted: true,
                         state: SHARED_VIDEO_STATUS.STOP,
                         time: 0,

@@ -9,7 +9,7 @@
  * - `HIDDEN_PARTICIPANT_LEFT` of the transcriber: it left;
  * - `_TRANSCRIBER_LEFT`: the transcribing-stopped notice.
  */
-import { MiddlewareRegistry } from '@platform/framework/redux';
+import { MiddlewareRegistry, type MiddlewareStore } from '@platform/framework/redux';
 import {
     HIDDEN_PARTICIPANT_JOINED,
     HIDDEN_PARTICIPANT_LEFT,
@@ -32,10 +32,13 @@ type PresenceAction =
     | { type: typeof PARTICIPANT_UPDATED; participant?: { id?: unknown; name?: unknown } }
     | { type: typeof _TRANSCRIBER_LEFT };
 
+/** Read only in the cases that need it: every action passes this middleware. */
+function transcribingOf(store: Pick<MiddlewareStore, 'getState'>) {
+    return store.getState()['features/transcribing'];
+}
+
 MiddlewareRegistry.register(store => next => action => {
     const presence = action as PresenceAction;
-    const { transcriberJID, potentialTranscriberJIDs } = store.getState()['features/transcribing'];
-
     switch (presence.type) {
         case HIDDEN_PARTICIPANT_JOINED:
             store.dispatch(
@@ -49,7 +52,7 @@ MiddlewareRegistry.register(store => next => action => {
 
             if (
                 typeof id === 'string' &&
-                potentialTranscriberJIDs.includes(id) &&
+                transcribingOf(store).potentialTranscriberJIDs.includes(id) &&
                 name === TRANSCRIBER_DISPLAY_NAME
             ) {
                 store.dispatch(transcriberJoined(id));
@@ -58,7 +61,7 @@ MiddlewareRegistry.register(store => next => action => {
             break;
         }
         case HIDDEN_PARTICIPANT_LEFT:
-            if (presence.id === transcriberJID) {
+            if (presence.id === transcribingOf(store).transcriberJID) {
                 store.dispatch(transcriberLeft(presence.id));
             }
             break;

@@ -14,7 +14,6 @@
 import debounce from 'lodash/debounce';
 
 import { StateListenerRegistry } from '@features/base/redux';
-import { keepIfSame } from '@platform/framework/redux/functions';
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { getParticipantCount } from '@platform/framework/participants/functions';
 import type { ListenerStore } from '@platform/framework/redux/StateListenerRegistry';
@@ -92,25 +91,28 @@ StateListenerRegistry.register<Qualities>(
     },
 );
 
-function layoutInputs(state: RootState): LayoutInputs {
+/** The layout's inputs; the previous record itself while none of them changed. */
+function selectLayoutInputs(state: RootState, previous?: LayoutInputs): LayoutInputs {
     const height = state['features/filmstrip']?.tileViewDimensions?.thumbnailSize?.height;
+    const tileView = shouldDisplayTileView(state);
+    const participantCount = getParticipantCount(state);
+    const reducedUI = Boolean(state['features/base/responsive-ui']?.reducedUI);
+    const tileHeight = typeof height === 'number' ? height : undefined;
 
-    return {
-        tileView: shouldDisplayTileView(state),
-        participantCount: getParticipantCount(state),
-        reducedUI: Boolean(state['features/base/responsive-ui']?.reducedUI),
-        tileHeight: typeof height === 'number' ? height : undefined,
-    };
+    // Compared before a record is made: this runs after every change of the state.
+    return previous?.tileView === tileView &&
+        previous.participantCount === participantCount &&
+        previous.reducedUI === reducedUI &&
+        previous.tileHeight === tileHeight
+        ? previous
+        : { tileView, participantCount, reducedUI, tileHeight };
 }
 
-StateListenerRegistry.register<LayoutInputs>(
-    (state, previous) => keepIfSame(previous, layoutInputs(state)),
-    (inputs, store) => {
-        const state = store.getState();
-        const quality = getMaxQualityForLayout(state, inputs);
+StateListenerRegistry.register<LayoutInputs>(selectLayoutInputs, (inputs, store) => {
+    const state = store.getState();
+    const quality = getMaxQualityForLayout(state, inputs);
 
-        if (quality !== getVideoQualityState(state).maxReceiverVideoQuality) {
-            store.dispatch(setMaxReceiverVideoQuality(quality));
-        }
-    },
-);
+    if (quality !== getVideoQualityState(state).maxReceiverVideoQuality) {
+        store.dispatch(setMaxReceiverVideoQuality(quality));
+    }
+});

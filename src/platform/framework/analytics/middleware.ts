@@ -69,22 +69,41 @@ export function nextLocalTracksDuration(
     return { audio, conference, video: { camera, desktop } };
 }
 
-MiddlewareRegistry.register(store => next => (action: AppAction) => {
-    const result = next(action);
-    const state = store.getState();
-    const current = state['features/analytics']?.localTracksDuration;
+MiddlewareRegistry.register(store => {
+    // The periods follow the conference and the tracks alone: while neither they nor the record
+    // changed since a look that found it up to date, it still is (every action passes here).
+    let checked: { conference: unknown; tracks: unknown; current: LocalTracksDuration } | undefined;
 
-    if (current && action.type !== UPDATE_LOCAL_TRACKS_DURATION) {
+    return next => (action: AppAction) => {
+        const result = next(action);
+        const state = store.getState();
+        const current = state['features/analytics']?.localTracksDuration;
+
+        if (!current || action.type === UPDATE_LOCAL_TRACKS_DURATION) {
+            return result;
+        }
+        const conference = state['features/base/conference']?.conference;
+        const tracks = getTracks(state);
+
+        if (
+            checked?.current === current &&
+            checked.conference === conference &&
+            checked.tracks === tracks
+        ) {
+            return result;
+        }
         const localTracksDuration = nextLocalTracksDuration(
             current,
             runningPeriods(state),
             Date.now(),
         );
 
-        if (localTracksDuration !== current) {
+        if (localTracksDuration === current) {
+            checked = { conference, tracks, current };
+        } else {
             store.dispatch({ type: UPDATE_LOCAL_TRACKS_DURATION, localTracksDuration });
         }
-    }
 
-    return result;
+        return result;
+    };
 });

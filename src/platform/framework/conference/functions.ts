@@ -35,13 +35,18 @@ export function getCurrentConference(stateful: Stateful): KevraConference | unde
     const { conference, joining, leaving, membersOnly, passwordRequired } =
         getConferenceState(stateful);
 
-    for (const candidate of [conference, joining, membersOnly, passwordRequired]) {
-        if (candidate && candidate !== leaving) {
-            return candidate;
-        }
+    // Without a list of the candidates: many state listeners call this after every change.
+    if (conference && conference !== leaving) {
+        return conference;
+    }
+    if (joining && joining !== leaving) {
+        return joining;
+    }
+    if (membersOnly && membersOnly !== leaving) {
+        return membersOnly;
     }
 
-    return undefined;
+    return passwordRequired && passwordRequired !== leaving ? passwordRequired : undefined;
 }
 
 export function getConferenceURL(conference: unknown): URL | undefined {

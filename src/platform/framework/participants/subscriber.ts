@@ -5,7 +5,7 @@
  * never clears what a token put there; one cleared in the settings is cleared on the participant.
  */
 import StateListenerRegistry from '../redux/StateListenerRegistry';
-import { keepIfSame } from '../redux/functions';
+import { keepIfSame, memoizeOn } from '../redux/functions';
 
 import { participantUpdated } from './actions';
 import { getLocalParticipant } from './functions';
@@ -18,9 +18,9 @@ export interface LocalFieldsFromSettings {
     avatarURL?: string;
 }
 
-export function getLocalFieldsFromSettings(state: RootState): LocalFieldsFromSettings | undefined {
-    const settings = state['features/base/settings'];
+type SettingsState = RootState['features/base/settings'];
 
+function localFieldsOf(settings: SettingsState | undefined): LocalFieldsFromSettings | undefined {
     return settings
         ? {
               name: nonEmptyText(settings.displayName),
@@ -29,6 +29,12 @@ export function getLocalFieldsFromSettings(state: RootState): LocalFieldsFromSet
           }
         : undefined;
 }
+
+export function getLocalFieldsFromSettings(state: RootState): LocalFieldsFromSettings | undefined {
+    return localFieldsOf(state['features/base/settings']);
+}
+
+const selectLocalFields = memoizeOn(state => state['features/base/settings'], localFieldsOf);
 
 const FIELDS = ['name', 'email', 'avatarURL'] as const;
 
@@ -49,7 +55,7 @@ export function changedLocalFields(
 }
 
 StateListenerRegistry.register<LocalFieldsFromSettings | undefined>(
-    (state, previous) => keepIfSame(previous, getLocalFieldsFromSettings(state)),
+    (state, previous) => keepIfSame(previous, selectLocalFields(state)),
     (fields: LocalFieldsFromSettings | undefined, store, previous) => {
         const local = getLocalParticipant(store.getState());
         const changed = fields ? changedLocalFields(fields, previous) : {};

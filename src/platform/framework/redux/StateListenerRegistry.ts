@@ -51,12 +51,12 @@ export class StateListenerRegistryClass<State = RootState> {
 
     /** Starts the listeners on a store; returns the unsubscribe function. */
     subscribe(store: ListenerStore<State>): () => void {
-        const previous = new Map<Registration<State>, unknown>();
+        // Every action notifies every subscriber: the loop below is the listeners' whole cost
+        // then, so it reads plain arrays, and stops at once when the action changed nothing. A
+        // listener registered later (a chunk loaded after the start) joins with no value yet.
+        const { registrations } = this;
         let lastState = store.getState();
-
-        for (const registration of this.registrations) {
-            previous.set(registration, registration.selector(lastState));
-        }
+        const previous = registrations.map(({ selector }) => selector(lastState));
 
         return store.subscribe(() => {
             const state = store.getState();
@@ -65,16 +65,15 @@ export class StateListenerRegistryClass<State = RootState> {
                 return;
             }
             lastState = state;
-            for (const registration of this.registrations) {
-                const before = previous.get(registration);
-                const value = registration.selector(state, before);
-                const changed = registration.options.deepEquals
-                    ? !isEqual(value, before)
-                    : value !== before;
+            for (let index = 0; index < registrations.length; index++) {
+                const { selector, listener, options } = registrations[index];
+                const before = previous[index];
+                const value = selector(state, before);
+                const changed = options.deepEquals ? !isEqual(value, before) : value !== before;
 
                 if (changed) {
-                    previous.set(registration, value);
-                    registration.listener(value, store, before);
+                    previous[index] = value;
+                    listener(value, store, before);
                 }
             }
         });

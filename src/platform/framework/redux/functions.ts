@@ -9,6 +9,10 @@
  * - `mapKeepingSame(list, map)`: the list with each element passed through `map`, or the very same
  *   list when `map` gave back every element itself.
  * - `equals(a, b)`: deep equality.
+ * - `keepIfSame(previous, next)`: `previous` while `next` holds the very same fields.
+ * - `memoizeOn(input, derive)`: a selector that derives its value from the one value `input` picks
+ *   (a slice), again only when that value changed: for state listeners, whose selectors run after
+ *   every change of the root state and whose values are compared by identity.
  */
 import isEqual from 'lodash/isEqual';
 
@@ -88,15 +92,39 @@ export function keepIfSame<T extends object>(
     previous: T | undefined,
     next: T | undefined,
 ): T | undefined {
-    if (previous === undefined || next === undefined) {
+    if (previous === next || previous === undefined || next === undefined) {
         return next;
     }
     const before = previous as Record<string, unknown>;
     const after = next as Record<string, unknown>;
     const keys = Object.keys(after);
 
-    return keys.length === Object.keys(before).length &&
-        keys.every(key => before[key] === after[key])
-        ? previous
-        : next;
+    if (keys.length !== Object.keys(before).length) {
+        return next;
+    }
+    for (const key of keys) {
+        if (before[key] !== after[key]) {
+            return next;
+        }
+    }
+
+    return previous;
+}
+
+export function memoizeOn<Input, Value>(
+    input: (state: RootState) => Input,
+    derive: (input: Input) => Value,
+): (state: RootState) => Value {
+    // One entry: the listeners call it with each root state in turn.
+    let last: { input: Input; value: Value } | undefined;
+
+    return state => {
+        const current = input(state);
+
+        if (!last || last.input !== current) {
+            last = { input: current, value: derive(current) };
+        }
+
+        return last.value;
+    };
 }

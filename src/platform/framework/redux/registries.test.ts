@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 
 import { MiddlewareRegistryClass, ReducerRegistryClass, StateListenerRegistryClass } from '.';
 import { createAppStore } from './createAppStore';
-import { assign, set, toState } from './functions';
+import { assign, memoizeOn, set, toState } from './functions';
 import { partialState } from '../../../../test/support/partialState';
 import { untypedAction } from '../../../../test/support/untypedAction';
 
@@ -71,6 +71,16 @@ describe('registries', () => {
         store.dispatch({ type: 'TAGS', tags: ['x'] });
         expect(byValue).toHaveBeenCalledWith(['x'], store, []);
     });
+
+    test('a listener registered after the store started hears the next change, from no value', () => {
+        const listeners = new StateListenerRegistryClass<CounterState>();
+        const late = vi.fn();
+        const store = counterStore(listeners);
+
+        listeners.register(state => state['features/counter'].n, late);
+        store.dispatch({ type: 'INC' });
+        expect(late).toHaveBeenCalledWith(1, store, undefined);
+    });
 });
 
 describe('state helpers', () => {
@@ -89,5 +99,18 @@ describe('state helpers', () => {
         expect(toState(state)).toBe(state);
         expect(toState(() => state)).toBe(state);
         expect(toState({ getState: () => state })).toBe(state);
+    });
+
+    test('memoizeOn derives again only when its input changed, an absent one included', () => {
+        const derive = vi.fn((app: object | undefined) => ({ app }));
+        const select = memoizeOn(state => state['features/base/app'], derive);
+        const app = {};
+
+        expect(select(partialState({}))).toEqual({ app: undefined });
+        const first = select(partialState({ 'features/base/app': app }));
+
+        expect(first).toEqual({ app });
+        expect(select(partialState({ 'features/base/app': app }))).toBe(first);
+        expect(derive).toHaveBeenCalledTimes(2);
     });
 });
