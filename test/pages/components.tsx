@@ -12,15 +12,13 @@ import { createStore } from 'redux';
 import { StatelessAvatar } from '@features/base/avatar';
 import { IconUserGroups } from '@features/base/icons';
 import {
-    Button,
     Container,
     HeaderWithNavigation,
     LoadingIndicator,
     NavigateSectionList,
     SlidingView,
-    Switch,
-    TintedView,
 } from '@features/base/react';
+import { Button, Switch, TintedView } from '@platform/framework/components';
 import { Avatar } from '@platform/framework/avatar';
 
 const PICTURE = `data:image/svg+xml,${encodeURIComponent(

@@ -9,7 +9,7 @@ import { SafeAreaView, StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appNavigate } from '@features/app/actions';
-import { Container, LoadingIndicator, TintedView } from '@features/base/react';
+import { Container, LoadingIndicator } from '@features/base/react';
 import { isCalendarEnabled } from '@features/calendar-sync/functions';
 import { ConferenceNotification } from '@features/calendar-sync/components';
 import { Chat } from '@features/chat/components';
@@ -22,6 +22,7 @@ import AbstractConference, {
     type AbstractConferenceProps,
     abstractMapStateToProps,
 } from '@platform/framework/conference/components/AbstractConference';
+import { TintedView } from '@platform/framework/components';
 import { FILMSTRIP_SIZE, Filmstrip, isFilmstripVisible } from '@platform/framework/filmstrip';
 import { FULLSCREEN_ENABLED, PIP_ENABLED, getFeatureFlag } from '@platform/framework/flags';
 import { AddPeopleDialog } from '@platform/framework/invite/AddPeopleDialog';

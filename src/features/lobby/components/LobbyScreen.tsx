@@ -12,7 +12,8 @@ import { translate } from '@features/base/i18n';
 import { Icon, IconEdit } from '@features/base/icons';
 import { connect } from '@features/base/redux';
 import { Avatar } from '@platform/framework/avatar';
-import { Button, LoadingIndicator } from '@platform/framework/components';
+import { LoadingIndicator } from '@features/base/react';
+import { Button } from '@platform/framework/components';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 import { cancelKnocking } from '../actions';

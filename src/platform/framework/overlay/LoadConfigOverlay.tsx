@@ -10,7 +10,7 @@ import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
 import { connect, type RootState } from '@features/base/redux';
 
-import { LoadingIndicator } from '../components/LoadingIndicator';
+import { LoadingIndicator } from '@features/base/react/components/LoadingIndicator';
 import { type WithTranslation, translate } from '../i18n';
 import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
 

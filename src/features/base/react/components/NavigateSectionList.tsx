@@ -6,14 +6,11 @@
  */
 import { Component, type ReactElement, type ReactNode } from 'react';
 
-import { NavigateSectionListEmptyComponent } from '@platform/framework/components/NavigateSectionListEmptyComponent';
-import { NavigateSectionListItem } from '@platform/framework/components/NavigateSectionListItem';
-import { NavigateSectionListSectionHeader } from '@platform/framework/components/NavigateSectionListSectionHeader';
-import { SectionList } from '@platform/framework/components/SectionList';
-import type {
-    NavigableItem,
-    NavigableSection,
-} from '@platform/framework/components/sectionListTypes';
+import { NavigateSectionListEmptyComponent } from './NavigateSectionListEmptyComponent';
+import { NavigateSectionListItem } from './NavigateSectionListItem';
+import { NavigateSectionListSectionHeader } from './NavigateSectionListSectionHeader';
+import { SectionList } from './SectionList';
+import type { NavigableItem, NavigableSection } from './sectionListTypes';
 
 export interface NavigateSectionListProps {
     sections: NavigableSection[];

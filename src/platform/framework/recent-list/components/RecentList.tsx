@@ -10,7 +10,7 @@ import { appNavigate } from '@features/app/actions';
 import { openDialog } from '@features/base/dialog';
 import NavigateSectionList from '@features/base/react/components/NavigateSectionList';
 
-import type { NavigableItem } from '../../components/sectionListTypes';
+import type { NavigableItem } from '@features/base/react/components/sectionListTypes';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { connect } from '../../redux/connect';
 import type { AppDispatch, RootState } from '../../redux/types';

@@ -15,8 +15,8 @@ import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { HelpView } from '@features/help';
 import WelcomeSideBar from '@features/welcome/components/WelcomeSideBar';
 
-import { Header } from '../../components/Header';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { Header } from '@features/base/react/components/Header';
+import { LoadingIndicator } from '@features/base/react/components/LoadingIndicator';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { NotificationsContainer } from '../../notifications/components/NotificationsContainer';
 import { connect } from '../../redux/connect';

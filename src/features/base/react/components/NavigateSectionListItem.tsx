@@ -9,7 +9,7 @@ import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Icon, IconAdd } from '@features/base/icons';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
-import { translate, type WithTranslation } from '../i18n';
+import { translate, type WithTranslation } from '@platform/framework/i18n';
 
 import { ITEM_BADGE_COLORS, sectionListStyles as styles } from './sectionListStyles';
 import type { NavigableItem } from './sectionListTypes';

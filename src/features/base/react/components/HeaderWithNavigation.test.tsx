@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'redux';
 import { describe, expect, test, vi } from 'vitest';
 
-import { renderWithStore } from '../../../../test/support/store';
+import { renderWithStore } from '../../../../../test/support/store';
 
 import { HeaderWithNavigation, type HeaderWithNavigationProps } from './HeaderWithNavigation';
 
