@@ -19,7 +19,7 @@ import {
     SlidingView,
 } from '@features/base/react';
 import { Button, Switch, TintedView } from '@platform/framework/components';
-import { Avatar } from '@platform/framework/avatar';
+import { Avatar } from '@platform/framework/avatar/components';
 
 const PICTURE = `data:image/svg+xml,${encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">' +

@@ -6,7 +6,7 @@ import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes
 import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { getActiveModalId } from '@features/base/modal';
 import { appNavigate } from '@features/app/actions';
-import { ChatPrivacyDialog } from '@platform/framework/chat';
+import { ChatPrivacyDialog } from '@platform/framework/chat/components';
 import { DisplayNamePrompt } from '@platform/framework/display-name';
 import { getParticipantById } from '@platform/framework/participants/functions';
 import { updateSettings } from '@platform/framework/settings';

@@ -13,7 +13,7 @@ import { standInRemoteTrack } from '@platform/framework/testing/standIns';
 
 import { useJoinedMeeting } from '../../../test/support/joinedMeeting';
 
-import { getLargeVideoParticipantId } from './functions';
+import { getLargeVideoParticipantId } from '@platform/framework/large-video/state';
 import { largeVideoReducer } from './reducer';
 
 const meeting = useJoinedMeeting();

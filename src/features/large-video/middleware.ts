@@ -30,7 +30,10 @@ import { getTracks } from '@platform/framework/tracks/functions';
 import { getTrackByKevraTrack } from '@platform/framework/tracks/lookup';
 import { isRecord } from '@platform/framework/util/isRecord';
 
-import { LARGE_VIDEO_FEATURE, getLargeVideoParticipantId } from './functions';
+import {
+    LARGE_VIDEO_FEATURE,
+    getLargeVideoParticipantId,
+} from '@platform/framework/large-video/state';
 
 const logger = getLogger(LARGE_VIDEO_FEATURE);
 

@@ -14,7 +14,7 @@ import type { LargeVideoAction } from '@platform/framework/large-video/actions';
 import { PARTICIPANT_ID_CHANGED } from '@platform/framework/participants/actionTypes';
 import type { AppAction } from '@platform/framework/redux/types';
 
-import { LARGE_VIDEO_FEATURE, type LargeVideoState } from './functions';
+import { LARGE_VIDEO_FEATURE, type LargeVideoState } from '@platform/framework/large-video/state';
 
 interface ParticipantIdChangedAction {
     type: typeof PARTICIPANT_ID_CHANGED;

@@ -6,4 +6,7 @@ export * from './actionTypes';
 export * from './actions';
 export * from './constants';
 export * from './functions';
-export { VideoQualityExpandedLabel, VideoQualityLabel } from '@platform/framework/labels';
+export {
+    VideoQualityExpandedLabel,
+    VideoQualityLabel,
+} from '@platform/framework/labels/components';

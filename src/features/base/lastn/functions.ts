@@ -10,7 +10,7 @@
  *    participant on the large video, or with the local one there; else 1 for a remote screen
  *    share and 0 for a camera); the filmstrip disabled (1).
  */
-import { getLargeVideoParticipantId } from '@features/large-video/functions';
+import { getLargeVideoParticipantId } from '@platform/framework/large-video/state';
 import { isAudioOnly } from '@platform/framework/audio-only/functions';
 import { getFilmstripState } from '@platform/framework/filmstrip/functions';
 import {

@@ -9,8 +9,6 @@
  *   is on the large video. A refusal of the conference is handed to `_handleParticipantError`.
  * - `updateKnownLargeVideoResolution(resolution)`, `updateLastLargeVideoMediaEvent(name)`.
  */
-import { getLargeVideoParticipantId } from '@features/large-video/functions';
-
 import { getCurrentConference } from '../conference/functions';
 import { _handleParticipantError } from '../errors';
 import { getParticipantById } from '../participants/functions';
@@ -23,6 +21,7 @@ import {
     UPDATE_LAST_LARGE_VIDEO_MEDIA_EVENT,
 } from './actionTypes';
 import { getLargeVideoCandidateId } from './functions';
+import { getLargeVideoParticipantId } from './state';
 
 export type LargeVideoAction =
     | { type: typeof SELECT_LARGE_VIDEO_PARTICIPANT; participantId: string | undefined }

@@ -4,12 +4,12 @@
  * newest remote participant, else the local one. `getShownLargeVideoParticipantId(stateful)`:
  * the participant chosen in `features/large-video` while it is listed, else that candidate.
  */
-import { getLargeVideoParticipantId } from '@features/large-video/functions';
-
 import { getParticipants } from '../participants/functions';
 import { dominantRemoteParticipantId, pinnedParticipantId } from '../participants/listFacts';
 import { type Stateful, toState } from '../redux/functions';
 import { getParticipantsById, getVideoTracksByParticipant } from '../video/selectors';
+
+import { getLargeVideoParticipantId } from './state';
 
 export function getLargeVideoCandidateId(stateful: Stateful): string | undefined {
     const state = toState(stateful);

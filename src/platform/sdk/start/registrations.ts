@@ -7,6 +7,8 @@ import '@features/app/registrations/reducers.mobile';
 import '@features/base/app/reducer';
 // The framework's fetch of the meeting's branding data.
 import '@platform/framework/branding/middleware';
+// The feedback feature's sending, for the framework's feedback dialog.
+import '@features/feedback/registerSubmitter';
 // The interface texts of every registered language.
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):

@@ -1,0 +1,33 @@
+/**
+ * What the framework's chat screens take from the chat feature, which hands it over with
+ * `setChatActions` when its middleware module is loaded, before the first action:
+ * - `sendMessage(message, ignorePrivacy)`: the action that sends a text; with `ignorePrivacy` it
+ *   goes to everyone without asking again (the privacy dialog's answers);
+ * - `setPrivateMessageRecipient(participant?)`: the action that chooses the participant the next
+ *   message goes to privately, or without one goes back to the public chat;
+ * - `getPrivateMessageRecipient(state)`: that participant, or nothing.
+ * `getChatActions()` throws until they are handed over: a chat screen drawn without the chat
+ * feature is a fault of the wiring, not a state to draw.
+ */
+import type { ParticipantRecord } from '../participants/types';
+import type { AppAction, RootState } from '../redux/types';
+
+export interface ChatActions {
+    sendMessage(message: string, ignorePrivacy?: boolean): AppAction;
+    setPrivateMessageRecipient(participant?: ParticipantRecord): AppAction;
+    getPrivateMessageRecipient(state: RootState): ParticipantRecord | undefined;
+}
+
+let chatActions: ChatActions | undefined;
+
+export function setChatActions(actions: ChatActions): void {
+    chatActions = actions;
+}
+
+export function getChatActions(): ChatActions {
+    if (!chatActions) {
+        throw new Error('The chat feature has not handed its actions to the chat screens');
+    }
+
+    return chatActions;
+}
