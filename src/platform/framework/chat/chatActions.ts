@@ -6,11 +6,11 @@
  * - `setPrivateMessageRecipient(participant?)`: the action that chooses the participant the next
  *   message goes to privately, or without one goes back to the public chat;
  * - `getPrivateMessageRecipient(state)`: that participant, or nothing.
- * `getChatActions()` throws until they are handed over: a chat screen drawn without the chat
- * feature is a fault of the wiring, not a state to draw.
+ * `getChatActions()` throws until they are handed over (see `util/handOver.ts`).
  */
 import type { ParticipantRecord } from '../participants/types';
 import type { AppAction, RootState } from '../redux/types';
+import { createHandOver } from '../util/handOver';
 
 export interface ChatActions {
     sendMessage(message: string, ignorePrivacy?: boolean): AppAction;
@@ -18,16 +18,6 @@ export interface ChatActions {
     getPrivateMessageRecipient(state: RootState): ParticipantRecord | undefined;
 }
 
-let chatActions: ChatActions | undefined;
-
-export function setChatActions(actions: ChatActions): void {
-    chatActions = actions;
-}
-
-export function getChatActions(): ChatActions {
-    if (!chatActions) {
-        throw new Error('The chat feature has not handed its actions to the chat screens');
-    }
-
-    return chatActions;
-}
+export const { set: setChatActions, get: getChatActions } = createHandOver<ChatActions>(
+    "The chat feature's actions",
+);

@@ -6,6 +6,7 @@
  * and rejects on a refusal. `getFeedbackSubmitter()` throws until it is handed over.
  */
 import type { AppThunk } from '../redux/types';
+import { createHandOver } from '../util/handOver';
 
 import type { FeedbackConference } from './types';
 
@@ -15,16 +16,5 @@ export type SubmitFeedback = (
     conference: FeedbackConference,
 ) => AppThunk<Promise<void>>;
 
-let submitter: SubmitFeedback | undefined;
-
-export function setFeedbackSubmitter(submit: SubmitFeedback): void {
-    submitter = submit;
-}
-
-export function getFeedbackSubmitter(): SubmitFeedback {
-    if (!submitter) {
-        throw new Error('The feedback feature has not handed over how to submit feedback');
-    }
-
-    return submitter;
-}
+export const { set: setFeedbackSubmitter, get: getFeedbackSubmitter } =
+    createHandOver<SubmitFeedback>("The feedback feature's submitFeedback");
