@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
 
-import { makeToken } from '@features/base/jwt/testTokens';
+import { makeToken } from '../test/support/unsignedTokens';
 import { KevraConferenceErrors } from '@platform/kevra';
 
 import { signedToken, TEST_TOKEN_SECRET } from '../test/support/tokens';

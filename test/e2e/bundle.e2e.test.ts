@@ -25,7 +25,17 @@ const testApiNames = [
     'the room has no lobby',
 ];
 
-test('the built client carries neither the in-process service nor its test API', async () => {
+// Texts and fields only the test helpers under test/support/ define.
+const testHelperNames = [
+    'The meeting service exists only while a test runs',
+    'argsOf',
+    'c2lnbmF0dXJl',
+    'Mallory',
+    'have-remote-offer',
+    'nests the Arabic password word',
+];
+
+test('the built client carries neither the in-process service, its test API nor the test helpers', async () => {
     await ensureClientBuilt();
     const assets = join(clientDir as string, 'assets');
     const bundle = readdirSync(assets)
@@ -34,5 +44,5 @@ test('the built client carries neither the in-process service nor its test API',
         .join('\n');
 
     expect(bundle.length).toBeGreaterThan(0);
-    expect(testApiNames.filter(name => bundle.includes(name))).toEqual([]);
+    expect([...testApiNames, ...testHelperNames].filter(name => bundle.includes(name))).toEqual([]);
 }, 120_000);

@@ -16,7 +16,7 @@ import {
     type IsolatedReducer,
     type IsolatedStoreOptions,
     createIsolatedStore,
-} from '@platform/framework/redux/isolatedStore';
+} from './isolatedStore';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { participantJoined } from '@platform/framework/participants/actions';
 import {
@@ -26,7 +26,7 @@ import {
     ASPECT_RATIO_WIDE,
 } from '@platform/framework/responsive-ui';
 import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from './standIns';
 import type { KevraConference } from '@platform/kevra';
 
 export interface ConferenceStoreOptions {

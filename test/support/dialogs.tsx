@@ -5,7 +5,7 @@ import { openDialog } from '@features/base/dialog/actions';
 import DialogContainer from '@features/base/dialog/components/DialogContainer';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import type { DialogComponent } from '@features/base/dialog/types';
-import { createIsolatedStore, type IsolatedReducer } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore, type IsolatedReducer } from './isolatedStore';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 
 import { renderWithStore } from './store';

@@ -15,8 +15,8 @@ import { getLocalParticipant } from '@platform/framework/participants/functions'
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import type { AppAction } from '@platform/framework/redux/types';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from './meetingService';
+import { createMeetingStore, type MeetingStore } from './meetingStore';
 import { type MemberMediaRequests, getMediaRequests } from '@platform/kevra/service';
 
 import { joinMeeting, localParticipantId } from './meeting';

@@ -8,8 +8,8 @@ import { getCurrentConference, setRoom } from '@platform/framework/conference';
 import { connect, setLocationURL } from '@platform/framework/connection';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import { updateSettings } from '@platform/framework/settings';
-import { defined } from '@platform/framework/testing/defined';
-import type { MeetingStore } from '@platform/framework/testing/meetingStore';
+import { defined } from './defined';
+import type { MeetingStore } from './meetingStore';
 import type { KevraConference } from '@platform/kevra';
 import type { MeetingService } from '@platform/kevra/service';
 

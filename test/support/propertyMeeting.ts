@@ -10,14 +10,14 @@
 import '@platform/sdk/start/registrations';
 
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
-import { makeToken } from '@features/base/jwt/testTokens';
+import { makeToken } from './unsignedTokens';
 import { clearSentAnalytics } from '@platform/framework/analytics';
 import { setPassword } from '@platform/framework/conference/operations';
 import { disconnect } from '@platform/framework/connection';
 import type { LogRecord } from '@platform/framework/logging';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import { createAppStore } from '@platform/framework/redux/createAppStore';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { createMeetingStore, type MeetingStore } from './meetingStore';
 import KevraJS, { type KevraConference } from '@platform/kevra';
 import { MeetingService, type RemoteParticipant, type TestRoom } from '@platform/kevra/service';
 import { setExternalAPI } from '@platform/native/externalAPI';

@@ -2,7 +2,7 @@ import { test } from 'vitest';
 
 import { ColorSchemeRegistryClass, schemeColor } from '@features/base/color-scheme';
 import { styleTypeToObject } from '@features/base/styles';
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../test/support/partialState';
 
 import { medianMs, report } from './stats';
 

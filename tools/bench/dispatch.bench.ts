@@ -2,7 +2,7 @@ import { test } from 'vitest';
 
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
 import type { Listener, Selector } from '@platform/framework/redux/StateListenerRegistry';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../test/support/isolatedStore';
 import type { AnyAction } from '@platform/framework/redux/types';
 
 import { medianMs, report } from './stats';

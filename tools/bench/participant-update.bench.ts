@@ -7,7 +7,7 @@ import '@platform/sdk/start/registrations';
 import { participantJoined, participantUpdated } from '@platform/framework/participants/actions';
 import { ReducerRegistry, createAppStore } from '@platform/framework/redux';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
-import { type IsolatedReducer, createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { type IsolatedReducer, createIsolatedStore } from '../../test/support/isolatedStore';
 
 import { medianMs, report } from './stats';
 

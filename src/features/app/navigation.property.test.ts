@@ -9,7 +9,7 @@ import get from 'lodash/get';
 import isEqual from 'lodash/isEqual';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 
-import { CONFIG_WHITELIST } from '@platform/sdk/configWhitelist';
+import { CONFIG_WHITELIST } from '@platform/sdk/config/configWhitelist';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';
 
 import { type ConfigServer, startConfigServer } from '../../../test/support/configServer';

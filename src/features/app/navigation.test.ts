@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 
 import type { TrackAddedAction, TrackWillCreateAction } from '@platform/framework/tracks/actions';
 import type { ActionOf, AppAction } from '@platform/framework/redux';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../test/support/untypedAction';
 import { setConfigLoadSettings } from '@platform/framework/config/loadConfig';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
 import { MiddlewareRegistry, ReducerRegistry } from '@platform/framework/redux';

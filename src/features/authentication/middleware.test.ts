@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import { standInConference, standInConnection } from '@platform/framework/testing/standIns';
+import { standInConference, standInConnection } from '../../../test/support/standIns';
 import { appNavigate } from '@features/app/actions';
 import { openDialog } from '@features/base/dialog/actions';
 import { dialogReducer } from '@features/base/dialog/reducer';
@@ -21,7 +21,7 @@ import {
     conferenceFailed,
 } from '@platform/framework/conference';
 import { connectionEstablished, connectionFailed } from '@platform/framework/connection';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
 import { KevraConferenceErrors, KevraConnectionErrors } from '@platform/kevra';
 
 import { authenticationMiddleware } from './middleware';

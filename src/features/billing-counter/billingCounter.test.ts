@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 
 import '@platform/sdk/start/registrations';
 import { appNavigate } from '@features/app/actions';
-import { makeToken } from '@features/base/jwt/testTokens';
+import { makeToken } from '../../../test/support/unsignedTokens';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { type LogRecord, addLogTransport } from '@platform/framework/logging';
 import { participantJoined } from '@platform/framework/participants/actions';

@@ -16,11 +16,11 @@ import {
     UNREGISTER_SOUND,
 } from '@platform/framework/sounds/actionTypes';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from '../../../test/support/meetingService';
+import { createMeetingStore, type MeetingStore } from '../../../test/support/meetingStore';
 import { KevraConferenceErrors, KevraConferenceEvents } from '@platform/kevra';
 import { getUnreadCount } from '@platform/sdk/unreadCount';
-import { defined } from '@platform/framework/testing/defined';
+import { defined } from '../../../test/support/defined';
 
 import { joinMeeting, localParticipantId } from '../../../test/support/meeting';
 

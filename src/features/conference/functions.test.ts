@@ -16,7 +16,7 @@ vi.mock('@zxcvbn-ts/core', async importOriginal => {
     };
 });
 
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../test/support/partialState';
 
 import { isConnecting, isWeakRoomName } from './functions';
 import { loadRoomNameScorer } from './roomNameScorer';

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 
-import { standInConference, standInParticipant } from '@platform/framework/testing/standIns';
+import { standInConference, standInParticipant } from '../../../test/support/standIns';
 vi.mock('@features/app/actions', () => ({
     appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }),
 }));

@@ -2,8 +2,8 @@ import { describe, expect, test, vi } from 'vitest';
 
 import type { AppAction } from '@features/base/redux';
 import { openDesktopApp, openDesktopAppAction } from '@platform/framework/deep-linking';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
+import { untypedAction } from '../../../test/support/untypedAction';
 
 import { desktopAppMiddleware } from './middleware';
 

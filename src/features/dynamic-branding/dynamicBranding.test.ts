@@ -5,7 +5,7 @@ import { setConfig } from '@features/base/config/actions';
 import { fetchCustomBrandingData } from '@platform/framework/branding/fetchBrandingData';
 import { setLocationURL } from '@platform/framework/connection/actions';
 import { type AppStore, ReducerRegistry } from '@platform/framework/redux';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
 
 import { type ServiceServer, startServiceServer } from '../../../test/support/serviceServer';
 

@@ -7,7 +7,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 
 import { appNavigate } from '@features/app/actions';
-import { makeToken } from '@features/base/jwt/testTokens';
+import { makeToken } from '../../../test/support/unsignedTokens';
 import { BILLING_ID } from '@platform/framework/storage/constants';
 import { MemoryStorage } from '@platform/framework/storage/kevraLocalStorage';
 import { setDefaultURL } from '@platform/framework/url/defaultURL';

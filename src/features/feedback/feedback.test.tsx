@@ -12,7 +12,7 @@ import { SET_JWT } from '@features/base/jwt/actionTypes';
 import { setLocationURL } from '@platform/framework/connection/actions';
 import { type LogRecord, addLogTransport } from '@platform/framework/logging';
 import { type AppStore, ReducerRegistry } from '@platform/framework/redux';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
 
 import { type ServiceServer, startServiceServer } from '../../../test/support/serviceServer';
 import { renderWithStore } from '../../../test/support/store';

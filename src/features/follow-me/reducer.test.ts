@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { setFollowMeModerator, setFollowMeState } from '@platform/framework/follow-me/actions';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../test/support/untypedAction';
 
 import { followMeReducer } from './reducer';
 

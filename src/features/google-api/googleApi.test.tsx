@@ -5,7 +5,7 @@ import '@platform/framework/i18n';
 
 import { GOOGLE_API_STATES } from '@platform/framework/google-api/constants';
 import { setGoogleAPIProfile, setGoogleAPIState } from '@platform/sdk/googleApi';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../test/support/untypedAction';
 
 import GoogleSignInButton from './components/GoogleSignInButton';
 import { DEFAULT_GOOGLE_API_STATE, googleAPIReducer } from './reducer';

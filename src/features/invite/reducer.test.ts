@@ -8,7 +8,7 @@ import {
     updateDialInNumbersFailed,
     updateDialInNumbersSuccess,
 } from '@platform/sdk/invite';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../test/support/untypedAction';
 
 import { DEFAULT_INVITE_STATE, type InviteState, inviteReducer } from './reducer';
 

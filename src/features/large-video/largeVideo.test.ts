@@ -9,7 +9,7 @@ import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framew
 import { participantIdChanged } from '@platform/framework/participants/actions';
 import { TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
 import { getTracks } from '@platform/framework/tracks/functions';
-import { standInRemoteTrack } from '@platform/framework/testing/standIns';
+import { standInRemoteTrack } from '../../../test/support/standIns';
 
 import { useJoinedMeeting } from '../../../test/support/joinedMeeting';
 

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 
-import { defined } from '@platform/framework/testing/defined';
+import { defined } from '../../../test/support/defined';
 import '@platform/sdk/start/registrations';
 import { DialogContainer } from '@features/base/dialog';
 import { updateSettings } from '@platform/framework/settings';

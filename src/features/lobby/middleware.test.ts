@@ -4,7 +4,7 @@
  */
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../test/support/standIns';
 vi.mock('@features/app/actions', () => ({
     appNavigate:
         (uri?: string) =>

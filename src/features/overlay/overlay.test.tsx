@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import { standInConference, standInConnection } from '@platform/framework/testing/standIns';
+import { standInConference, standInConnection } from '../../../test/support/standIns';
 import { appNavigate, reloadNow } from '@features/app/actions';
 import { configWillLoad, loadConfigError } from '@features/base/config/actions';
 import { configReducer } from '@features/base/config/reducer';
@@ -17,7 +17,7 @@ import {
 import { connectionReducer } from '@platform/framework/connection/reducer';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
 import { LoadConfigOverlay } from '@platform/framework/overlay/components';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 import { KevraConferenceErrors, KevraConnectionErrors } from '@platform/kevra';
 

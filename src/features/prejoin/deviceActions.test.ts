@@ -13,7 +13,7 @@ import { getLocalTrack, getTracks } from '@platform/framework/tracks/functions';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
 import KevraJS, { type KevraLocalTrack } from '@platform/kevra';
 import { replaceLocalTrack } from '@platform/sdk/localTracks';
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../test/support/standIns';
 
 import { PREJOIN_START_CONFERENCE } from './actionTypes';
 import { joinConferenceWithoutAudio, makePrecallTest } from './actions';

@@ -9,7 +9,7 @@ import { addLogTransport, type LogRecord } from '@platform/framework/logging';
 import { notificationsReducer } from '@platform/framework/notifications/reducer';
 import { prejoinReducer } from '@platform/framework/prejoin/reducer';
 import { DIAL_OUT_REQUEST_TIMEOUT } from '@platform/framework/prejoin/dialOutRequests';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
 
 import {
     type DialOutAnswer,

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../test/support/partialState';
 
 import {
     getDialOutConferenceUrl,

@@ -9,9 +9,9 @@ import { connectionReducer } from '@platform/framework/connection/reducer';
 import { knownDomainsReducer } from '@platform/framework/known-domains/reducer';
 import { RECENT_LIST_ENABLED, type RecentListState } from '@platform/framework/recent-list';
 import { recentListReducer } from '@platform/framework/recent-list/reducer';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
-import { standInConference } from '@platform/framework/testing/standIns';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
+import { standInConference } from '../../../test/support/standIns';
+import { untypedAction } from '../../../test/support/untypedAction';
 
 import { recentListMiddleware } from './middleware';
 

@@ -17,7 +17,7 @@ import {
     getRecordingState,
 } from '@platform/framework/recording';
 import { KevraRecordingConstants } from '@platform/kevra';
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../test/support/standIns';
 import type { ActionOf, AppAction } from '@platform/framework/redux/types';
 
 import { hasPendingRecordingRestart } from './autoRestart';
@@ -26,7 +26,7 @@ import {
     type FakeRecordingConference,
     fakeRecordingConference,
     fakeSession,
-} from './testing/fakes';
+} from '../../../test/support/recordingFakes';
 
 const { error: ERROR, mode: MODE, status: STATUS } = KevraRecordingConstants;
 

@@ -8,7 +8,7 @@ import {
     _updateConferenceDuration,
 } from '@platform/framework/recent-list';
 import { recentListReducer } from '@platform/framework/recent-list/reducer';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
 
 import { getNewestRecentListEntry, rejoinListener } from './middleware';
 

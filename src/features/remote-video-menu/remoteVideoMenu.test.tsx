@@ -15,7 +15,7 @@ import {
 } from '@platform/framework/participants/constants';
 import { participantsReducer } from '@platform/framework/participants/reducer';
 import { Thumbnail } from '@platform/framework/filmstrip/components/Thumbnail';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../test/support/isolatedStore';
 
 import { createConferenceStore } from '../../../test/support/conferenceStore';
 import { renderWithStore } from '../../../test/support/store';

@@ -15,7 +15,7 @@ import { LIB_WILL_INIT } from '@platform/framework/lib-kevra/actionTypes';
 import { type LogRecord, addLogTransport } from '@platform/framework/logging';
 import { setPlatformOS } from '@platform/framework/platform';
 import { type AppStore, createAppStore } from '@platform/framework/redux';
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../test/support/standIns';
 
 import { type ServiceServer, startServiceServer } from '../../../test/support/serviceServer';
 import { EVENTUALLY } from '../../../test/support/waiting';

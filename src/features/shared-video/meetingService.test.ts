@@ -7,7 +7,7 @@ import { participantIdChanged, participantJoined } from '@platform/framework/par
 import { getParticipantById } from '@platform/framework/participants/functions';
 import type { Listener, Selector } from '@platform/framework/redux/StateListenerRegistry';
 import { MeetingService } from '@platform/kevra/service';
-import { openClient } from '@platform/kevra/testing';
+import { openClient } from '../../../test/support/kevraClients';
 
 import { createConferenceStore, joinConference } from '../../../test/support/conferenceStore';
 
@@ -15,7 +15,7 @@ import { playSharedVideo, stopSharedVideo } from './actions';
 import { listenForSharedVideoCommands } from './commandListener';
 import { getSharedVideoState } from './functions';
 import { sharedVideoMiddleware } from './middleware';
-import { command } from './testing';
+import { command } from '../../../test/support/sharedVideoStore';
 
 const LINK = 'https://www.youtube.com/watch?v=abcdefghijk';
 

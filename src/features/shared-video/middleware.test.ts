@@ -6,11 +6,16 @@ import {
     getParticipantById,
     getPinnedParticipant,
 } from '@platform/framework/participants/functions';
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../test/support/standIns';
 
 import { playSharedVideo, resetSharedVideoStatus, toggleSharedVideo } from './actions';
 import { getSharedVideoState, isVideoPlaying } from './functions';
-import { command, createSharedVideoStore, flush, LOCAL_ID } from './testing';
+import {
+    command,
+    createSharedVideoStore,
+    flush,
+    LOCAL_ID,
+} from '../../../test/support/sharedVideoStore';
 import { createConferenceStore } from '../../../test/support/conferenceStore';
 
 const LINK = 'https://youtu.be/abcdefghijk';

@@ -12,9 +12,9 @@ import { type LogRecord, addLogTransport } from '@platform/framework/logging';
 import { hiddenParticipantJoined } from '@platform/framework/participants/actions';
 import { MiddlewareRegistry } from '@platform/framework/redux';
 import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../test/support/standIns';
 
-import { fakeRecordingConference } from '../recording/testing/fakes';
+import { fakeRecordingConference } from '../../../test/support/recordingFakes';
 
 import { toggleRequestingSubtitles } from './actions';
 import { getTranscriptLines } from './functions';

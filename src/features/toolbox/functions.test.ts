@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { standInLocalTrack } from '@platform/framework/testing/standIns';
+import { standInLocalTrack } from '../../../test/support/standIns';
 import { updateFlags } from '@platform/framework/flags';
 import { participantJoined } from '@platform/framework/participants/actions';
 import {
@@ -10,7 +10,7 @@ import {
 } from '@platform/framework/toolbox/actions';
 import { UPDATE_DEVICE_LIST } from '@platform/framework/devices/actionTypes';
 
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../test/support/partialState';
 
 import { createConferenceStore } from '../../../test/support/conferenceStore';
 

@@ -7,7 +7,7 @@ import { conferenceWillLeave } from '@platform/framework/conference/actions';
 import { pinParticipant } from '@platform/framework/participants/actions';
 import { getPinnedParticipant } from '@platform/framework/participants/functions';
 import { setDocumentEditingState } from '@platform/framework/shared-document/actionTypes';
-import { defined } from '@platform/framework/testing/defined';
+import { defined } from '../../../test/support/defined';
 import type { TrackRecord } from '@platform/framework/tracks/functions';
 import type { RemoteParticipant } from '@platform/kevra/service';
 

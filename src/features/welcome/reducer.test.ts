@@ -6,7 +6,7 @@ import {
     setSideBarVisible,
     setWelcomePageListsDefaultPage,
 } from '@platform/framework/welcome/actions';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../test/support/untypedAction';
 
 import { welcomeReducer } from './reducer';
 import type { WelcomeState } from './types';

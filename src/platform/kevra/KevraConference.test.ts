@@ -4,7 +4,7 @@ import { KevraConferenceEvents as Events, KevraRecordingConstants } from './cons
 import type { RecordingSession } from './RecordingSession';
 import { KevraConference, type ConferenceHost } from './KevraConference';
 import type { JoinedInfo, ServiceMessage } from './protocol';
-import { joinedRecord } from './testing';
+import { joinedRecord } from '../../../test/support/kevraClients';
 
 function joinedConference(
     recordings: JoinedInfo['recordings'] = [],

@@ -8,7 +8,7 @@ import {
 } from '.';
 import type { ServiceLink } from './protocol';
 import { MeetingService } from './service/MeetingService';
-import { joinedRecord, openClient } from './testing';
+import { joinedRecord, openClient } from '../../../test/support/kevraClients';
 
 /** A link whose records the test writes, as a server of its own would. */
 function scriptedLink() {

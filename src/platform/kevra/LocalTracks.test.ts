@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import KevraJS, { KevraConferenceEvents } from '.';
 import type { KevraConference } from './KevraConference';
 import { MeetingService } from './service';
-import { openClient } from './testing';
+import { openClient } from '../../../test/support/kevraClients';
 import type { KevraLocalTrack } from './tracks';
 
 /** The tracks the service holds for the client, as the others learn of them. */

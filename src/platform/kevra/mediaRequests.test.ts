@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 
 import { getMediaRequests } from './service';
 import { MeetingService } from './service/MeetingService';
-import { openClient } from './testing';
+import { openClient } from '../../../test/support/kevraClients';
 
 const ONE_ON_STAGE = {
     constraints: { bob: { maxHeight: 720 } },

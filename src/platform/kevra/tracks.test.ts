@@ -8,7 +8,7 @@ import { eventually } from '../../../test/support/waiting';
 import { DEFAULT_SYNTHETIC_DEVICES, type DeviceRecord } from './mediaDevices';
 import type { KevraRemoteTrack } from './tracks';
 import { MeetingService } from './service';
-import { openClient } from './testing';
+import { openClient } from '../../../test/support/kevraClients';
 
 afterEach(() => {
     KevraJS.configureSyntheticMedia();

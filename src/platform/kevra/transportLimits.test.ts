@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KevraConferenceErrors, KevraConferenceEvents, KevraConnection } from '.';
 import type { KevraConference } from './KevraConference';
 import type { ClientMessage, ServiceLink, TransportLimits } from './protocol';
-import { joinedRecord } from './testing';
+import { joinedRecord } from '../../../test/support/kevraClients';
 
 const LIMITS: TransportLimits = { maxRecordBytes: 2048, recordsPerSecond: 20 };
 

@@ -22,6 +22,7 @@ import '../../base/lib-kevra/middleware';
 import '../../base/media/middleware';
 // 10-11 framework: network state, participants
 import '@platform/framework/participants/middleware';
+import '@platform/framework/conference/participantsMiddleware';
 // 12 persistence
 import '../../base/redux/middleware';
 // 13 responsive layout

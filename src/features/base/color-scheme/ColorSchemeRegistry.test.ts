@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import { ColorPalette } from '@features/base/styles';
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../../test/support/partialState';
 
 import { ColorSchemeRegistryClass } from './ColorSchemeRegistry';
 import { setColorScheme } from './actions';

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { TrackAddedAction, TrackRemovedAction } from '@platform/framework/tracks/actions';
-import { defined } from '@platform/framework/testing/defined';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { defined } from '../../../../test/support/defined';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import '@features/app/registrations/middlewares.mobile';
 import '@features/app/registrations/reducers.mobile';
 import { setConfig } from '@features/base/config';
 import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
-import { makeToken } from '@features/base/jwt/testTokens';
+import { makeToken } from '../../../../test/support/unsignedTokens';
 import { clearSentAnalytics, getSentAnalytics } from '@platform/framework/analytics';
 import { isAudioOnly, setAudioOnly } from '@platform/framework/audio-only';
 import {
@@ -30,8 +30,8 @@ import { ReducerRegistry } from '@platform/framework/redux';
 import type { TracksState } from '@features/base/tracks/reducer';
 import { updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 import {
     TOGGLE_SCREENSHARING,
     TRACK_ADDED,

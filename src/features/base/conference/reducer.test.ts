@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
-import { defined } from '@platform/framework/testing/defined';
+import { defined } from '../../../../test/support/defined';
 import { connect, setLocationURL } from '@platform/framework/connection/actions';
 import '@platform/framework/connection/reducer';
 import {
@@ -12,8 +12,8 @@ import {
     setRoom,
 } from '@platform/framework/conference';
 import '@platform/framework/participants/reducer';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 import { KevraConferenceErrors, type KevraConnection } from '@platform/kevra';
 
 import { SET_PASSWORD } from './actionTypes';

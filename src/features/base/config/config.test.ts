@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { SettingsState } from '@features/base/settings/constants';
 import type { AppAction } from '@platform/framework/redux';
 import type { SettingsUpdatedAction } from '@platform/framework/settings/actions';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import { APP_WILL_MOUNT } from '@platform/framework/app/actionTypes';
 import { updateFlags } from '@platform/framework/flags';
 import '@platform/framework/known-domains/reducer';

@@ -19,4 +19,4 @@ export {
     TOOLBAR_BUTTONS,
 } from './constants';
 export type { ConfigState } from './reducer';
-export { CONFIG_WHITELIST } from '@platform/sdk/configWhitelist';
+export { CONFIG_WHITELIST } from '@platform/sdk/config/configWhitelist';

@@ -7,7 +7,7 @@ import { setLocationURL } from '@platform/framework/connection';
 import { addLogTransport, formatLogArgs, type LogRecord } from '@platform/framework/logging';
 import { SETTINGS_UPDATED, updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 import KevraJS from '@platform/kevra';
 import { DEFAULT_SYNTHETIC_DEVICES } from '@platform/kevra/mediaDevices';
 

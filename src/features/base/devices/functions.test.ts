@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { DEFAULT_SYNTHETIC_DEVICES } from '@platform/kevra/mediaDevices';
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../../test/support/partialState';
 
 import {
     areDeviceLabelsInitialized,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 
 import { hideDialog, openDialog, toggleDialog } from './actions';
 import { isAnyDialogOpen, isDialogOpen } from './functions';

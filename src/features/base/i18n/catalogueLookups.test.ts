@@ -11,9 +11,9 @@ import {
 import { ENGLISH_CATALOGUE } from '@platform/framework/i18n/englishCatalogue';
 
 import { registerCatalogues } from './functions';
-import type { CatalogueCases, LookupCase } from './lookupCases/types';
+import type { CatalogueCases, LookupCase } from '../../../../test/support/lookupCases/types';
 
-const modules = import.meta.glob<CatalogueCases>('./lookupCases/*.ts', {
+const modules = import.meta.glob<CatalogueCases>('../../../../test/support/lookupCases/*.ts', {
     eager: true,
     import: 'catalogueCases',
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../../test/support/partialState';
 import {
     NARVO_TENANT_PREFIX,
     NARVO_TOKEN_AUDIENCE,
@@ -16,7 +16,7 @@ import {
     parseJWTFromURLParams,
     validateJwt,
 } from './functions';
-import { encodePart, makeToken } from './testTokens';
+import { encodePart, makeToken } from '../../../../test/support/unsignedTokens';
 
 const NOW = Date.UTC(2026, 0, 15, 12, 0, 0);
 const nowSeconds = NOW / 1000;

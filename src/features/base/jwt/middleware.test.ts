@@ -12,13 +12,14 @@ import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/ke
 import '@platform/framework/connection/reducer';
 import '@platform/framework/participants/reducer';
 import '@platform/framework/participants/middleware';
+import '@platform/framework/conference/participantsMiddleware';
 import '@features/base/settings/reducer';
 import './reducer';
 import './middleware';
 
 import { SET_JWT } from './actionTypes';
 import { JWT_FEATURE_KEY } from './constants';
-import { encodePart, makeToken } from './testTokens';
+import { encodePart, makeToken } from '../../../../test/support/unsignedTokens';
 
 const MEETING = 'https://meet.example.com/team/room';
 

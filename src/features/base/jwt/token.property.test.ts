@@ -18,7 +18,7 @@ import { anyValue, fieldName, oddNumber } from '../../../../test/support/values'
 
 import { MEET_FEATURES, NARVO_TENANT_PREFIX } from '@platform/framework/jwt/constants';
 
-import { encodePart } from './testTokens';
+import { encodePart } from '../../../../test/support/unsignedTokens';
 
 const base64url = fc.stringMatching(/^[A-Za-z0-9_-]{0,60}$/);
 

@@ -11,7 +11,7 @@ import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framew
 import { participantJoined } from '@platform/framework/participants/actions';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { TRACK_ADDED } from '@platform/framework/tracks/actionTypes';
-import { standInConference, standInLocalTrack } from '@platform/framework/testing/standIns';
+import { standInConference, standInLocalTrack } from '../../../../test/support/standIns';
 import { conferenceFailed } from '@platform/framework/conference/actions';
 import { CONFERENCE_WILL_JOIN } from '@platform/framework/conference/actionTypes';
 import { type KevraConference, KevraConferenceErrors } from '@platform/kevra';

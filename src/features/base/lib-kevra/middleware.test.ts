@@ -15,7 +15,7 @@ import {
 import { participantJoined, participantLeft } from '@platform/framework/participants/actions';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 import KevraJS from '@platform/kevra';
 
 const LIFECYCLE = [SET_CONFIG, LIB_WILL_DISPOSE, LIB_DID_DISPOSE, LIB_WILL_INIT, LIB_DID_INIT];

@@ -21,8 +21,8 @@ import {
 import { VIDEO_MUTISM_AUTHORITY } from '@platform/framework/media/constants';
 import { updateSettings } from '@platform/framework/settings';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 import type { ActionOf } from '@platform/framework/redux';
 import { createLocalTracksA } from '@platform/framework/tracks/actions';
 import { SET_AUDIO_ONLY } from '@platform/framework/audio-only/actionTypes';

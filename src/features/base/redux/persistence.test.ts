@@ -4,14 +4,14 @@ import { z } from 'zod';
 import { addLogTransport, type LogRecord } from '@platform/framework/logging';
 import { dispatchGlobalEvent } from '@platform/framework/globals/globalObject';
 import { PersistenceRegistryClass } from '@platform/framework/redux';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import {
     MemoryStorage,
     type StorageBackend,
     setStorageBackend,
 } from '@platform/framework/storage/kevraLocalStorage';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 
 import { createPersistenceMiddleware } from './persistence';
 

@@ -12,8 +12,8 @@ import {
     MiddlewareRegistryClass,
     StateListenerRegistryClass,
 } from '@platform/framework/redux';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
-import { partialState } from '@platform/framework/testing/partialState';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
+import { partialState } from '../../../../test/support/partialState';
 import { setRoom } from '@platform/framework/conference/actions';
 import type { KevraConference } from '@platform/kevra';
 

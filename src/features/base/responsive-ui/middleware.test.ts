@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
 import { type KevraMiddleware, MiddlewareRegistry } from '@platform/framework/redux';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import { type ResponsiveUIState, responsiveUIReducer } from '@platform/framework/responsive-ui';
 
 import { clientResized } from './actions';

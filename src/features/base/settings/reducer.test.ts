@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import { appWillMount } from '@platform/framework/app/actions';
 import { addLogTransport, type LogRecord } from '@platform/framework/logging';
 import {

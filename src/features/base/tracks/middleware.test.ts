@@ -21,8 +21,8 @@ import {
 import { VIDEO_MUTISM_AUTHORITY } from '@platform/framework/media/constants';
 import { HIDE_NOTIFICATION, SHOW_NOTIFICATION } from '@platform/framework/notifications';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 import { createLocalTracksA, createDesiredLocalTracks } from '@platform/framework/tracks/actions';
 import KevraJS, { type KevraLocalTrack, type KevraRemoteTrack } from '@platform/kevra';
 

@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import { participantIdChanged } from '@platform/framework/participants/actions';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import { type TracksAction, trackUpdated } from '@platform/framework/tracks/actions';
 import type {
     KevraMediaTrack,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { getGlobalObject } from '@platform/framework/globals/globalObject';
 import { MiddlewareRegistry } from '@platform/framework/redux';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 
 import { USER_INTERACTION_RECEIVED } from './actionTypes';
 import './middleware';

@@ -5,8 +5,8 @@ import '@features/app/registrations/middlewares.mobile';
 import '@features/app/registrations/reducers.mobile';
 import DialogContainer from '@features/base/dialog/components/DialogContainer';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 
 import { joinMeeting, localParticipantId } from '../../../../test/support/meeting';
 import { renderWithStore } from '../../../../test/support/store';

@@ -6,7 +6,7 @@ import { CHAT_ENABLED, updateFlags } from '@platform/framework/flags';
 import { participantJoined } from '@platform/framework/participants/actions';
 import { type AppAction, ReducerRegistry } from '@platform/framework/redux';
 import type { KevraMiddleware } from '@platform/framework/redux/MiddlewareRegistry';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import '@platform/framework/participants/reducer';
 
 import { renderWithStore } from '../../../../test/support/store';

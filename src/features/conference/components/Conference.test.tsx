@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { connectionEstablished } from '@platform/framework/connection/actions';
-import { standInConference, standInConnection } from '@platform/framework/testing/standIns';
+import { standInConference, standInConnection } from '../../../../test/support/standIns';
 vi.mock('@features/app/actions', () => ({
     appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }),
 }));

@@ -35,7 +35,7 @@ import { LonelyMeetingExperience } from '@platform/framework/lonely-meeting/comp
 import { getLogger } from '@platform/framework/logging';
 import { ASPECT_RATIO_NARROW } from '@platform/framework/responsive-ui';
 import { SharedDocument } from '@platform/framework/shared-document/components';
-import { TestConnectionInfo } from '@platform/framework/testing/TestConnectionInfo';
+import { TestConnectionInfo } from '@platform/framework/testing/components/TestConnectionInfo';
 import { setToolboxVisible } from '@platform/framework/toolbox/actions';
 import { TileView } from '@platform/framework/video-layout/components';
 import { enterPictureInPicture } from '@platform/native/pictureInPicture';

@@ -7,7 +7,7 @@ import { LOCKED_REMOTELY, type LockedState } from '@features/base/conference/con
 import { setConfig } from '@features/base/config/actions';
 import { setRoom } from '@platform/framework/conference/actions';
 import { createAppStore } from '@platform/framework/redux';
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../../test/support/partialState';
 
 import { renderWithStore } from '../../../../test/support/store';
 import { isRoomNameScorerLoaded, loadRoomNameScorer } from '../roomNameScorer';

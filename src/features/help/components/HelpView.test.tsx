@@ -5,7 +5,7 @@ import '@platform/framework/i18n';
 
 import { setActiveModalId } from '@features/base/modal';
 import { modalReducer } from '@features/base/modal/reducer';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import { type WebViewPort, WebView, setWebViewPort } from '@platform/native/webView';
 import { createFakeWebView } from '@platform/native/webView/fakeWebView';
 import { getDeploymentPageURL } from '@platform/sdk/deploymentPages';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../../test/support/standIns';
 import '@platform/sdk/start/registrations';
 import { updateConfig } from '@features/base/config/actions';
 import { DialogContainer } from '@features/base/dialog';

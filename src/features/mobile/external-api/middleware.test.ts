@@ -25,14 +25,14 @@ import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '@platform/framework/media/acti
 import { setAudioMuted } from '@platform/framework/media/actions';
 import { ENTER_PICTURE_IN_PICTURE } from '@platform/framework/picture-in-picture/actionTypes';
 import { MemoryStorage, setStorageBackend } from '@platform/framework/storage/kevraLocalStorage';
-import { useMeetingService } from '@platform/framework/testing/meetingService';
-import { createMeetingStore, type MeetingStore } from '@platform/framework/testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore, type MeetingStore } from '../../../../test/support/meetingStore';
 import { TOGGLE_SCREENSHARING } from '@platform/framework/tracks/actionTypes';
 import { KevraConferenceErrors, KevraConnectionErrors } from '@platform/kevra';
-import { defined } from '@platform/framework/testing/defined';
-import { standInConference, standInConnection } from '@platform/framework/testing/standIns';
+import { defined } from '../../../../test/support/defined';
+import { standInConference, standInConnection } from '../../../../test/support/standIns';
 
-import { makeToken } from '@features/base/jwt/testTokens';
+import { makeToken } from '../../../../test/support/unsignedTokens';
 
 import { useFakeExternalAPI } from '../../../../test/support/externalAPI';
 import { joinMeeting, localParticipantId } from '../../../../test/support/meeting';

@@ -5,7 +5,7 @@ import {
     incomingCallDeclined,
     incomingCallReceived,
 } from '@platform/framework/incoming-call/actions';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 
 import { incomingCallReducer } from './reducer';
 

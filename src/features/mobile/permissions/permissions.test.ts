@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 
 import { setRoom } from '@platform/framework/conference/actions';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
-import { createMeetingStore } from '@platform/framework/testing/meetingStore';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 import { TRACK_CREATE_ERROR } from '@platform/framework/tracks/actionTypes';
 import { setAlert } from '@platform/native/alert';
 import { type FakeAlert, createFakeAlert } from '@platform/native/alert/fakeAlert';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import { configReducer } from '@features/base/config/reducer';
 import { connectionReducer } from '@platform/framework/connection/reducer';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 
 import { overlayReducer } from '../reducer';

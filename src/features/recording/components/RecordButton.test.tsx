@@ -13,7 +13,7 @@ import { KevraRecordingConstants } from '@platform/kevra';
 
 import { createConferenceStore, joinConference } from '../../../../test/support/conferenceStore';
 import { renderWithStore } from '../../../../test/support/store';
-import { fakeSession } from '../testing/fakes';
+import { fakeSession } from '../../../../test/support/recordingFakes';
 
 import RecordButton, { mapStateToProps } from './RecordButton';
 

@@ -30,7 +30,10 @@ import {
 import { renderWithStore } from '../../../../test/support/store';
 import { EVENTUALLY } from '../../../../test/support/waiting';
 import { setRecordingControlUrl } from '../recordingControl';
-import { type FakeRecordingConference, fakeRecordingConference } from '../testing/fakes';
+import {
+    type FakeRecordingConference,
+    fakeRecordingConference,
+} from '../../../../test/support/recordingFakes';
 
 import StartRecordingDialog from './StartRecordingDialog';
 

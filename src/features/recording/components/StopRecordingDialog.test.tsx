@@ -8,7 +8,7 @@ import { updateRecordingSessionData } from '@platform/framework/recording';
 
 import { createConferenceStore, joinConference } from '../../../../test/support/conferenceStore';
 import { renderWithStore } from '../../../../test/support/store';
-import { fakeRecordingConference, fakeSession } from '../testing/fakes';
+import { fakeRecordingConference, fakeSession } from '../../../../test/support/recordingFakes';
 
 import StopRecordingDialog from './StopRecordingDialog';
 

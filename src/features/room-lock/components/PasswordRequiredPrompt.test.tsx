@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../../test/support/standIns';
 import '@platform/sdk/start/registrations';
 import { conferenceFailed } from '@features/base/conference/actions';
 import { CONFERENCE_LEFT } from '@features/base/conference/actionTypes';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
-import { standInConference } from '@platform/framework/testing/standIns';
+import { standInConference } from '../../../../test/support/standIns';
 import '@platform/sdk/start/registrations';
 import { conferenceJoined, setPassword } from '@features/base/conference/actions';
 import { updateConfig } from '@features/base/config/actions';

@@ -9,7 +9,7 @@ import { updateFlags } from '@platform/framework/flags';
 import { renderWithStore } from '../../../../test/support/store';
 import { showDialog } from '../../../../test/support/dialogs';
 import { playSharedVideo } from '../actions';
-import { command, createSharedVideoStore, flush } from '../testing';
+import { command, createSharedVideoStore, flush } from '../../../../test/support/sharedVideoStore';
 import { getSharedVideoState } from '../functions';
 
 import SharedVideoButton from './SharedVideoButton';

@@ -12,7 +12,7 @@ import {
 import { resize } from '../../../../test/support/conferenceStore';
 import { renderWithStore } from '../../../../test/support/store';
 import { playSharedVideo } from '../actions';
-import { command, createSharedVideoStore, flush } from '../testing';
+import { command, createSharedVideoStore, flush } from '../../../../test/support/sharedVideoStore';
 
 import YoutubeLargeVideo from './YoutubeLargeVideo';
 

@@ -9,7 +9,7 @@ import type { AppAction } from '@features/base/redux';
 import { participantUpdated } from '@platform/framework/participants/actions';
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from '@platform/framework/participants/constants';
 import { participantsReducer } from '@platform/framework/participants/reducer';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import { setSideBarVisible } from '@platform/framework/welcome/actions';
 import { getDeploymentPageURL } from '@platform/sdk/deploymentPages';
 

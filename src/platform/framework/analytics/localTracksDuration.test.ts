@@ -5,8 +5,8 @@ import './middleware';
 import { CONFERENCE_JOINED, CONFERENCE_LEFT } from '@features/base/conference/actionTypes';
 import { TRACK_ADDED, TRACK_UPDATED } from '@platform/framework/tracks/actionTypes';
 import { createAppStore } from '@platform/framework/redux';
-import { standInConference, standInLocalTrack } from '@platform/framework/testing/standIns';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { standInConference, standInLocalTrack } from '../../../../test/support/standIns';
+import { untypedAction } from '../../../../test/support/untypedAction';
 
 beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });

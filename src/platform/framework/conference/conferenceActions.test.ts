@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { defined } from '@platform/framework/testing/defined';
+import { defined } from '../../../../test/support/defined';
 import { KevraConferenceErrors as Errors, type KevraParticipant } from '@platform/kevra';
 import type { Room } from '@platform/kevra/service';
 
@@ -8,9 +8,10 @@ import { connect, setLocationURL } from '../connection/actions';
 import '../connection/reducer';
 import { getParticipantById, getParticipants } from '../participants/functions';
 import '../participants/middleware';
+import './participantsMiddleware';
 import '../participants/reducer';
-import { useMeetingService } from '../testing/meetingService';
-import { createMeetingStore } from '../testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import { setRoom } from './actions';
 import { setPassword, setSubject } from './operations';

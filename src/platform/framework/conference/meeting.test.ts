@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { defined } from '@platform/framework/testing/defined';
+import { defined } from '../../../../test/support/defined';
 import { KevraConferenceEvents } from '@platform/kevra';
 
 import { connect, disconnect, setLocationURL } from '../connection/actions';
@@ -15,9 +15,10 @@ import {
 } from '../participants/functions';
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT } from '../participants/actionTypes';
 import '../participants/middleware';
+import './participantsMiddleware';
 import '../participants/reducer';
-import { useMeetingService } from '../testing/meetingService';
-import { createMeetingStore } from '../testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import { setRoom } from './actions';
 import {

@@ -16,7 +16,7 @@
  * whitelist or the value would be skipped. Readers that consult the URL directly use it, so a
  * parameter the overrides refuse never takes effect another way.
  */
-import { CONFIG_WHITELIST } from '@platform/sdk/configWhitelist';
+import { CONFIG_WHITELIST } from '@platform/sdk/config/configWhitelist';
 
 import { getLogger } from '../logging';
 import { parseURLParams } from '../url/parseURLParams';

@@ -7,8 +7,8 @@ import { KEVRA_CONNECTION_URL_KEY } from '../conference/constants';
 import { addLogTransport, formatLogArgs } from '../logging';
 import ReducerRegistry from '../redux/ReducerRegistry';
 import type { RootState } from '../redux/types';
-import { useMeetingService } from '../testing/meetingService';
-import { createMeetingStore } from '../testing/meetingStore';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import {
     connect,

@@ -1,9 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import { DEFAULT_SYNTHETIC_DEVICES } from '@platform/kevra/mediaDevices';
 
-import { createMeetingStore } from '../testing/meetingStore';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import {
     ADD_PENDING_DEVICE_REQUEST,

@@ -5,7 +5,7 @@ import { DialogContainer, isAnyDialogOpen } from '@features/base/dialog';
 import { dialogReducer } from '@features/base/dialog/reducer';
 import { settingsReducer } from '@features/base/settings/reducer';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 
 import { renderWithStore } from '../../../../test/support/store';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import { addKnownDomains } from './actions';
 import { knownDomainsReducer } from './reducer';
 

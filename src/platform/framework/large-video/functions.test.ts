@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { standInRemoteTrack } from '@platform/framework/testing/standIns';
+import { standInRemoteTrack } from '../../../../test/support/standIns';
 import { participantJoined, pinParticipant } from '../participants/actions';
 
 import { createConferenceStore } from '../../../../test/support/conferenceStore';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 
 import KevraJS from '@platform/kevra';
 
-import { createMeetingStore } from '../testing/meetingStore';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import { disposeLib, initLib } from './actions';
 import './reducer';

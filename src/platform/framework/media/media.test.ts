@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
-import { createMeetingStore } from '../testing/meetingStore';
+import { untypedAction } from '../../../../test/support/untypedAction';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import {
     setAudioMuted,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { AppStore } from '@platform/framework/redux';
-import { createMeetingStore } from '../testing/meetingStore';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import {
     clearNotifications,

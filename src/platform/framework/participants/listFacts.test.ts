@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 
 import {
     dominantSpeakerChanged,

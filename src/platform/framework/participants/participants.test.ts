@@ -2,12 +2,12 @@ import { describe, expect, test } from 'vitest';
 
 import type { RootState } from '@platform/framework/redux';
 import type { SettingsUpdatedAction } from '@platform/framework/settings/actions';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
-import { partialState } from '@platform/framework/testing/partialState';
+import { untypedAction } from '../../../../test/support/untypedAction';
+import { partialState } from '../../../../test/support/partialState';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app/actionTypes';
 import { addBundle, setCurrentLanguage } from '../i18n';
 import ReducerRegistry from '../redux/ReducerRegistry';
-import { createMeetingStore } from '../testing/meetingStore';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import {
     dominantSpeakerChanged,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { createIsolatedStore } from '../redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import { notificationsReducer } from '../notifications/reducer';
 import { getNotifications } from '../notifications/functions';
 

@@ -3,8 +3,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { MiddlewareRegistryClass, ReducerRegistryClass, StateListenerRegistryClass } from '.';
 import { createAppStore } from './createAppStore';
 import { assign, set, toState } from './functions';
-import { partialState } from '../testing/partialState';
-import { untypedAction } from '../testing/untypedAction';
+import { partialState } from '../../../../test/support/partialState';
+import { untypedAction } from '../../../../test/support/untypedAction';
 
 interface CounterState {
     'features/counter': { n: number; tags: string[] };

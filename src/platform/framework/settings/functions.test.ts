@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { getStartWithAudioMuted, getStartWithVideoMuted } from '../media/functions';
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../../test/support/partialState';
 
 import { getPropertyValue, getUserSelectedOutputDeviceId } from './functions';
 

@@ -11,7 +11,6 @@
  */
 import { type Stateful, toState } from '../redux/functions';
 import { getURLOverride } from '../config/setConfigFromURLParams';
-import { getLocationURL } from '../connection/functions';
 import type { RootState } from '@platform/framework/redux/types';
 
 export interface PropertySources {
@@ -29,7 +28,9 @@ const DEFAULT_SOURCES: Required<PropertySources> = {
 };
 
 function urlValue(state: RootState, name: string): unknown {
-    const locationURL = getLocationURL(state);
+    // Read from the connection's slice itself: the connection's modules sit above the settings
+    // (they end the conference, whose tracks follow the media settings read here).
+    const locationURL = state['features/base/connection']?.locationURL;
 
     if (!locationURL) {
         return undefined;

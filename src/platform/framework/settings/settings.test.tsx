@@ -9,9 +9,9 @@ import { setActiveModalId } from '@features/base/modal';
 import { modalReducer } from '@features/base/modal/reducer';
 import { settingsReducer } from '@features/base/settings/reducer';
 import { settingsPanelReducer } from '@features/settings/reducer';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 
-import { createIsolatedStore } from '../redux/isolatedStore';
+import { createIsolatedStore } from '../../../../test/support/isolatedStore';
 import { renderWithStore } from '../../../../test/support/store';
 
 import SettingsView from './components/SettingsView';

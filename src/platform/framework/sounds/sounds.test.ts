@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { addLogTransport } from '../logging';
-import { createMeetingStore } from '../testing/meetingStore';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import { playSound, registerSound, unregisterSound } from './actions';
 import './middleware';

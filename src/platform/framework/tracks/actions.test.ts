@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 
 import type { AppAction } from '@platform/framework/redux';
 import { INITIAL_MEDIA_STATE, type MediaState } from '../media/constants';
-import { untypedAction } from '@platform/framework/testing/untypedAction';
+import { untypedAction } from '../../../../test/support/untypedAction';
 import KevraJS from '@platform/kevra';
 
 import { type LogRecord, addLogTransport } from '../logging';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { partialState } from '@platform/framework/testing/partialState';
+import { partialState } from '../../../../test/support/partialState';
 import type { KevraLocalTrack } from '@platform/kevra';
 import {
     type TrackRecord,

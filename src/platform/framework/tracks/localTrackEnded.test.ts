@@ -10,7 +10,7 @@ import { useJoinedMeeting } from '../../../../test/support/joinedMeeting';
 import { setAudioMuted, setVideoMuted } from '../media/actions';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '../media/constants';
 import { isAudioMuted, isVideoMuted } from '../media/functions';
-import { defined } from '../testing/defined';
+import { defined } from '../../../../test/support/defined';
 
 import { createLocalTracksA } from './actions';
 import { getLocalTrack, getTracks, isLocalTrackMuted } from './functions';

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 
-import { untypedAction } from '@platform/framework/testing/untypedAction';
-import { partialState } from '@platform/framework/testing/partialState';
+import { untypedAction } from '../../../../test/support/untypedAction';
+import { partialState } from '../../../../test/support/partialState';
 import KevraJS from '@platform/kevra';
 
 import { addLogTransport, type LogRecord } from '../logging';
-import { createMeetingStore } from '../testing/meetingStore';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 
 import {
     TRACK_ADDED,

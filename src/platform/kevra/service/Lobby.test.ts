@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 
 import { KevraConferenceErrors, KevraConferenceEvents as Events } from '../constants';
-import { type AttachedClient, attachClient, openClient } from '../testing';
+import {
+    type AttachedClient,
+    attachClient,
+    openClient,
+} from '../../../../test/support/kevraClients';
 
 import { ITEM_NOT_FOUND } from './errors';
 import { MeetingService } from './MeetingService';

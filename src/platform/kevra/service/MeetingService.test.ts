@@ -7,9 +7,9 @@ import {
     KevraConnectionEvents,
 } from '../constants';
 import { KevraConnection } from '../KevraConnection';
-import { openClient } from '../testing';
+import { openClient } from '../../../../test/support/kevraClients';
 
-import { makeToken } from '@features/base/jwt/testTokens';
+import { makeToken } from '../../../../test/support/unsignedTokens';
 
 import { signedToken, verifyTestToken } from '../../../../test/support/tokens';
 

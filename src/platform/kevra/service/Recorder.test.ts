@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 
 import { KevraConferenceEvents as Events, KevraRecordingConstants } from '../constants';
 import type { RecordingSession } from '../RecordingSession';
-import { openClient } from '../testing';
+import { openClient } from '../../../../test/support/kevraClients';
 
 import { MeetingService } from './MeetingService';
 

@@ -4,7 +4,7 @@ import { setFlagsFromString } from 'node:v8';
 import { describe, expect, test } from 'vitest';
 
 import { KevraConferenceErrors } from '../constants';
-import { attachClient as attached } from '../testing';
+import { attachClient as attached } from '../../../../test/support/kevraClients';
 
 import { MeetingService, type ServiceLimits } from './MeetingService';
 

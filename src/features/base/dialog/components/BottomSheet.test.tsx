@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, test, vi } from 'vitest';
 
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
 import { useFakeBackButton } from '../../../../../test/support/backButton';
 import { renderWithStore } from '../../../../../test/support/store';
 

@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 
 import '@platform/framework/i18n';
 
-import { createIsolatedStore } from '@platform/framework/redux/isolatedStore';
+import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
 import { useFakeBackButton } from '../../../../../test/support/backButton';
 import { renderWithStore } from '../../../../../test/support/store';
 import { setActiveModalId } from '../actions';

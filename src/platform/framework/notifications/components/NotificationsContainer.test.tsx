@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, test } from 'vitest';
 
-import { createMeetingStore } from '../../testing/meetingStore';
+import { createMeetingStore } from '../../../../../test/support/meetingStore';
 import { showErrorNotification, showNotification } from '../actions';
 import '../middleware';
 

@@ -8,7 +8,7 @@ import { dialogReducer } from '@features/base/dialog/reducer';
 import type { AppAction } from '@features/base/redux';
 
 import { renderWithStore } from '../../../../../test/support/store';
-import { createIsolatedStore } from '../../redux/isolatedStore';
+import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
 import { recentListReducer } from '../reducer';
 import type { RecentListState } from '../types';
 

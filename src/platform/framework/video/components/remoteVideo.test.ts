@@ -9,7 +9,7 @@ import {
     FakePeerConnection,
     installFakeWebRtc,
     uninstallFakeWebRtc,
-} from '@platform/kevra/media/mesh/fakeWebRtc';
+} from '../../../../../test/support/fakeWebRtc';
 
 import { useJoinedMeeting } from '../../../../../test/support/joinedMeeting';
 

@@ -11,7 +11,7 @@ import type { WelcomeState } from '@features/welcome/types';
 
 import { participantsReducer } from '../../participants/reducer';
 import { recentListReducer } from '../../recent-list/reducer';
-import { createIsolatedStore } from '../../redux/isolatedStore';
+import { createIsolatedStore } from '../../../../../test/support/isolatedStore';
 import { type WebViewPort, setWebViewPort } from '@platform/native/webView';
 import { createFakeWebView } from '@platform/native/webView/fakeWebView';
 

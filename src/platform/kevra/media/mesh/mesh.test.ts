@@ -6,7 +6,7 @@ import { addLogTransport, type LogRecord } from '@platform/framework/logging';
 
 import { KevraTrackEvents } from '../../constants';
 import { MeetingService } from '../../service';
-import { openClient, type TestClient } from '../../testing';
+import { openClient, type TestClient } from '../../../../../test/support/kevraClients';
 import { KevraLocalTrack, type KevraRemoteTrack } from '../../tracks';
 
 import {
@@ -14,7 +14,7 @@ import {
     FakePeerConnection,
     installFakeWebRtc,
     uninstallFakeWebRtc,
-} from './fakeWebRtc';
+} from '../../../../../test/support/fakeWebRtc';
 import { CONNECT_TIMEOUT_MS } from './PeerLink';
 
 let service: MeetingService;

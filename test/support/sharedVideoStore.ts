@@ -8,17 +8,12 @@
 import { getCurrentConference } from '@platform/framework/conference/functions';
 import { participantIdChanged, participantJoined } from '@platform/framework/participants/actions';
 import type { Listener, Selector } from '@platform/framework/redux/StateListenerRegistry';
-import { standInConference } from '@platform/framework/testing/standIns';
+import { listenForSharedVideoCommands } from '@features/shared-video/commandListener';
+import { SHARED_VIDEO } from '@features/shared-video/constants';
+import { sharedVideoMiddleware } from '@features/shared-video/middleware';
 
-import {
-    createConferenceStore,
-    fakeConference,
-    joinConference,
-} from '../../../test/support/conferenceStore';
-
-import { listenForSharedVideoCommands } from './commandListener';
-import { SHARED_VIDEO } from './constants';
-import { sharedVideoMiddleware } from './middleware';
+import { createConferenceStore, fakeConference, joinConference } from './conferenceStore';
+import { standInConference } from './standIns';
 
 export const LOCAL_ID = 'me';
 

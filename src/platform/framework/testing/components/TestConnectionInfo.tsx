@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { getParticipantCount } from '../participants/functions';
+import { getParticipantCount } from '../../participants/functions';
 import type { RootState } from '@platform/framework/redux/types';
 import { isRecord } from '@platform/framework/util/isRecord';
 

@@ -6,7 +6,7 @@
  * on: `createConference` once the connection is established while a room is set. Every action that reaches the
  * reducers is kept in `actions`, in order.
  */
-import { createConference } from '../conference/createConference';
+import { createConference } from '@platform/framework/conference/createConference';
 import {
     CONFERENCE_FAILED,
     CONFERENCE_JOINED,
@@ -15,16 +15,18 @@ import {
     CONFERENCE_WILL_LEAVE,
     SET_PASSWORD,
     SET_ROOM,
-} from '../conference/actionTypes';
-import { CONFERENCE_FEATURE } from '../conference/constants';
-import { CONNECTION_ESTABLISHED } from '../connection/actionTypes';
-import MiddlewareRegistry, { MiddlewareRegistryClass } from '../redux/MiddlewareRegistry';
-import ReducerRegistry, { ReducerRegistryClass } from '../redux/ReducerRegistry';
-import { type StateListenerRegistryClass } from '../redux/StateListenerRegistry';
-import StateListenerRegistry from '../redux/StateListenerRegistry';
-import { PersistenceRegistryClass } from '../redux/PersistenceRegistry';
-import { createAppStore, type AppStore } from '../redux/createAppStore';
-import type { ActionOf, AppAction, RootState } from '../redux/types';
+} from '@platform/framework/conference/actionTypes';
+import { CONFERENCE_FEATURE } from '@platform/framework/conference/constants';
+import { CONNECTION_ESTABLISHED } from '@platform/framework/connection/actionTypes';
+import MiddlewareRegistry, {
+    MiddlewareRegistryClass,
+} from '@platform/framework/redux/MiddlewareRegistry';
+import ReducerRegistry, { ReducerRegistryClass } from '@platform/framework/redux/ReducerRegistry';
+import { type StateListenerRegistryClass } from '@platform/framework/redux/StateListenerRegistry';
+import StateListenerRegistry from '@platform/framework/redux/StateListenerRegistry';
+import { PersistenceRegistryClass } from '@platform/framework/redux/PersistenceRegistry';
+import { createAppStore, type AppStore } from '@platform/framework/redux/createAppStore';
+import type { ActionOf, AppAction, RootState } from '@platform/framework/redux/types';
 import type {
     ConferenceFailedAction,
     ConferenceJoinedAction,
@@ -33,8 +35,8 @@ import type {
     ConferenceWillLeaveAction,
     SetPasswordAction,
     SetRoomAction,
-} from '../conference/actions';
-import type { ConnectionEstablishedAction } from '../connection/actions';
+} from '@platform/framework/conference/actions';
+import type { ConnectionEstablishedAction } from '@platform/framework/connection/actions';
 
 export interface MeetingStore {
     store: AppStore;

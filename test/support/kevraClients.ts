@@ -10,11 +10,11 @@
  *
  * `joinedRecord(participants)` is the record of a join, for tests that play the service.
  */
-import { KevraConferenceEvents, KevraConnectionEvents } from './constants';
-import type { KevraConference } from './KevraConference';
-import { KevraConnection } from './KevraConnection';
-import type { JoinedInfo, ServiceMessage, WireParticipant } from './protocol';
-import type { MeetingService } from './service/MeetingService';
+import { KevraConferenceEvents, KevraConnectionEvents } from '@platform/kevra/constants';
+import type { KevraConference } from '@platform/kevra/KevraConference';
+import { KevraConnection } from '@platform/kevra/KevraConnection';
+import type { JoinedInfo, ServiceMessage, WireParticipant } from '@platform/kevra/protocol';
+import type { MeetingService } from '@platform/kevra/service/MeetingService';
 
 export interface AttachedClient {
     received: ServiceMessage[];

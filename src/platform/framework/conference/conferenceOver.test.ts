@@ -3,26 +3,22 @@ import { describe, expect, test } from 'vitest';
 import '@features/base/tracks/reducer';
 import type { KevraConference } from '@platform/kevra';
 
-import {
-    conferenceFailed,
-    conferenceLeft,
-    conferenceWillJoin,
-    setRoom,
-} from '../conference/actions';
+import { conferenceFailed, conferenceLeft, conferenceWillJoin, setRoom } from './actions';
 import type { AppAction } from '../redux/types';
 import { connect, setLocationURL } from '../connection/actions';
 import '../connection/reducer';
-import { standInConference, standInRemoteTrack } from '../testing/standIns';
-import { useMeetingService } from '../testing/meetingService';
-import { createMeetingStore } from '../testing/meetingStore';
+import { standInConference, standInRemoteTrack } from '../../../../test/support/standIns';
+import { useMeetingService } from '../../../../test/support/meetingService';
+import { createMeetingStore } from '../../../../test/support/meetingStore';
 import { trackAdded } from '../tracks/actions';
 import { getTracks } from '../tracks/functions';
 
-import { participantJoined } from './actions';
-import { PARTICIPANT_LEFT } from './actionTypes';
-import { getRemoteParticipants } from './functions';
-import './middleware';
-import './reducer';
+import { participantJoined } from '../participants/actions';
+import { PARTICIPANT_LEFT } from '../participants/actionTypes';
+import { getRemoteParticipants } from '../participants/functions';
+import '../participants/middleware';
+import './participantsMiddleware';
+import '../participants/reducer';
 
 const service = useMeetingService();
 

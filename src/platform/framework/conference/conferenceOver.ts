@@ -12,8 +12,8 @@ import type { MiddlewareStore } from '../redux/MiddlewareRegistry';
 import { trackRemoved } from '../tracks/actions';
 import { getTracks } from '../tracks/functions';
 
-import { participantLeft } from './actions';
-import { getRemoteParticipants } from './functions';
+import { participantLeft } from '../participants/actions';
+import { getRemoteParticipants } from '../participants/functions';
 
 export function removeParticipantsOfConferencesOver(
     store: MiddlewareStore,

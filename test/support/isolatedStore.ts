@@ -5,17 +5,23 @@
  * over it, so that the selectors a test hands it to, which read no more than the test gave,
  * take it as it is.
  */
-import { type KevraMiddleware, MiddlewareRegistryClass } from './MiddlewareRegistry';
-import { PersistenceRegistryClass, type PersistedFields } from './PersistenceRegistry';
-import { ReducerRegistryClass, type SliceReducer } from './ReducerRegistry';
+import {
+    type KevraMiddleware,
+    MiddlewareRegistryClass,
+} from '@platform/framework/redux/MiddlewareRegistry';
+import {
+    PersistenceRegistryClass,
+    type PersistedFields,
+} from '@platform/framework/redux/PersistenceRegistry';
+import { ReducerRegistryClass, type SliceReducer } from '@platform/framework/redux/ReducerRegistry';
 import {
     type Listener,
     type ListenerOptions,
     type Selector,
     StateListenerRegistryClass,
-} from './StateListenerRegistry';
-import { type AppStore, createAppStore } from './createAppStore';
-import type { AnyAction, AppAction, RootState } from './types';
+} from '@platform/framework/redux/StateListenerRegistry';
+import { type AppStore, createAppStore } from '@platform/framework/redux/createAppStore';
+import type { AnyAction, AppAction, RootState } from '@platform/framework/redux/types';
 
 /** Any slice reducer, whatever slice and actions it takes; the store hands it every action. */
 export type IsolatedReducer = (state: never, action: never) => unknown;
