@@ -11,13 +11,8 @@ import { createStore } from 'redux';
 
 import { StatelessAvatar } from '@features/base/avatar';
 import { IconUserGroups } from '@features/base/icons';
-import {
-    Container,
-    HeaderWithNavigation,
-    LoadingIndicator,
-    NavigateSectionList,
-    SlidingView,
-} from '@features/base/react';
+import { HeaderWithNavigation, NavigateSectionList } from '@features/base/navigation';
+import { Container, LoadingIndicator, SlidingView } from '@features/base/react';
 import { Button, Switch, TintedView } from '@platform/framework/components';
 import { Avatar } from '@platform/framework/avatar/components';
 

@@ -10,7 +10,7 @@ import type { TranslateFunction } from '../i18n/facility';
 import type {
     NavigableItem,
     NavigableSection,
-} from '@features/base/react/components/sectionListTypes';
+} from '@features/base/navigation/components/sectionListTypes';
 import { parseURIString } from '../url/parseURIString';
 
 import type { RecentListEntry, RecentListEntryId } from './types';

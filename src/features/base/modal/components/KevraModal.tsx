@@ -8,12 +8,8 @@ import { PureComponent, type ReactNode } from 'react';
 import { KeyboardAvoidingView, SafeAreaView } from 'react-native';
 
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
-import {
-    HeaderWithNavigation,
-    ModalPortal,
-    SlidingView,
-    type SlidingViewPosition,
-} from '@features/base/react';
+import { HeaderWithNavigation } from '@features/base/navigation';
+import { ModalPortal, SlidingView, type SlidingViewPosition } from '@features/base/react';
 import { connect } from '@features/base/redux';
 import { BackPressListener } from '@platform/framework/back-button/BackPressListener';
 

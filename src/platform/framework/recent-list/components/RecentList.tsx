@@ -8,9 +8,9 @@ import { Text, View } from 'react-native';
 
 import { appNavigate } from '@features/app/actions';
 import { openDialog } from '@features/base/dialog';
-import NavigateSectionList from '@features/base/react/components/NavigateSectionList';
+import NavigateSectionList from '@features/base/navigation/components/NavigateSectionList';
 
-import type { NavigableItem } from '@features/base/react/components/sectionListTypes';
+import type { NavigableItem } from '@features/base/navigation/components/sectionListTypes';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { connect } from '../../redux/connect';
 import type { AppDispatch, RootState } from '../../redux/types';

@@ -9,9 +9,9 @@ import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { Icon, IconArrowBack } from '@features/base/icons';
 import { type WithTranslation, translate } from '@platform/framework/i18n';
 
-import { Header } from './Header';
-import type { HeaderStyles } from './headerStyles';
-import './headerStyles';
+import { Header } from '@features/base/react/components/Header';
+import type { HeaderStyles } from '@features/base/react/components/headerStyles';
+import '@features/base/react/components/headerStyles';
 import type { RootState } from '@platform/framework/redux/types';
 import type { StyleType } from '@features/base/styles';
 

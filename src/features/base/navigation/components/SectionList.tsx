@@ -10,7 +10,7 @@ import { SectionList as NativeSectionList, View } from 'react-native';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { getPullToRefresh } from '@platform/native/pullToRefresh';
 
-import { LoadingIndicator } from './LoadingIndicator';
+import { LoadingIndicator } from '@features/base/react/components/LoadingIndicator';
 import { NavigateSectionListItem } from './NavigateSectionListItem';
 import { sectionListStyles as styles } from './sectionListStyles';
 import type { NavigableItem, NavigableSection } from './sectionListTypes';
