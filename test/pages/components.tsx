@@ -11,17 +11,10 @@ import { createStore } from 'redux';
 
 import { StatelessAvatar } from '@features/base/avatar';
 import { IconUserGroups } from '@features/base/icons';
-import {
-    Button,
-    Container,
-    HeaderWithNavigation,
-    LoadingIndicator,
-    NavigateSectionList,
-    SlidingView,
-    Switch,
-    TintedView,
-} from '@features/base/react';
-import { Avatar } from '@platform/framework/avatar';
+import { HeaderWithNavigation, NavigateSectionList } from '@features/base/navigation';
+import { Container, LoadingIndicator, SlidingView } from '@features/base/react';
+import { Button, Switch, TintedView } from '@platform/framework/components';
+import { Avatar } from '@platform/framework/avatar/components';
 
 const PICTURE = `data:image/svg+xml,${encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">' +

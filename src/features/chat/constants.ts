@@ -1,5 +1,5 @@
 /** The chat's named values. */
-import type { ChatState, MessageType } from './types';
+import type { ChatState } from './types';
 
 /** Modal id of the chat screen in `features/base/modal`. */
 export const CHAT_VIEW_MODAL_ID = 'chatView';
@@ -10,9 +10,11 @@ export const CHAT_SIZE = 315;
 export const INCOMING_MSG_SOUND_ID = 'INCOMING_MSG_SOUND';
 export const INCOMING_MSG_SOUND_FILE = 'incomingMessage.wav';
 
-export const MESSAGE_TYPE_LOCAL = 'local' satisfies MessageType;
-export const MESSAGE_TYPE_REMOTE = 'remote' satisfies MessageType;
-export const MESSAGE_TYPE_ERROR = 'error' satisfies MessageType;
+export {
+    MESSAGE_TYPE_ERROR,
+    MESSAGE_TYPE_LOCAL,
+    MESSAGE_TYPE_REMOTE,
+} from '@platform/framework/chat/constants';
 
 /** Window width at or under which `AbstractChat` maps `_isModal`; the phone does not use it. */
 export const SMALL_WIDTH_THRESHOLD = 580;

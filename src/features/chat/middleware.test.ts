@@ -6,9 +6,9 @@ import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes
 import { OPEN_DIALOG } from '@features/base/dialog/actionTypes';
 import { getActiveModalId } from '@features/base/modal';
 import { appNavigate } from '@features/app/actions';
-import { ChatPrivacyDialog } from '@platform/framework/chat';
-import { DisplayNamePrompt } from '@platform/framework/display-name/components';
 import { getParticipantById } from '@platform/framework/participants/functions';
+import { ChatPrivacyDialog } from '@platform/framework/chat/components';
+import { DisplayNamePrompt } from '@platform/framework/display-name/components';
 import { updateSettings } from '@platform/framework/settings';
 import {
     PLAY_SOUND,

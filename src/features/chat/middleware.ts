@@ -8,10 +8,13 @@
  *   has no name; the slice marks the chat open at once either way.
  * - `CLOSE_CHAT`: hides the chat screen.
  * - `SEND_MESSAGE`: sends (see `sending.ts`).
+ *
+ * Loading it hands the framework's chat screens the chat's actions (`setChatActions`).
  */
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@features/base/app/actionTypes';
 import { setActiveModalId } from '@features/base/modal';
 import { MiddlewareRegistry } from '@features/base/redux';
+import { setChatActions } from '@platform/framework/chat';
 import { CONFERENCE_JOINED } from '@platform/framework/conference/actionTypes';
 import { openDisplayNamePrompt } from '@platform/framework/display-name/components';
 import { getLocalParticipant } from '@platform/framework/participants/functions';
@@ -19,8 +22,9 @@ import type { MiddlewareStore } from '@platform/framework/redux/MiddlewareRegist
 import { registerSound, unregisterSound } from '@platform/framework/sounds/actions';
 
 import { CLOSE_CHAT, OPEN_CHAT, SEND_MESSAGE } from './actionTypes';
-import type { ChatAction } from './actions';
+import { type ChatAction, sendMessage, setPrivateMessageRecipient } from './actions';
 import { CHAT_VIEW_MODAL_ID, INCOMING_MSG_SOUND_FILE, INCOMING_MSG_SOUND_ID } from './constants';
+import { getChatState } from './functions';
 import { subscribeToChat } from './receiving';
 import type { AppLifeAction } from '@platform/framework/app/actions';
 import type { ConferenceJoinedAction } from '@platform/framework/conference/actions';
@@ -28,6 +32,12 @@ import { sendChatMessage } from './sending';
 import './subscriber';
 
 type HandledAction = AppLifeAction | ChatAction | ConferenceJoinedAction;
+
+setChatActions({
+    sendMessage,
+    setPrivateMessageRecipient,
+    getPrivateMessageRecipient: state => getChatState(state).privateMessageRecipient,
+});
 
 function openChatScreen({ dispatch, getState }: MiddlewareStore): void {
     const showChat = () => dispatch(setActiveModalId(CHAT_VIEW_MODAL_ID));

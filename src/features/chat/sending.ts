@@ -4,7 +4,7 @@
  * does not come back, gets its local entry at once.
  */
 import { openDialog } from '@features/base/dialog';
-import { ChatPrivacyDialog } from '@platform/framework/chat';
+import { ChatPrivacyDialog } from '@platform/framework/chat/components';
 import { getConferenceState } from '@platform/framework/conference/functions';
 import {
     getLocalParticipant,

@@ -1,2 +1,2 @@
-/** The view id of the shared-document screen. */
-export const SHARE_DOCUMENT_VIEW_ID = 'SHARE_DOCUMENT_VIEW_ID';
+/** The view id of the shared-document screen, which is the framework's. */
+export { SHARE_DOCUMENT_VIEW_ID } from '@platform/framework/shared-document/constants';

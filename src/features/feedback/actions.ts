@@ -3,7 +3,6 @@ import type { AppThunk } from '@features/base/redux';
 import { isNarvoMeeting } from '@features/billing-counter';
 import { extractFqnFromPath } from '@features/dynamic-branding';
 import {
-    CANCEL_FEEDBACK,
     SUBMIT_FEEDBACK_ERROR,
     SUBMIT_FEEDBACK_SUCCESS,
 } from '@platform/framework/feedback/actionTypes';
@@ -13,9 +12,7 @@ import { getLocationURL } from '@platform/framework/connection/functions';
 import { sendFeedbackToZunaRequest } from './functions';
 import type { FeedbackConference, FeedbackMetadata } from './types';
 
-export function cancelFeedback(score: number, message: string): FeedbackAction {
-    return { type: CANCEL_FEEDBACK, message, score };
-}
+export { cancelFeedback } from '@platform/framework/feedback/actions';
 
 /**
  * Sends the metadata of the feedback to the hosted service, in a hosted-service meeting that

@@ -1,7 +1,7 @@
 /** Opening the feedback dialog, and asking for feedback when the meeting calls for it. */
 import { openDialog } from '@features/base/dialog';
 import type { AppThunk } from '@features/base/redux';
-import { FeedbackDialog } from '@platform/framework/feedback';
+import { FeedbackDialog } from '@platform/framework/feedback/components';
 
 import { FEEDBACK_REQUEST_IN_PROGRESS } from './constants';
 import type { FeedbackConference, FeedbackOutcome } from './types';

@@ -18,6 +18,8 @@ import { type ServiceServer, startServiceServer } from '../../../test/support/se
 import { renderWithStore } from '../../../test/support/store';
 import { EVENTUALLY } from '../../../test/support/waiting';
 
+import './registerSubmitter';
+
 import {
     FEEDBACK_REQUEST_IN_PROGRESS,
     FeedbackDialog,

@@ -7,7 +7,7 @@ export {
     SUBMIT_FEEDBACK_ERROR,
     SUBMIT_FEEDBACK_SUCCESS,
 } from '@platform/framework/feedback/actionTypes';
-export { FeedbackDialog, isFeedbackDialogOpen } from '@platform/framework/feedback';
+export { FeedbackDialog, isFeedbackDialogOpen } from '@platform/framework/feedback/components';
 export type { FeedbackState } from '@platform/framework/feedback/reducer';
 export { cancelFeedback, sendZunaFeedbackMetadata, submitFeedback } from './actions';
 export * from './constants';

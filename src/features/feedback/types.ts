@@ -1,9 +1,4 @@
-/** What the feedback actions ask of a conference. */
-export interface FeedbackConference {
-    getMeetingUniqueId?(): string | undefined;
-    isCallstatsEnabled?(): boolean;
-    sendFeedback(score: number, message: string): Promise<unknown>;
-}
+export type { FeedbackConference } from '@platform/framework/feedback/types';
 
 /** The answer of `maybeOpenFeedbackDialog`. */
 export interface FeedbackOutcome {

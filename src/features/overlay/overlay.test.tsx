@@ -16,7 +16,7 @@ import {
 } from '@platform/framework/connection/actions';
 import { connectionReducer } from '@platform/framework/connection/reducer';
 import { type LogRecord, addLogTransport, formatLogArgs } from '@platform/framework/logging';
-import { LoadConfigOverlay } from '@platform/framework/overlay';
+import { LoadConfigOverlay } from '@platform/framework/overlay/components';
 import { createIsolatedStore } from '../../../test/support/isolatedStore';
 import { responsiveUIReducer } from '@platform/framework/responsive-ui';
 import { KevraConferenceErrors, KevraConnectionErrors } from '@platform/kevra';

@@ -14,7 +14,7 @@ import {
     PARTICIPANT_ROLE,
 } from '@platform/framework/participants/constants';
 import { participantsReducer } from '@platform/framework/participants/reducer';
-import { Thumbnail } from '@platform/framework/filmstrip/Thumbnail';
+import { Thumbnail } from '@platform/framework/filmstrip/components/Thumbnail';
 import { createIsolatedStore } from '../../../test/support/isolatedStore';
 
 import { createConferenceStore } from '../../../test/support/conferenceStore';

@@ -1,24 +1,25 @@
+import {
+    type SelectEndpointsAction,
+    selectEndpoints,
+} from '@platform/framework/video-layout/actions';
 import { shouldDisplayTileView } from '@platform/framework/video-layout/functions';
 import type { AppDispatch, GetState } from '@features/base/redux';
 
 import {
     SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
-    SELECT_ENDPOINTS,
     SET_TILE_VIEW,
 } from '@platform/framework/video-layout/actionTypes';
 
+export { selectEndpoints };
+
 export type VideoLayoutAction =
     | { type: typeof SET_TILE_VIEW; enabled: boolean | undefined }
-    | { type: typeof SELECT_ENDPOINTS; participantIds: readonly string[] }
+    | SelectEndpointsAction
     | { type: typeof SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED; participantIds: readonly string[] };
 
 /** Chooses tile view (true), refuses it (false) or leaves it to the automatic choice (absent). */
 export function setTileView(enabled?: boolean): VideoLayoutAction {
     return { type: SET_TILE_VIEW, enabled };
-}
-
-export function selectEndpoints(participantIds: readonly string[]): VideoLayoutAction {
-    return { type: SELECT_ENDPOINTS, participantIds };
 }
 
 export function setRemoteParticipantsWithScreenShare(

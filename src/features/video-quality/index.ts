@@ -6,5 +6,8 @@ export * from './actionTypes';
 export * from './actions';
 export * from './constants';
 export * from './functions';
-export { VideoQualityExpandedLabel, VideoQualityLabel } from '@platform/framework/labels';
+export {
+    VideoQualityExpandedLabel,
+    VideoQualityLabel,
+} from '@platform/framework/labels/components';
 export * from './persistentStorage';

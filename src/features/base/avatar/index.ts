@@ -1,4 +1,4 @@
-/** The avatar kit: `StatelessAvatar`, its base and styles, and the framework's `Avatar`. */
+/** The avatar kit: `StatelessAvatar`, its base and styles. */
 export { default as AbstractStatelessAvatar } from './components/AbstractStatelessAvatar';
 export {
     default as StatelessAvatar,
@@ -7,4 +7,3 @@ export {
 } from './components/StatelessAvatar';
 export * as styles from './components/styles';
 export { DEFAULT_AVATAR_SIZE, STATUS_COLORS } from './components/styles';
-export { Avatar } from '@platform/framework/avatar';

@@ -1,30 +1,23 @@
 /**
- * The base UI kit: `Container` and `AbstractContainer`, `AbstractPage`, `NavigateSectionList`,
- * `getFieldValue`, and the framework's `Platform` and screen components.
+ * The base UI kit: `Container` and `AbstractContainer`, `AbstractPage`, `getFieldValue`, the
+ * framework's `Platform`, and the screen pieces the kit is built on: `Header` (and the "Header"
+ * style template it registers), `Image`, `LoadingIndicator`, the modal layer (`ModalLayerHost`,
+ * `ModalPortal`) and `SlidingView`. The pieces that draw icons, the header with its back control
+ * and the navigable list, are in `features/base/navigation`, above the icons that draw in a
+ * `Container`.
  */
 export { default as AbstractContainer, type ContainerProps } from './components/AbstractContainer';
 export { default as AbstractPage } from './components/AbstractPage';
 export { default as Container } from './components/Container';
+export { Header } from './components/Header';
+export { Image, type ImageProps, type ImageSource } from './components/Image';
+export { LoadingIndicator, type LoadingIndicatorProps } from './components/LoadingIndicator';
+export { ModalLayerHost, ModalPortal } from './components/ModalLayer';
 export {
-    default as NavigateSectionList,
-    type NavigateSectionListProps,
-} from './components/NavigateSectionList';
+    SlidingView,
+    type SlidingViewPosition,
+    type SlidingViewProps,
+} from './components/SlidingView';
+export { HEADER_HEIGHT } from './components/headerStyles';
 export { getFieldValue } from './functions';
 export { Platform } from '@platform/framework/platform';
-export {
-    Button,
-    Header,
-    HeaderWithNavigation,
-    Image,
-    LoadingIndicator,
-    NavigateSectionListEmptyComponent,
-    NavigateSectionListItem,
-    NavigateSectionListSectionHeader,
-    SectionList,
-    SlidingView,
-    Switch,
-    Text,
-    TintedView,
-    type NavigableItem,
-    type NavigableSection,
-} from '@platform/framework/components';

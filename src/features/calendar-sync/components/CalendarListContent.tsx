@@ -11,7 +11,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { appNavigate } from '@features/app';
 import { type TranslateFunction, translate } from '@features/base/i18n';
-import { NavigateSectionList, type NavigableSection } from '@features/base/react';
+import { NavigateSectionList, type NavigableSection } from '@features/base/navigation';
 import { type AppDispatch, type RootState, connect } from '@features/base/redux';
 import {
     createCalendarClickedEvent,

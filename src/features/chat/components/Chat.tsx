@@ -1,12 +1,14 @@
 /**
- * The chat screen: a sliding modal from the bottom with the message list, the recipient bar and
- * the input bar. Closing it closes the chat.
+ * The chat screen: a sliding modal from the bottom with the message list (a remote message with
+ * `PrivateMessageButton` to reply privately), the recipient bar and the input bar. Closing it
+ * closes the chat.
  */
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 
 import { KevraModal } from '@features/base/modal';
-import { ChatInputBar, MessageContainer } from '@platform/framework/chat';
+import type { StyleObject } from '@features/base/styles';
+import { ChatInputBar, MessageContainer } from '@platform/framework/chat/components';
 import { translate } from '@platform/framework/i18n';
 
 import { closeChat } from '../actions';
@@ -14,6 +16,11 @@ import { CHAT_VIEW_MODAL_ID } from '../constants';
 
 import AbstractChat, { _mapStateToProps } from './AbstractChat';
 import MessageRecipient from './MessageRecipient';
+import PrivateMessageButton from './PrivateMessageButton';
+
+function renderReplyButton(participantId: string | undefined, style: StyleObject): ReactNode {
+    return <PrivateMessageButton participantID={participantId} reply styles={style} />;
+}
 
 const HEADER_PROPS = Object.freeze({ headerLabelKey: 'chat.title' });
 
@@ -30,7 +37,10 @@ class Chat extends AbstractChat {
                 modalId={CHAT_VIEW_MODAL_ID}
                 onClose={this._onClose}
             >
-                <MessageContainer messages={this.props._messages} />
+                <MessageContainer
+                    messages={this.props._messages}
+                    renderReplyButton={renderReplyButton}
+                />
                 <MessageRecipient />
                 <ChatInputBar onSend={this._onSendMessage} />
             </KevraModal>

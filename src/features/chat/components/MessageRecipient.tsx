@@ -15,7 +15,7 @@ import {
     type AbstractMessageRecipientProps,
     _abstractMapDispatchToProps,
     _abstractMapStateToProps,
-} from '@platform/framework/chat';
+} from '@platform/framework/chat/components';
 import { type TranslateFunction, translate } from '@platform/framework/i18n';
 
 interface MessageRecipientProps extends AbstractMessageRecipientProps {

@@ -9,10 +9,11 @@ import { SafeAreaView, StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appNavigate } from '@features/app';
-import { Container, LoadingIndicator, TintedView } from '@features/base/react';
+import { Container, LoadingIndicator } from '@features/base/react';
 import { ConferenceNotification, isCalendarEnabled } from '@features/calendar-sync';
 import { Chat } from '@features/chat';
 import { KnockingParticipantList } from '@features/lobby';
+import { YoutubeLargeVideo } from '@features/shared-video';
 import { Captions } from '@features/subtitles';
 import { Toolbox, isToolboxVisible } from '@features/toolbox';
 import BackButtonRegistry from '@platform/framework/back-button/BackButtonRegistry';
@@ -20,19 +21,21 @@ import AbstractConference, {
     type AbstractConferenceProps,
     abstractMapStateToProps,
 } from '@platform/framework/conference/components/AbstractConference';
-import { FILMSTRIP_SIZE, Filmstrip, isFilmstripVisible } from '@platform/framework/filmstrip';
+import { TintedView } from '@platform/framework/components';
+import { FILMSTRIP_SIZE, isFilmstripVisible } from '@platform/framework/filmstrip';
+import { Filmstrip } from '@platform/framework/filmstrip/components';
 import { FULLSCREEN_ENABLED, PIP_ENABLED, getFeatureFlag } from '@platform/framework/flags';
-import { AddPeopleDialog } from '@platform/framework/invite/AddPeopleDialog';
-import { CalleeInfoContainer } from '@platform/framework/invite/CalleeInfoContainer';
-import { DisplayNameLabel } from '@platform/framework/labels';
-import { LargeVideo, getShownLargeVideoParticipantId } from '@platform/framework/large-video';
-import { LonelyMeetingExperience } from '@platform/framework/lonely-meeting/LonelyMeetingExperience';
+import { AddPeopleDialog, CalleeInfoContainer } from '@platform/framework/invite/components';
+import { DisplayNameLabel } from '@platform/framework/labels/components';
+import { getShownLargeVideoParticipantId } from '@platform/framework/large-video';
+import { LargeVideo } from '@platform/framework/large-video/components';
+import { LonelyMeetingExperience } from '@platform/framework/lonely-meeting/components';
 import { getLogger } from '@platform/framework/logging';
 import { ASPECT_RATIO_NARROW } from '@platform/framework/responsive-ui';
-import { SharedDocument } from '@platform/framework/shared-document/SharedDocument';
+import { SharedDocument } from '@platform/framework/shared-document/components';
 import { TestConnectionInfo } from '@platform/framework/testing/components/TestConnectionInfo';
 import { setToolboxVisible } from '@platform/framework/toolbox/actions';
-import { TileView } from '@platform/framework/video-layout';
+import { TileView } from '@platform/framework/video-layout/components';
 import { enterPictureInPicture } from '@platform/native/pictureInPicture';
 
 import { isConnecting } from '../functions';
@@ -55,6 +58,11 @@ export interface ConferenceProps extends AbstractConferenceProps {
     _reducedUI: boolean;
     _toolboxVisible: boolean;
     dispatch: AppDispatch;
+}
+
+/** The large video draws a shared video with the shared-video feature's player. */
+function renderSharedVideo(url: string): ReactNode {
+    return <YoutubeLargeVideo youtubeUrl={url} />;
 }
 
 const LONELY_MEETING_STYLES = {
@@ -142,7 +150,7 @@ export class ConferenceComponent extends AbstractConference<ConferenceProps> {
                 {_shouldDisplayTileView ? (
                     <TileView onClick={this._onClick} />
                 ) : (
-                    <LargeVideo onClick={this._onClick} />
+                    <LargeVideo onClick={this._onClick} renderSharedVideo={renderSharedVideo} />
                 )}
                 <CalleeInfoContainer />
                 {_connecting ? this._renderConnectingIndicator() : null}
@@ -177,7 +185,7 @@ export class ConferenceComponent extends AbstractConference<ConferenceProps> {
     _renderContentForReducedUi(): ReactNode {
         return (
             <>
-                <LargeVideo onClick={this._onClick} />
+                <LargeVideo onClick={this._onClick} renderSharedVideo={renderSharedVideo} />
                 {this.props._connecting ? this._renderConnectingIndicator() : null}
             </>
         );

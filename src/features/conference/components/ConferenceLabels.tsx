@@ -12,7 +12,7 @@ import {
     RecordingLabel,
     TranscribingExpandedLabel,
     TranscribingLabel,
-} from '@platform/framework/labels';
+} from '@platform/framework/labels/components';
 import { VideoQualityExpandedLabel, VideoQualityLabel } from '@features/video-quality';
 import { KevraRecordingConstants } from '@platform/kevra';
 

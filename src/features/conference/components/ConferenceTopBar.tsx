@@ -9,13 +9,13 @@ import { connect } from 'react-redux';
 
 import { isToolboxVisible } from '@features/toolbox';
 import { getConferenceName } from '@platform/framework/conference/conferenceName';
-import { ConferenceTimer } from '@platform/framework/conference-timer';
+import { ConferenceTimer } from '@platform/framework/conference-timer/components';
 import {
     CONFERENCE_TIMER_ENABLED,
     MEETING_NAME_ENABLED,
     getFeatureFlag,
 } from '@platform/framework/flags';
-import { PictureInPictureButton } from '@platform/framework/picture-in-picture/PictureInPictureButton';
+import { PictureInPictureButton } from '@platform/framework/picture-in-picture/components';
 
 import ConferenceLabels from './ConferenceLabels';
 import { renderConferenceTimer } from './renderConferenceTimer';

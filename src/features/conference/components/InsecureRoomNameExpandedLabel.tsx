@@ -1,6 +1,6 @@
 /** The explanation of the insecure-room-name label, on the warning colour. */
 import { translate, type WithTranslation } from '@features/base/i18n';
-import { ExpandedLabel } from '@platform/framework/labels';
+import { ExpandedLabel } from '@platform/framework/labels/components';
 
 import { INSECURE_ROOM_NAME_LABEL_COLOR } from './styles';
 

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { translate } from '@features/base/i18n';
 import { IconWarning } from '@features/base/icons';
-import { Label } from '@platform/framework/labels';
+import { Label } from '@platform/framework/labels/components';
 
 import AbstractInsecureRoomNameLabel, {
     _mapStateToProps,

@@ -4,11 +4,11 @@ import { describe, expect, test, vi } from 'vitest';
 import '@platform/framework/i18n';
 
 import { ToolboxComponent } from '@features/toolbox/components/Toolbox';
-import { FilmstripComponent } from '@platform/framework/filmstrip/Filmstrip';
-import { ThumbnailComponent } from '@platform/framework/filmstrip/Thumbnail';
-import { DisplayNameLabelComponent } from '@platform/framework/labels/DisplayNameLabel';
+import { FilmstripComponent } from '@platform/framework/filmstrip/components/Filmstrip';
+import { ThumbnailComponent } from '@platform/framework/filmstrip/components/Thumbnail';
+import { DisplayNameLabelComponent } from '@platform/framework/labels/components/DisplayNameLabel';
 import { participantJoined, participantLeft } from '@platform/framework/participants/actions';
-import { ParticipantViewComponent } from '@platform/framework/video/ParticipantView';
+import { ParticipantViewComponent } from '@platform/framework/video/components/ParticipantView';
 
 import {
     addRemoteParticipants,

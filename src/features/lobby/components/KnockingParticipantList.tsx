@@ -8,7 +8,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { translate } from '@features/base/i18n';
 import { connect } from '@features/base/redux';
-import { Avatar } from '@platform/framework/avatar';
+import { Avatar } from '@platform/framework/avatar/components';
 import { Button } from '@platform/framework/components';
 import { nonEmptyText } from '@platform/framework/util/nonEmptyText';
 

@@ -11,8 +11,9 @@ import { CustomDialog } from '@features/base/dialog';
 import { translate } from '@features/base/i18n';
 import { Icon, IconEdit } from '@features/base/icons';
 import { connect } from '@features/base/redux';
-import { Avatar } from '@platform/framework/avatar';
-import { Button, LoadingIndicator } from '@platform/framework/components';
+import { Avatar } from '@platform/framework/avatar/components';
+import { LoadingIndicator } from '@features/base/react';
+import { Button } from '@platform/framework/components';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 import { cancelKnocking } from '../actions';

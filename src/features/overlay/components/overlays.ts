@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootState } from '@features/base/redux';
-import { LoadConfigOverlay } from '@platform/framework/overlay';
+import { LoadConfigOverlay } from '@platform/framework/overlay/components';
 
 import PageReloadOverlay from './PageReloadOverlay';
 

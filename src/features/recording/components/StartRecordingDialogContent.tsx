@@ -14,7 +14,8 @@ import type { AppDispatch, RootState } from '@features/base/redux';
 import { authorizeDropbox, updateDropboxToken } from '@features/dropbox';
 import { createRecordingDialogEvent } from '@platform/framework/analytics/AnalyticsEvents';
 import { sendAnalytics } from '@platform/framework/analytics/functions';
-import { Button, Image, LoadingIndicator, Switch } from '@platform/framework/components';
+import { Image, LoadingIndicator } from '@features/base/react';
+import { Button, Switch } from '@platform/framework/components';
 import { getRecordingDurationEstimation } from '@platform/framework/recording';
 
 import { RECORDING_TYPES, type RecordingType } from '../constants';

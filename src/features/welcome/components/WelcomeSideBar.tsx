@@ -12,7 +12,7 @@ import { setActiveModalId } from '@features/base/modal';
 import { Header, SlidingView } from '@features/base/react';
 import { type AppDispatch, type RootState, connect } from '@features/base/redux';
 import { HELP_VIEW_MODAL_ID } from '@features/help';
-import { Avatar } from '@platform/framework/avatar';
+import { Avatar } from '@platform/framework/avatar/components';
 import {
     getLocalParticipant,
     getParticipantDisplayName,

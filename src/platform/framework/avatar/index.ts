@@ -1,4 +1,3 @@
-export { Avatar, type AvatarOwnProps } from './Avatar';
 export {
     AVATAR_COLORS,
     getAvatarColor,

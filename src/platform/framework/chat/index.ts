@@ -1,18 +1,7 @@
 /**
- * The framework's chat pieces: the privacy dialog `ChatPrivacyDialog` (given `message` and
- * `participantID`), the message list `MessageContainer` (given `messages`, newest first), the
- * input bar `ChatInputBar` (given `onSend`), the recipient bar's base `AbstractMessageRecipient`
- * with its state and dispatch mappings, and the "Chat" style template.
+ * The framework's chat helpers: the message records its screens draw, who wrote them, and the
+ * hand-over of the chat feature's actions (`setChatActions`). The screens are in `./components`.
  */
-import { lazyScreen } from '@features/base/react/lazyScreen';
-
-export const ChatPrivacyDialog = lazyScreen(() => import('./ChatPrivacyDialog'));
-export { default as MessageContainer } from './MessageContainer';
-export { default as ChatInputBar } from './ChatInputBar';
-export {
-    default as AbstractMessageRecipient,
-    _mapDispatchToProps as _abstractMapDispatchToProps,
-    _mapStateToProps as _abstractMapStateToProps,
-    type AbstractMessageRecipientProps,
-} from './AbstractMessageRecipient';
-import './styles';
+export { type ChatActions, getChatActions, setChatActions } from './chatActions';
+export { MESSAGE_TYPE_ERROR, MESSAGE_TYPE_LOCAL, MESSAGE_TYPE_REMOTE } from './constants';
+export type { ChatMessageRecord, MessageType } from './types';

@@ -9,13 +9,11 @@
  *   is on the large video. A refusal of the conference is handed to `_handleParticipantError`.
  * - `updateKnownLargeVideoResolution(resolution)`, `updateLastLargeVideoMediaEvent(name)`.
  */
-import { getLargeVideoParticipantId } from './largeVideoState';
-
-import { getCurrentConference } from '@platform/framework/conference/functions';
-import { _handleParticipantError } from '@platform/framework/errors';
-import { getParticipantById } from '@platform/framework/participants/functions';
-import type { AppDispatch, GetState } from '@platform/framework/redux/types';
-import { shouldDisplayTileView } from '@platform/framework/video-layout/functions';
+import { getCurrentConference } from '../conference/functions';
+import { _handleParticipantError } from '../errors';
+import { getParticipantById } from '../participants/functions';
+import type { AppDispatch, GetState } from '../redux/types';
+import { shouldDisplayTileView } from '../video-layout/functions';
 
 import {
     SELECT_LARGE_VIDEO_PARTICIPANT,
@@ -23,6 +21,7 @@ import {
     UPDATE_LAST_LARGE_VIDEO_MEDIA_EVENT,
 } from './actionTypes';
 import { getLargeVideoCandidateId } from './functions';
+import { getLargeVideoParticipantId } from './largeVideoState';
 
 export type LargeVideoAction =
     | { type: typeof SELECT_LARGE_VIDEO_PARTICIPANT; participantId: string | undefined }

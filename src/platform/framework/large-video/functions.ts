@@ -4,18 +4,12 @@
  * newest remote participant, else the local one. `getShownLargeVideoParticipantId(stateful)`:
  * the participant chosen in `features/large-video` while it is listed, else that candidate.
  */
-import { getLargeVideoParticipantId } from './largeVideoState';
+import { getParticipants } from '../participants/functions';
+import { dominantRemoteParticipantId, pinnedParticipantId } from '../participants/listFacts';
+import { type Stateful, toState } from '../redux/functions';
+import { getParticipantsById, getVideoTracksByParticipant } from '../video/selectors';
 
-import { getParticipants } from '@platform/framework/participants/functions';
-import {
-    dominantRemoteParticipantId,
-    pinnedParticipantId,
-} from '@platform/framework/participants/listFacts';
-import { type Stateful, toState } from '@platform/framework/redux/functions';
-import {
-    getParticipantsById,
-    getVideoTracksByParticipant,
-} from '@platform/framework/video/selectors';
+import { getLargeVideoParticipantId } from './largeVideoState';
 
 export function getLargeVideoCandidateId(stateful: Stateful): string | undefined {
     const state = toState(stateful);

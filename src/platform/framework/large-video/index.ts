@@ -1,5 +1,10 @@
-export { LargeVideo, type LargeVideoOwnProps } from './LargeVideo';
 export { getLargeVideoCandidateId, getShownLargeVideoParticipantId } from './functions';
+export {
+    LARGE_VIDEO_FEATURE,
+    type LargeVideoState,
+    getLargeVideoParticipantId,
+    getLargeVideoState,
+} from './largeVideoState';
 export * from './actionTypes';
 export {
     type LargeVideoAction,

@@ -1,8 +1,9 @@
 /**
- * Readers of the slice `features/large-video` (see `reducer.ts`). `getLargeVideoParticipantId(stateful)`: the id of the participant chosen for the large
- * video, or nothing while none is chosen.
+ * Readers of the slice `features/large-video` (its reducer is the large-video feature's).
+ * `getLargeVideoParticipantId(stateful)`: the id of the participant chosen for the large video,
+ * or nothing while none is chosen.
  */
-import { type Stateful, toState } from '@features/base/redux';
+import { type Stateful, toState } from '../redux/functions';
 
 export const LARGE_VIDEO_FEATURE = 'features/large-video';
 

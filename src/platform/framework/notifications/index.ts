@@ -3,4 +3,3 @@ export * from './actions';
 export * from './constants';
 export * from './functions';
 export type { NotificationProps, NotificationRecord, NotificationsState } from './types';
-export { NotificationsContainer } from './components/NotificationsContainer';

@@ -1,3 +1,2 @@
-/** The framework's remote-video menu and its actions. */
+/** The framework's remote-video menu actions; the menu itself is in `./components`. */
 export { kickRemote, muteLocal, muteRemote, type LocalMediaType } from './actions';
-export { default as RemoteVideoMenu } from './RemoteVideoMenu';

@@ -1,2 +1,3 @@
+export { SELECT_ENDPOINTS } from './actionTypes';
+export { type SelectEndpointsAction, selectEndpoints } from './actions';
 export { shouldDisplayTileView } from './functions';
-export { TileView, getTileColumns, type TileViewOwnProps } from './TileView';

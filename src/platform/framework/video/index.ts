@@ -1,5 +1,3 @@
-export { ParticipantView, type ParticipantViewOwnProps } from './ParticipantView';
-export { VideoStream, type VideoStreamProps } from './VideoStream';
 export {
     LOCAL_TRACK_KEY,
     getParticipantIds,

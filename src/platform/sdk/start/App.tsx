@@ -16,7 +16,7 @@ import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@platform/framework/app/action
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
 import { OverlayContainer, RenderErrorBoundary } from '@features/overlay/components';
-import { ModalLayerHost } from '@platform/framework/components';
+import { ModalLayerHost } from '@features/base/react';
 import { clientResized } from '@features/base/responsive-ui/actions';
 import { preloadLazyScreens } from '@features/base/react/lazyScreen';
 import { getLogger } from '@platform/framework/logging';

@@ -9,6 +9,8 @@ import '@features/base/app/reducer';
 import '@features/app/registerConferenceReload';
 // The fetch of the meeting's branding data.
 import '@features/dynamic-branding/middleware';
+// The feedback feature's sending, for the framework's feedback dialog.
+import '@features/feedback/registerSubmitter';
 // The interface texts of every registered language.
 import '@features/base/i18n/registration';
 // The video-quality slices (features/video-quality, features/video-quality-persistent-storage):

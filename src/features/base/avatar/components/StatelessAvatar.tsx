@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@features/base/icons';
-import { Image } from '@platform/framework/components/Image';
+import { Image } from '@features/base/react/components/Image';
 
 import defaultAvatar from '../images/avatar.png';
 

@@ -8,9 +8,9 @@ import { PureComponent, type ReactNode } from 'react';
 import { KeyboardAvoidingView, SafeAreaView } from 'react-native';
 
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
-import { HeaderWithNavigation, SlidingView } from '@features/base/react';
+import { HeaderWithNavigation } from '@features/base/navigation';
+import { ModalPortal, SlidingView, type SlidingViewPosition } from '@features/base/react';
 import { connect } from '@features/base/redux';
-import { ModalPortal, type SlidingViewPosition } from '@platform/framework/components';
 import { BackPressListener } from '@platform/framework/back-button/BackPressListener';
 
 import { setActiveModalId } from '../actions';

@@ -7,10 +7,10 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { openDialog } from '@features/base/dialog';
-import NavigateSectionList from '@features/base/react/components/NavigateSectionList';
+import NavigateSectionList from '@features/base/navigation/components/NavigateSectionList';
 
 import { navigateTo } from '../../app/navigation';
-import type { NavigableItem } from '../../components/sectionListTypes';
+import type { NavigableItem } from '@features/base/navigation/components/sectionListTypes';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { connect } from '../../redux/connect';
 import type { AppDispatch, RootState } from '../../redux/types';

@@ -7,7 +7,10 @@
  */
 import { getLocalizedDateFormatter } from '../../i18n/dateFormatter';
 import type { TranslateFunction } from '../../i18n/facility';
-import type { NavigableItem, NavigableSection } from '../../components/sectionListTypes';
+import type {
+    NavigableItem,
+    NavigableSection,
+} from '@features/base/navigation/components/sectionListTypes';
 import { parseURIString } from '../../url/parseURIString';
 
 import type { RecentListEntry, RecentListEntryId } from '../types';

@@ -13,8 +13,8 @@ import { Icon, IconMenu } from '@features/base/icons';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 import { navigateTo } from '../../app/navigation';
-import { Header } from '../../components/Header';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { Header } from '@features/base/react/components/Header';
+import { LoadingIndicator } from '@features/base/react/components/LoadingIndicator';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { NotificationsContainer } from '../../notifications/components/NotificationsContainer';
 import { connect } from '../../redux/connect';

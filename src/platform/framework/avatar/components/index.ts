@@ -1,0 +1,1 @@
+export { Avatar, type AvatarOwnProps } from './Avatar';

@@ -1,0 +1,2 @@
+export { Filmstrip } from './Filmstrip';
+export { Thumbnail, type ThumbnailOwnProps } from './Thumbnail';

@@ -1,0 +1,2 @@
+export { AddPeopleDialog } from './AddPeopleDialog';
+export { CalleeInfoContainer } from './CalleeInfoContainer';

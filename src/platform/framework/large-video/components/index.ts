@@ -1,0 +1,1 @@
+export { LargeVideo, type LargeVideoOwnProps } from './LargeVideo';

@@ -1,0 +1,1 @@
+export { LonelyMeetingExperience } from './LonelyMeetingExperience';

@@ -1,0 +1,1 @@
+export { PictureInPictureButton } from './PictureInPictureButton';

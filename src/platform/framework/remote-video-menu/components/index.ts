@@ -1,0 +1,3 @@
+/** The framework's remote-video menu and its style sheet. */
+export { default as RemoteVideoMenu } from './RemoteVideoMenu';
+export { default as remoteVideoMenuStyles } from './styles';

@@ -1,0 +1,1 @@
+export { SharedDocument } from './SharedDocument';

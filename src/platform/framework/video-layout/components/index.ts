@@ -1,0 +1,1 @@
+export { TileView, getTileColumns, type TileViewOwnProps } from './TileView';

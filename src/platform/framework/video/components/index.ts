@@ -1,0 +1,2 @@
+export { ParticipantView, type ParticipantViewOwnProps } from './ParticipantView';
+export { VideoStream, type VideoStreamProps } from './VideoStream';
