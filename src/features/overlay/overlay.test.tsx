@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { standInConference, standInConnection } from '../../../test/support/standIns';
 import { appNavigate, reloadNow } from '@features/app/actions';
+import '@features/app/registerConferenceReload';
+import '@features/app/registerNavigation';
 import { configWillLoad, loadConfigError } from '@features/base/config/actions';
 import { configReducer } from '@features/base/config/reducer';
 import { conferenceReducer } from '@features/base/conference/reducer';

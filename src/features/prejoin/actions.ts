@@ -13,7 +13,7 @@
  */
 import { trackAdded } from '@platform/framework/tracks/createLocalTrack';
 import { getDialInfoPageURL } from '@platform/framework/prejoin/dialOutRequests';
-import { openURLInBrowser } from '@platform/framework/util/openURLInBrowser';
+import { openURLInBrowser } from '@platform/framework/url/openURLInBrowser';
 import { getLocalTrack, getTracks } from '@platform/framework/tracks/functions';
 import KevraJS from '@platform/kevra';
 import { replaceLocalTrack } from '@platform/sdk/localTracks';

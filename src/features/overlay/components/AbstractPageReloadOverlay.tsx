@@ -2,15 +2,16 @@
  * The page-reload overlay's behaviour: it needs drawing while a fatal error is set; when made it
  * picks a countdown of 10 plus 0 to 20 seconds and its texts (the "disconnect" ones for a
  * configuration or connection failure, the "reload" ones otherwise); when shown it reports the
- * scheduled reload and ticks every second, rejoining (`reloadNow`) on the tick after the count
+ * scheduled reload and ticks every second, rejoining (the application's `reloadNow`, handed over at start) on the tick after the count
  * reached 0. Rejoining at once and cancelling stop the countdown; cancelling clears the fatal
  * error and leaves the meeting.
  */
 import { Component } from 'react';
 
-import { appNavigate, reloadNow } from '@features/app';
+import { getConferenceReload } from '@features/base/conference/reload';
 import type { RootState } from '@features/base/redux';
 import { createPageReloadScheduledEvent, sendAnalytics } from '@platform/framework/analytics';
+import { navigateTo } from '@platform/framework/app/navigation';
 import type { TranslateFunction } from '@platform/framework/i18n';
 import { randomInt } from '@platform/framework/util/randomInt';
 
@@ -116,7 +117,14 @@ export default class AbstractPageReloadOverlay<
 
     _reload(): void {
         this._stopTimer();
-        this.props.dispatch(reloadNow());
+        // The application's rejoin, handed over at start (the overlay sits below the navigation).
+        const reload = getConferenceReload();
+
+        if (reload) {
+            this.props.dispatch(reload());
+        } else {
+            logger.warn('No rejoin is registered');
+        }
     }
 
     /** "dialog.rejoinNow". */
@@ -130,7 +138,7 @@ export default class AbstractPageReloadOverlay<
     _onCancel(): boolean {
         this._stopTimer();
         this.props.dispatch(setFatalError(undefined));
-        this.props.dispatch(appNavigate(undefined));
+        this.props.dispatch(navigateTo(undefined));
 
         return true;
     }

@@ -7,7 +7,7 @@
 import { Linking } from 'react-native';
 
 import { getLogger } from '../logging';
-import { parseHttpURL } from '../url/isHttpURL';
+import { parseHttpURL } from './isHttpURL';
 
 const logger = getLogger('features/base/util');
 
