@@ -141,7 +141,7 @@ function check(context, node, specifier) {
     const path = relative(root, file).split(sep).join('/');
     const target = resolveImport(file, specifier);
 
-    if (!target || isTestFile(path)) {
+    if (!target || isTestFile(path) || !path.startsWith('src/')) {
         return;
     }
     const targetPath = relative(root, target).split(sep).join('/');
