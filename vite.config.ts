@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { compactCatalogues } from './tools/compactCatalogues';
+import { firstLoadChunks } from './tools/firstLoadChunks';
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
@@ -24,6 +25,6 @@ export default defineConfig({
     // react-native-web's animations call `global.cancelAnimationFrame`; browsers name it globalThis.
     define: { __DEV__: 'false', global: 'globalThis' },
     server: { host: '127.0.0.1' },
-    build: { outDir: 'dist' },
+    build: { outDir: 'dist', rollupOptions: { output: { manualChunks: firstLoadChunks } } },
     plugins: [compactCatalogues()],
 });

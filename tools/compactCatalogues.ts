@@ -1,9 +1,9 @@
 /**
  * A build plugin that bundles the `main` catalogues of `src/lang/` in their compact form (see
  * `src/platform/framework/i18n/compactCatalogue.ts`): one module holds the key paths, each
- * catalogue module its texts in that order, expanded to the very record when it loads. Importers
- * receive what they would from the JSON file; the development server and the tests read the
- * files as they are.
+ * catalogue module its texts in that order, expanded to the very record when one of its entries
+ * is first read. Importers receive what they would from the JSON file; the development server
+ * and the tests read the files as they are.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -13,6 +13,7 @@ import type { Plugin } from 'vite';
 import {
     catalogueKeyPaths,
     compactCatalogue,
+    expandCatalogue,
 } from '../src/platform/framework/i18n/compactCatalogue';
 
 const langDir = fileURLToPath(new URL('../src/lang', import.meta.url));
@@ -63,12 +64,14 @@ export function compactCatalogues(): Plugin {
                 readCatalogue(id.slice(COMPACT.length, -MODULE_SUFFIX.length)),
                 paths,
             );
+            // In the order the expanded record has them.
+            const names = Object.keys(expandCatalogue(paths, texts));
 
             return [
                 `import paths from ${JSON.stringify(PATHS_MODULE)};`,
-                `import { expandCatalogue } from ${JSON.stringify(expandModule)};`,
-                // Data read with JSON.parse: quicker to load than the same literal.
-                `export default expandCatalogue(paths, JSON.parse(${JSON.stringify(JSON.stringify(texts))}));`,
+                `import { lazyCatalogue } from ${JSON.stringify(expandModule)};`,
+                // The texts stay a string until they are read: quicker to load than a literal.
+                `export default lazyCatalogue(paths, ${JSON.stringify(names)}, ${JSON.stringify(JSON.stringify(texts))});`,
             ].join('\n');
         },
     };

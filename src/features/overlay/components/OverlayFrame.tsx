@@ -6,8 +6,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     container: {
         ...StyleSheet.absoluteFillObject,
         backgroundColor: ColorPalette.appBackground,

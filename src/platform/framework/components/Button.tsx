@@ -3,11 +3,12 @@
  * reports itself disabled and ignores presses.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import type { StyleType } from '@features/base/styles';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 export interface ButtonProps {
     label?: string;
@@ -21,7 +22,7 @@ export interface ButtonProps {
     testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     button: {
         alignItems: 'center',
         backgroundColor: ColorPalette.blue,

@@ -5,13 +5,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleType } from '@features/base/styles';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 export interface TintedViewProps {
     children?: ReactNode;
     style?: StyleType;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     content: {
         ...StyleSheet.absoluteFillObject,
         alignItems: 'center',

@@ -5,6 +5,10 @@
  * Gzip cannot see across catalogues, so the paths alone would cost the first script a third of
  * the catalogues' size. `expandCatalogue` gives back the very nested record. Texts are leaves;
  * a group without any text does not survive the round trip (no catalogue has one).
+ *
+ * `lazyCatalogue` is the same record expanded only when one of its entries is first read: every
+ * catalogue is registered at start, but only the languages in use are ever read, and expanding
+ * (with parsing its texts) is most of what a catalogue costs the start.
  */
 import type { CatalogueRecord } from './facility';
 
@@ -78,4 +82,64 @@ export function expandCatalogue(
     });
 
     return record;
+}
+
+const EXPAND_AFRESH = Symbol('expand afresh');
+
+interface LazyRecord extends CatalogueRecord {
+    [EXPAND_AFRESH]?: () => CatalogueRecord;
+}
+
+/**
+ * The record that `expandCatalogue` would give for the texts written as JSON, with `names`
+ * (its top-level names, in their order) known at once and the rest parsed and expanded when an
+ * entry is first read or written.
+ */
+export function lazyCatalogue(
+    paths: readonly string[],
+    names: readonly string[],
+    json: string,
+): CatalogueRecord {
+    const record: LazyRecord = {};
+    const expand = () => expandCatalogue(paths, JSON.parse(json) as (string | null)[]);
+
+    const entry = (name: string): string | CatalogueRecord => {
+        const expanded = expand();
+
+        delete record[EXPAND_AFRESH];
+        // Once expanded, each entry is a plain property again.
+        for (const each of names) {
+            Object.defineProperty(record, each, {
+                configurable: true,
+                enumerable: true,
+                value: expanded[each],
+                writable: true,
+            });
+        }
+
+        return record[name];
+    };
+
+    for (const name of names) {
+        Object.defineProperty(record, name, {
+            configurable: true,
+            enumerable: true,
+            get: () => entry(name),
+            set: (value: string | CatalogueRecord) => {
+                entry(name);
+                record[name] = value;
+            },
+        });
+    }
+    Object.defineProperty(record, EXPAND_AFRESH, { configurable: true, value: expand });
+
+    return record;
+}
+
+/**
+ * For a lazy catalogue that nothing has read yet, a function giving a new copy of its record
+ * each time it is called (its texts never change); otherwise undefined.
+ */
+export function unreadCatalogue(record: CatalogueRecord): (() => CatalogueRecord) | undefined {
+    return (record as LazyRecord)[EXPAND_AFRESH];
 }

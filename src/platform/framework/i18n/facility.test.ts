@@ -1,4 +1,10 @@
 import { addLogTransport, type LogRecord } from '../logging';
+import {
+    catalogueKeyPaths,
+    compactCatalogue,
+    lazyCatalogue,
+    unreadCatalogue,
+} from './compactCatalogue';
 import { type CatalogueRecord, createTranslationFacility, MAIN_NAMESPACE } from './facility';
 
 const ENGLISH: CatalogueRecord = {
@@ -78,6 +84,48 @@ describe('adding bundles', () => {
         const facility = facilityWith({ it: record });
 
         (record.dialog as CatalogueRecord).Ok = 'changed';
+
+        expect(facility.translateIn('it', 'dialog.Ok')).toBe('Va bene');
+    });
+});
+
+describe('adding a lazy catalogue', () => {
+    const record: CatalogueRecord = { dialog: { Ok: 'Va bene', Cancel: 'Annulla' } };
+    const paths = catalogueKeyPaths([record]);
+    const lazy = () =>
+        lazyCatalogue(paths, Object.keys(record), JSON.stringify(compactCatalogue(record, paths)));
+
+    test('holds it unread until the language is looked at, then answers from it', () => {
+        const catalogue = lazy();
+        const facility = facilityWith({ it: catalogue });
+
+        expect(unreadCatalogue(catalogue)).toBeDefined();
+        expect(facility.hasBundle('it', MAIN_NAMESPACE)).toBe(true);
+        expect(facility.translateIn('it', 'dialog.Ok')).toBe('Va bene');
+        // The facility expanded a copy of its own.
+        expect(unreadCatalogue(catalogue)).toBeDefined();
+    });
+
+    test('merges as any record does, in the order added', () => {
+        const before = facilityWith({ it: { dialog: { Ok: 'held', Other: 'held other' } } });
+        const after = facilityWith({ it: lazy() });
+
+        before.addBundle('it', MAIN_NAMESPACE, lazy());
+        after.addBundle('it', MAIN_NAMESPACE, { dialog: { Ok: 'later' } });
+
+        expect(before.i18n.getResourceBundle('it', MAIN_NAMESPACE)).toEqual({
+            dialog: { Ok: 'Va bene', Cancel: 'Annulla', Other: 'held other' },
+        });
+        expect(after.i18n.getResourceBundle('it', MAIN_NAMESPACE)).toEqual({
+            dialog: { Ok: 'later', Cancel: 'Annulla' },
+        });
+    });
+
+    test('keeps its own copy: changing the catalogue after adding it changes nothing', () => {
+        const catalogue = lazy();
+        const facility = facilityWith({ it: catalogue });
+
+        (catalogue.dialog as CatalogueRecord).Ok = 'changed';
 
         expect(facility.translateIn('it', 'dialog.Ok')).toBe('Va bene');
     });

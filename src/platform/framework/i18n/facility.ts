@@ -3,7 +3,10 @@
  * and the lookup the screens use.
  *
  * - `addBundle(code, namespace, record)` merges the record deeply into what is held for the pair,
- *   the added texts replacing held ones under the same path; paths it lacks keep their texts.
+ *   the added texts replacing held ones under the same path; paths it lacks keep their texts. A
+ *   lazy catalogue not yet read (`lazyCatalogue`) that is the first record of its pair is held
+ *   unexpanded until the pair is first read: every language is registered at start, but only
+ *   those shown are ever expanded.
  * - `translateIn(code, key, args)` looks a dotted key path up in `main`: first in `code`, then in
  *   the fallback language (English). An empty text counts as missing. With a numeric `count` the
  *   `_plural` twin answers when the language's plural rule does not select `one` and the language
@@ -18,9 +21,10 @@
  * differ between versions and languages; i18next keeps the bundles and the current language and
  * tells the react bindings about changes.
  */
-import i18next, { type i18n as I18nInstance } from 'i18next';
+import i18next, { type i18n as I18nInstance, type ResourceLanguage } from 'i18next';
 
 import { getLogger } from '../logging';
+import { unreadCatalogue } from './compactCatalogue';
 import { selectsPluralForm } from './pluralRules';
 import { interpolate, resolveNesting, type TranslationArgs } from './renderText';
 
@@ -51,6 +55,37 @@ export interface TranslationFacility {
 }
 
 const logger = getLogger('features/base/i18n');
+
+/**
+ * Makes what `read` gives the bundle of `namespace` in `language` when the bundle is first read;
+ * a bundle written first replaces it unread.
+ */
+function holdUntilRead(
+    language: ResourceLanguage,
+    namespace: string,
+    read: () => CatalogueRecord,
+): void {
+    const hold = (bundle: unknown) =>
+        Object.defineProperty(language, namespace, {
+            configurable: true,
+            enumerable: true,
+            value: bundle,
+            writable: true,
+        });
+
+    Object.defineProperty(language, namespace, {
+        configurable: true,
+        enumerable: true,
+        get: () => {
+            const bundle = read();
+
+            hold(bundle);
+
+            return bundle;
+        },
+        set: hold,
+    });
+}
 
 export function createTranslationFacility(
     fallbackLanguage: string = DEFAULT_LANGUAGE,
@@ -143,7 +178,16 @@ export function createTranslationFacility(
         i18n: instance,
         fallbackLanguage,
         addBundle(code, namespace, bundle) {
-            instance.addResourceBundle(code, namespace, bundle, true, true);
+            const read = unreadCatalogue(bundle);
+
+            if (!read || instance.store.data[code]?.[namespace] !== undefined) {
+                instance.addResourceBundle(code, namespace, bundle, true, true);
+
+                return;
+            }
+            // Known to i18next (its namespaces, its listeners) as an empty bundle first.
+            instance.addResourceBundle(code, namespace, {}, true, true);
+            holdUntilRead(instance.store.data[code], namespace, read);
         },
         hasBundle: (code, namespace) => instance.hasResourceBundle(code, namespace),
         getCurrentLanguage,

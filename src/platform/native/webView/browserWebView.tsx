@@ -3,11 +3,12 @@
  * page's scripts and open links in new windows, but may not navigate the client itself.
  */
 import { createElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 import type { WebViewPort, WebViewProps } from './types';
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     box: { flex: 1 },
 });
 

@@ -10,6 +10,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 import { BoxModel } from '../styles/BoxModel';
 
@@ -22,7 +23,7 @@ export const FIELD_UNDERLINE = ColorPalette.transparent;
 
 const BORDER_RADIUS = 6;
 
-export const brandedDialog = StyleSheet.create({
+export const brandedDialog = lazyStyleSheet({
     boldDialogText: {
         fontWeight: 'bold',
     },
@@ -57,7 +58,7 @@ export const brandedDialog = StyleSheet.create({
     },
 });
 
-export const inputDialog = StyleSheet.create({
+export const inputDialog = lazyStyleSheet({
     fieldWrapper: {
         paddingBottom: BoxModel.padding * 2,
     },
@@ -68,7 +69,7 @@ export const inputDialog = StyleSheet.create({
     },
 });
 
-export const bottomSheetStyles = StyleSheet.create({
+export const bottomSheetStyles = lazyStyleSheet({
     scrollView: {
         paddingHorizontal: 0,
     },

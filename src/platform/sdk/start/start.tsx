@@ -1,10 +1,11 @@
 /**
  * Starts the client: loads the registration lists, makes the store from the registries, hands
- * the feature flags over, mounts the root component into the given element and makes the first
- * navigation: to `url` when given, else to the page's own address (in the browser), else out of
- * any meeting to the default server. `defaultURL` sets the default server. A client started from
+ * the feature flags over, mounts the root component into the given element (drawn in the next
+ * task) and makes the first navigation: to `url` when given, else to the page's own address (in
+ * the browser), else out of any meeting to the default server. `defaultURL` sets the default server. A client started from
  * the page's own address owns it: the address follows its meetings from then on.
  */
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { appNavigate } from '@features/app/actions';
@@ -56,7 +57,9 @@ export function startClient({ element, flags = {}, url, defaultURL }: StartOptio
     const root: Root = createRoot(element);
     const stopFollowingLanguage = followDocumentLanguage(translationFacility);
 
-    root.render(<App store={store} />);
+    // Drawn in one go, in the task after the start (as React would schedule it), not in slices
+    // with frames between them: until the first screen is there, the page has nothing to show.
+    const firstDraw = setTimeout(() => flushSync(() => root.render(<App store={store} />)), 0);
 
     return {
         store,
@@ -67,6 +70,7 @@ export function startClient({ element, flags = {}, url, defaultURL }: StartOptio
                 setPageAddress(undefined);
             }
             stopFollowingLanguage();
+            clearTimeout(firstDraw);
             root.unmount();
         },
     };

@@ -3,9 +3,9 @@
  * bar with the user's avatar and name), `displayName`, `sideBarBody` (the list under it) and
  * `itemContainer` (one entry), with the avatar's size `SIDEBAR_AVATAR_SIZE`.
  */
-import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 import { BoxModel } from '../styles/BoxModel';
 
@@ -13,7 +13,7 @@ export const SIDEBAR_AVATAR_SIZE = 100;
 
 const SIDEBAR_WIDTH = 250;
 
-export const sideBarStyles = StyleSheet.create({
+export const sideBarStyles = lazyStyleSheet({
     displayName: {
         color: ColorPalette.white,
         fontSize: 18,

@@ -4,7 +4,7 @@
  * press outside it and the hardware back button.
  */
 import { PureComponent, type ReactNode } from 'react';
-import { PanResponder, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { PanResponder, SafeAreaView, ScrollView, View } from 'react-native';
 
 import { ColorSchemeRegistry } from '@features/base/color-scheme';
 import { SlidingView } from '@features/base/react';
@@ -20,6 +20,7 @@ import {
 } from '../bottomSheetGestures';
 import type { RootState } from '@features/base/redux';
 import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 export interface BottomSheetProps {
     children?: ReactNode;
@@ -30,7 +31,7 @@ export interface BottomSheetProps {
     _styles: SchemedStyles;
 }
 
-const panelStyles = StyleSheet.create({
+const panelStyles = lazyStyleSheet({
     // The sheet's list may take at most its share of the screen's height and scrolls beyond it;
     // the empty part above it lets presses through to the backdrop.
     fullHeight: { top: 0 },

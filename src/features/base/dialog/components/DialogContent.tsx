@@ -1,17 +1,18 @@
 /** A padded block of dialog text: string children are drawn as text in `style`, others as they are. */
 import { Children, Component, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Container } from '@features/base/react';
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
 import type { StyleType } from '@features/base/styles';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 export interface DialogContentProps {
     children?: ReactNode;
     style?: StyleType;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     dialogContainer: {
         paddingHorizontal: BoxModel.padding,
         paddingVertical: 1.5 * BoxModel.padding,

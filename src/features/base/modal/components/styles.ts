@@ -2,9 +2,9 @@
  * The "Modal" style template (`page`: items stretched across, the scheme's background), registered
  * when this module loads, and the modal's fixed styles.
  */
-import { StyleSheet } from 'react-native';
 
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 ColorSchemeRegistry.register('Modal', {
     page: {
@@ -13,7 +13,7 @@ ColorSchemeRegistry.register('Modal', {
     },
 });
 
-export default StyleSheet.create({
+export default lazyStyleSheet({
     /** The panel covers the whole client area, whichever side it slides in from. */
     panel: {
         bottom: 0,

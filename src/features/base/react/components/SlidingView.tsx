@@ -15,6 +15,7 @@ import {
     useLocaleContext,
 } from 'react-native';
 import type { StyleType } from '@features/base/styles';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 export type SlidingViewPosition = 'left' | 'right' | 'top' | 'bottom';
 
@@ -30,7 +31,7 @@ export interface SlidingViewProps {
 
 const SLIDE_DURATION = 200;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     backdrop: {
         ...StyleSheet.absoluteFillObject,
         backgroundColor: 'rgba(0, 0, 0, 0.5)',

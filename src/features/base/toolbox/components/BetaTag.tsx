@@ -1,11 +1,12 @@
 /** A small mark reading as the message "recording.beta". */
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { type WithTranslation, translate } from '@features/base/i18n';
 import { Container } from '@features/base/react';
 import { ColorPalette } from '@features/base/styles';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     tag: {
         borderColor: ColorPalette.white,
         borderRadius: 2,

@@ -4,13 +4,14 @@
  * pressed state; when disabled the touchable takes no presses. Tooltips are not drawn.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 
 import { Icon } from '@features/base/icons';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 import AbstractToolboxItem, { type ToolboxItemProps } from './AbstractToolboxItem';
 
-const layout = StyleSheet.create({
+const layout = lazyStyleSheet({
     row: { alignItems: 'center', flexDirection: 'row' },
 });
 

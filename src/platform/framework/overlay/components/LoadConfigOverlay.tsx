@@ -13,6 +13,7 @@ import { connect, type RootState } from '@features/base/redux';
 import { LoadingIndicator } from '@features/base/react/components/LoadingIndicator';
 import { type WithTranslation, translate } from '../../i18n';
 import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
 ColorSchemeRegistry.register('LoadConfigOverlay', {
     loadingOverlayWrapper: {
@@ -24,7 +25,7 @@ ColorSchemeRegistry.register('LoadConfigOverlay', {
     },
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
     content: {
         alignItems: 'center',
         flex: 1,

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { MD_FONT_SIZE, MD_ITEM_HEIGHT, MD_ITEM_MARGIN_PADDING } from '@platform/sdk/dialog';
 
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
-export const recentListStyles = StyleSheet.create({
+export const recentListStyles = lazyStyleSheet({
     emptyText: {
         color: ColorPalette.darkGrey,
         fontSize: 14,

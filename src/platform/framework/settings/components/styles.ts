@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
-export const settingsStyles = StyleSheet.create({
+export const settingsStyles = lazyStyleSheet({
     fieldLabel: {
         color: ColorPalette.black,
         flexShrink: 1,

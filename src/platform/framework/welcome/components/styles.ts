@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
+import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
 
-export const welcomePageStyles = StyleSheet.create({
+export const welcomePageStyles = lazyStyleSheet({
     header: {
         backgroundColor: ColorPalette.blue,
         paddingBottom: BoxModel.padding * 2,
