@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 const styles = lazyStyleSheet({
     container: {

@@ -8,7 +8,7 @@ import { Text, TouchableHighlight, View } from 'react-native';
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import type { StyleType } from '@features/base/styles';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 export interface ButtonProps {
     label?: string;

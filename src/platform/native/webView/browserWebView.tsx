@@ -4,7 +4,7 @@
  */
 import { createElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 import type { WebViewPort, WebViewProps } from './types';
 

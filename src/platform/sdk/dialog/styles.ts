@@ -10,7 +10,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 import { BoxModel } from '../styles/BoxModel';
 

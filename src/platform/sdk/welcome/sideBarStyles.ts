@@ -5,7 +5,7 @@
  */
 
 import { ColorPalette } from '@features/base/styles/ColorPalette';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 import { BoxModel } from '../styles/BoxModel';
 

@@ -20,7 +20,7 @@ import {
 } from '../bottomSheetGestures';
 import type { RootState } from '@features/base/redux';
 import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 export interface BottomSheetProps {
     children?: ReactNode;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Container } from '@features/base/react';
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
 import type { StyleType } from '@features/base/styles';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 export interface DialogContentProps {
     children?: ReactNode;

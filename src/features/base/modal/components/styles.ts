@@ -4,7 +4,7 @@
  */
 
 import { ColorSchemeRegistry, schemeColor } from '@features/base/color-scheme';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 ColorSchemeRegistry.register('Modal', {
     page: {

@@ -1,6 +1,6 @@
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 /** Background colours of the letter badges, picked by the title. */
 export const ITEM_BADGE_COLORS = ['#4F8EC9', '#5F9F6D', '#C47B45', '#9A6CC2', '#C2566A', '#3E9A9A'];

@@ -15,7 +15,7 @@ import {
     useLocaleContext,
 } from 'react-native';
 import type { StyleType } from '@features/base/styles';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 export type SlidingViewPosition = 'left' | 'right' | 'top' | 'bottom';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { type WithTranslation, translate } from '@features/base/i18n';
 import { Container } from '@features/base/react';
 import { ColorPalette } from '@features/base/styles';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 const styles = lazyStyleSheet({
     tag: {

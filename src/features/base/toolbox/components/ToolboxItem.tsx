@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 
 import { Icon } from '@features/base/icons';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 import AbstractToolboxItem, { type ToolboxItemProps } from './AbstractToolboxItem';
 

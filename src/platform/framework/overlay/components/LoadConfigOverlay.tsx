@@ -13,7 +13,7 @@ import { connect, type RootState } from '@features/base/redux';
 import { LoadingIndicator } from '@features/base/react/components/LoadingIndicator';
 import { type WithTranslation, translate } from '../../i18n';
 import type { SchemedStyles } from '@features/base/color-scheme/ColorSchemeRegistry';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 ColorSchemeRegistry.register('LoadConfigOverlay', {
     loadingOverlayWrapper: {

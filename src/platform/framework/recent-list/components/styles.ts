@@ -2,7 +2,7 @@ import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { MD_FONT_SIZE, MD_ITEM_HEIGHT, MD_ITEM_MARGIN_PADDING } from '@platform/sdk/dialog';
 
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 export const recentListStyles = lazyStyleSheet({
     emptyText: {

@@ -1,6 +1,6 @@
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 import { BoxModel } from '@platform/sdk/styles/BoxModel';
-import { lazyStyleSheet } from '@features/base/styles/lazyStyleSheet';
+import { lazyStyleSheet } from '@platform/framework/util/lazyStyleSheet';
 
 export const settingsStyles = lazyStyleSheet({
     fieldLabel: {
