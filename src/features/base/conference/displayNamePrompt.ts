@@ -4,17 +4,17 @@
  * that opens it (`setDisplayNamePromptOpener(open)`) in a module the start-up loads; until then,
  * and in a test that registers none, no prompt opens.
  */
+import { createHandOver } from '@platform/framework/util/handOver';
+
 import type { OpenDialogAction } from '../dialog/actions';
 
 type DisplayNamePromptOpener = () => OpenDialogAction;
 
-let opener: DisplayNamePromptOpener | undefined;
+const opener = createHandOver<DisplayNamePromptOpener>("The display-name prompt's opener");
 
-export function setDisplayNamePromptOpener(open: DisplayNamePromptOpener | undefined): void {
-    opener = open;
-}
+export const setDisplayNamePromptOpener = opener.set;
 
 /** The action that opens the prompt, or nothing while none is registered. */
 export function openDisplayNamePromptAction(): OpenDialogAction | undefined {
-    return opener?.();
+    return opener.peek()?.();
 }

@@ -5,15 +5,9 @@
  * restart is not rejoined.
  */
 import type { AppThunk } from '@platform/framework/redux/types';
+import { createHandOver } from '@platform/framework/util/handOver';
 
 export type ConferenceReload = () => AppThunk<Promise<void>>;
 
-let reload: ConferenceReload | undefined;
-
-export function setConferenceReload(next: ConferenceReload): void {
-    reload = next;
-}
-
-export function getConferenceReload(): ConferenceReload | undefined {
-    return reload;
-}
+export const { set: setConferenceReload, peek: getConferenceReload } =
+    createHandOver<ConferenceReload>("The application's rejoin");

@@ -10,18 +10,19 @@
  */
 import { getLogger } from '../logging';
 import type { AppThunk } from '../redux/types';
+import { createHandOver } from '../util/handOver';
 
 export type AppNavigation = (uri?: string) => AppThunk<Promise<void>>;
 
 const logger = getLogger('features/app');
-let navigation: AppNavigation | undefined;
+const handedOver = createHandOver<AppNavigation>("The application's navigation");
 
-export function setAppNavigation(navigate: AppNavigation | undefined): void {
-    navigation = navigate;
-}
+export const setAppNavigation = handedOver.set;
 
 export function navigateTo(uri?: string): AppThunk<Promise<void>> {
     return dispatch => {
+        const navigation = handedOver.peek();
+
         if (!navigation) {
             logger.warn('No navigation is registered');
 

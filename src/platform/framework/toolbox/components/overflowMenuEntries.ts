@@ -8,16 +8,11 @@
  */
 import type { ComponentType } from 'react';
 
+import { createHandOver } from '../../util/handOver';
+
 import type { ToolbarButtonProps } from './connectButton';
 
 export type OverflowMenuEntries = ComponentType<ToolbarButtonProps>;
 
-let entries: OverflowMenuEntries | undefined;
-
-export function setOverflowMenuEntries(Entries: OverflowMenuEntries | undefined): void {
-    entries = Entries;
-}
-
-export function getOverflowMenuEntries(): OverflowMenuEntries | undefined {
-    return entries;
-}
+export const { set: setOverflowMenuEntries, peek: getOverflowMenuEntries } =
+    createHandOver<OverflowMenuEntries>("The overflow menu's entries");

@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppDispatch } from '../../redux/types';
+import { createHandOver } from '../../util/handOver';
 
 /** A list page under the welcome page's tabs; `disabled` while a meeting is being joined. */
 export type WelcomeListPage = ComponentType<{ disabled?: boolean }>;
@@ -20,12 +21,5 @@ export interface WelcomePageParts {
     SideBar: ComponentType;
 }
 
-let parts: WelcomePageParts | undefined;
-
-export function setWelcomePageParts(next: WelcomePageParts | undefined): void {
-    parts = next;
-}
-
-export function getWelcomePageParts(): WelcomePageParts | undefined {
-    return parts;
-}
+export const { set: setWelcomePageParts, peek: getWelcomePageParts } =
+    createHandOver<WelcomePageParts>("The welcome page's parts");
