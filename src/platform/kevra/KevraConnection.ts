@@ -32,7 +32,7 @@ import {
     type RequestOp,
     type ServiceLink,
     type ServiceMessage,
-    serviceRecord,
+    protocolSchemas,
     type TransportLimits,
 } from './protocol';
 
@@ -212,7 +212,7 @@ export class KevraConnection extends EventEmitter implements ConferenceHost {
 
     /** Only records of a known kind and shape go on; the rest is dropped with a warning. */
     private check(record: unknown): void {
-        const parsed = serviceRecord.safeParse(record);
+        const parsed = protocolSchemas().serviceRecord.safeParse(record);
 
         if (parsed.success) {
             this.receive(parsed.data);

@@ -33,7 +33,7 @@
  * microtask, copied as they would be on the wire.
  */
 import { KevraConferenceErrors, KevraConnectionErrors } from '../constants';
-import { type ClientMessage, clientRecord, type ServiceLink } from '../protocol';
+import { type ClientMessage, type ServiceLink, protocolSchemas } from '../protocol';
 
 import { handleRoomRecord } from './clientRecords';
 import { describeRecord, refusalOf } from './refusals';
@@ -248,7 +248,7 @@ export class MeetingService {
     }
 
     private handle(session: Session, raw: unknown): void {
-        const parsed = clientRecord.safeParse(raw);
+        const parsed = protocolSchemas().clientRecord.safeParse(raw);
 
         if (!parsed.success) {
             this.refuse(session, raw, BAD_REQUEST, describeIssues(parsed.error));
