@@ -7,7 +7,7 @@
  * split off from the first script, so that none of them waits when it is opened.
  */
 import { Component, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { useLanguageDirection } from '@platform/framework/i18n';
@@ -15,8 +15,13 @@ import { useLanguageDirection } from '@platform/framework/i18n';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '@platform/framework/app/actionTypes';
 import type { AppStore } from '@platform/framework/redux/createAppStore';
 import { DialogContainer } from '@features/base/dialog';
-import { OverlayContainer, RenderErrorBoundary } from '@features/overlay/components';
-import { ModalLayerHost } from '@features/base/react';
+import {
+    OverlayContainer,
+    RenderErrorBoundary,
+    getOverlayToRender,
+} from '@features/overlay/components';
+import { AfterFirstFrame, ModalLayerHost } from '@features/base/react';
+import type { RootState } from '@features/base/redux';
 import { clientResized } from '@features/base/responsive-ui/actions';
 import { preloadLazyScreens } from '@features/base/react/lazyScreen';
 import { getLogger } from '@platform/framework/logging';
@@ -48,6 +53,30 @@ function AppRoot({ children, onLayout }: AppRootProps): ReactNode {
 }
 
 const ROOT_STYLE = { flex: 1 };
+
+const isDialogShown = (state: RootState) => Boolean(state['features/base/dialog']?.component);
+
+const isOverlayShown = (state: RootState) => Boolean(getOverlayToRender(state));
+
+/** The dialog container and the overlay draw nothing until asked: drawn after the first frame. */
+function Layers({ children }: { children: ReactNode }): ReactNode {
+    const dialogShown = useSelector(isDialogShown);
+    const overlayShown = useSelector(isOverlayShown);
+
+    return (
+        <>
+            <RenderErrorBoundary>
+                {children}
+                <AfterFirstFrame shown={dialogShown}>
+                    <DialogContainer />
+                </AfterFirstFrame>
+            </RenderErrorBoundary>
+            <AfterFirstFrame shown={overlayShown}>
+                <OverlayContainer />
+            </AfterFirstFrame>
+        </>
+    );
+}
 
 /** Runs `task` once the page is idle (the first screen painted), or soon where it cannot tell. */
 function whenIdle(task: () => void): () => void {
@@ -92,14 +121,12 @@ export class App extends Component<AppProps> {
         return (
             <Provider store={this.props.store}>
                 <AppRoot onLayout={this._onLayout}>
-                    <RenderErrorBoundary>
+                    <Layers>
                         <ModalLayerHost>
                             <RootScreen />
                             {this.props.children}
                         </ModalLayerHost>
-                        <DialogContainer />
-                    </RenderErrorBoundary>
-                    <OverlayContainer />
+                    </Layers>
                 </AppRoot>
             </Provider>
         );

@@ -4,7 +4,8 @@
  * list pages (recent list, calendar) under their tabs. A room name (or a whole
  * meeting URL) typed and joined navigates to that meeting; a room name may not hold the
  * characters of `welcomepage.roomNameAllowedChars`. The side bar, the settings screen and the
- * help view are drawn here too, each shown when its state asks for it.
+ * help view are drawn here too, each shown when its state asks for it; closed, they draw nothing,
+ * so they are drawn after the first frame unless one is asked for before it.
  */
 import { Component, type ReactNode } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -13,12 +14,13 @@ import { Icon, IconMenu } from '@features/base/icons';
 import { ColorPalette } from '@features/base/styles/ColorPalette';
 
 import { navigateTo } from '../../app/navigation';
+import { AfterFirstFrame } from '@features/base/react/components/AfterFirstFrame';
 import { Header } from '@features/base/react/components/Header';
 import { LoadingIndicator } from '@features/base/react/components/LoadingIndicator';
 import { type WithTranslation, translate } from '../../i18n/translate';
 import { NotificationsContainer } from '../../notifications/components/NotificationsContainer';
 import { connect } from '../../redux/connect';
-import type { AppDispatch } from '../../redux/types';
+import type { AppDispatch, RootState } from '../../redux/types';
 import { SettingsView } from '../../settings/components';
 import { isHttpURL } from '../../url/isHttpURL';
 import { parseURIString } from '../../url/parseURIString';
@@ -34,6 +36,8 @@ const TranslatedNotificationsContainer = translate(NotificationsContainer);
 const FORBIDDEN_ROOM_CHARACTERS = /[?&:'"%#]/;
 
 export interface WelcomePageProps extends WithTranslation {
+    /** The side bar or a modal screen is asked for: the hidden parts are drawn at once. */
+    _hiddenPartShown: boolean;
     dispatch: AppDispatch;
 }
 
@@ -99,9 +103,11 @@ class WelcomePage extends Component<WelcomePageProps, WelcomePageState> {
                 <TranslatedNotificationsContainer />
                 {this._renderRoomInput()}
                 <WelcomePageLists disabled={joining} />
-                {parts ? <parts.SideBar /> : null}
-                <SettingsView />
-                {parts ? <parts.HelpView /> : null}
+                <AfterFirstFrame shown={this.props._hiddenPartShown}>
+                    {parts ? <parts.SideBar /> : null}
+                    <SettingsView />
+                    {parts ? <parts.HelpView /> : null}
+                </AfterFirstFrame>
             </View>
         );
     }
@@ -191,4 +197,12 @@ class WelcomePage extends Component<WelcomePageProps, WelcomePageState> {
     }
 }
 
-export default translate(connect()(WelcomePage));
+function _mapStateToProps(state: RootState) {
+    return {
+        _hiddenPartShown:
+            Boolean(state['features/welcome']?.sideBarVisible) ||
+            Boolean(state['features/base/modal']?.activeModalId),
+    };
+}
+
+export default translate(connect(_mapStateToProps)(WelcomePage));
