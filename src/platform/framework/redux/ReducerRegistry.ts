@@ -5,8 +5,9 @@
  * `acceptingOtherActions(reducer)` gives a reducer typed on its own union the type of what the
  * store does with it, for callers that hand it other actions too (tests, wrapping reducers).
  */
-import { type Reducer, combineReducers } from 'redux';
+import type { Reducer } from 'redux';
 
+import { combineSlices } from './combineSlices';
 import type { AnyAction, AppAction, RootState } from './types';
 
 /**
@@ -63,9 +64,9 @@ export class ReducerRegistryClass<State = RootState, Action extends AnyAction = 
     }
 
     combineReducers(): Reducer<State, AnyAction, Partial<State>> {
-        return combineReducers(
-            Object.fromEntries(this.reducers) as Record<string, Reducer<unknown, AnyAction>>,
-        ) as unknown as Reducer<State, AnyAction, Partial<State>>;
+        return combineSlices<State>(
+            this.reducers as unknown as ReadonlyMap<string, Reducer<unknown, AnyAction>>,
+        );
     }
 }
 
