@@ -28,7 +28,7 @@ import { type KevraConference, type KevraConnection, KevraConferenceErrors } fro
 import { conferenceFailed, conferenceWillLeave } from './actions';
 import { CONFERENCE_FEATURE } from './constants';
 import { forEachConference } from './functions';
-import { getConferenceReload } from './reload';
+import { rejoinConference } from './reload';
 
 const logger = getLogger(CONFERENCE_FEATURE);
 
@@ -115,14 +115,8 @@ export function onConferenceFailed(
         getConfig(store).enableForcedReload &&
         error?.name === KevraConferenceErrors.CONFERENCE_RESTARTED
     ) {
-        const reloadNow = getConferenceReload();
-
         store.dispatch(conferenceWillLeave(conference));
-        if (reloadNow) {
-            store.dispatch(reloadNow());
-        } else {
-            logger.warn('No reload was handed over: the restarted conference is not rejoined');
-        }
+        store.dispatch(rejoinConference());
     }
 
     return result;

@@ -8,7 +8,7 @@
  */
 import { Component } from 'react';
 
-import { getConferenceReload } from '@features/base/conference/reload';
+import { rejoinConference } from '@features/base/conference/reload';
 import type { RootState } from '@features/base/redux';
 import { createPageReloadScheduledEvent, sendAnalytics } from '@platform/framework/analytics';
 import { navigateTo } from '@platform/framework/app/navigation';
@@ -118,13 +118,7 @@ export default class AbstractPageReloadOverlay<
     _reload(): void {
         this._stopTimer();
         // The application's rejoin, handed over at start (the overlay sits below the navigation).
-        const reload = getConferenceReload();
-
-        if (reload) {
-            this.props.dispatch(reload());
-        } else {
-            logger.warn('No rejoin is registered');
-        }
+        this.props.dispatch(rejoinConference());
     }
 
     /** "dialog.rejoinNow". */
